@@ -1,0 +1,235 @@
+/** One word-hunt item: the clue shown to the child and the word to spell. */
+export class Soru {
+  readonly soruMetni: string;
+  readonly soruYaniti: string;
+
+  constructor(soruMetni: string, soruYaniti: string) {
+    this.soruMetni = soruMetni;
+    this.soruYaniti = soruYaniti;
+  }
+}
+
+/** Sets the bank knows; set n is item n − 1. */
+export const SET_SAYISI = 16;
+
+type Madde = readonly [ipucu: string, yanit: string];
+
+// Each clue leads to its answer in exactly the form given (case endings
+// included), because the keyboard deals only that word's letters.
+const SETLER: readonly (readonly Madde[])[] = [
+  // 1
+  [
+    ['1- Dünya’nın gözlemlenemeyen katmanlarından biridir.', 'ÇEKİRDEK'],
+    ['2- Dünya’nın çevresini dolaşmak için gemileriyle yola çıkan ünlü denizcidir.', 'MACELLAN'],
+    ['3- Hep aynı yöne giden bir gemi, Dünya’nın çevresini dolaşıp …… noktasına geri döner.', 'BAŞLANGIÇ'],
+    ['4- Manto katmanında bulunan erimiş kayalara …… denir.', 'MAGMA'],
+    ['5- Uzaktan gelen bir geminin önce ……… görünür.', 'DİREKLERİ'],
+  ],
+  // 2
+  [
+    ['1- Dünya kutuplardan ……… bir şekle sahiptir.', 'BASIK'],
+    ['2- Eskiden insanlar Dünya’nın bir …… gibi düz olduğunu düşünürdü.', 'TEPSİ'],
+    ['3- Dünya, orta kısmından ……… bir şekle sahiptir.', 'ŞİŞİK'],
+    ['4- Dünya’nın şekli, iki ucu hafifçe basık bir …… gibidir.', 'PORTAKAL'],
+    ['5- Üzerinde yaşadığımız, Dünya’nın en dış katmanıdır.', 'YERKABUĞU'],
+  ],
+  // 3
+  [
+    ['1- Dünya’yı saran hava katmanına ……… denir.', 'ATMOSFER'],
+    ['2- Bitkiler, hayvanlar ve …… yaşamak için havaya ihtiyaç duyar.', 'İNSANLAR'],
+    ['3. Karaların ve suların bulunduğu katmana ……… denir.', 'YERKABUĞU'],
+    ['4- Üzerinde yaşadığımız gezegenin adıdır.', 'DÜNYA'],
+    ['5- Havayı hareket ettirerek serinlememizi sağlayan, elle sallanan araçtır.', 'YELPAZE'],
+  ],
+  // 4
+  [
+    ['1- Göremediğimiz ama her yerde bulunan, soluduğumuz şeydir.', 'HAVA'],
+    ['2- Yer kabuğunun en yüksek yerleri …… ve tepelerdir.', 'DAĞLAR'],
+    ['3- Balonları şişirdiğimizde içlerini …… doldurur.', 'HAVA'],
+    ['4- Dünya üzerindeki en büyük su kütlelerinin her birine ……… denir.', 'OKYANUS'],
+    ['5- Dünya yüzeyi sular ve ……… olmak üzere iki bölümden oluşur.', 'KARALAR'],
+  ],
+  // 5
+  [
+    ['1- Bir cismin sert mi yumuşak mı olduğunu …… duyumuzla anlarız.', 'DOKUNMA'],
+    ['2- Gözlerimizi çok parlak ……… korumalıyız.', 'IŞIKTAN'],
+    ['3- Dokunduğumuz cismin sıcak ya da soğuk olduğunu ……… anlarız.', 'DERİMİZLE'],
+    ['4- Derimizin temizliği için düzenli olarak …… yapmalıyız.', 'BANYO'],
+    ['5- Burnumuzun içindeki ……… koparmamalıyız; onlar tozu tutar.', 'KILLARINI'],
+  ],
+  // 6
+  [
+    ['1- Koku alma duyu organımızdır.', 'BURUN'],
+    [' 2- Dilimizin zarar görmemesi için çok …… çorbayı üfleyerek içmeliyiz.', 'SICAK'],
+    ['3- Gözlerimiz ……… duyu organımızdır.', 'GÖRME'],
+    ['4- Hastalandığımızda bizi muayene edip tedavi eden kişidir.', 'DOKTOR'],
+    ['5- Duyu organlarımızın ……… dikkat etmeliyiz.', 'SAĞLIĞINA'],
+  ],
+  // 7
+  [
+    ['1- Rüzgârda ağaç dallarının sağa sola gidip gelmesi …… hareketidir.', 'SALLANMA'],
+    ['2- Yeşil ışık yanınca yola çıkan arabanın hızının artmasına ……… denir.', 'HIZLANMA'],
+    ['3- Durağa yaklaşan otobüsün hızının azalmasına ……… denir.', 'YAVAŞLAMA'],
+    ['4- Çark ve rüzgâr gülü …… hareketi yapar.', 'DÖNME'],
+    ['5- Bir varlığın bulunduğu yeri değiştirmesine ……… denir.', 'HAREKET'],
+  ],
+  // 8
+  [
+    ['1- Kapıyı kendimize doğru açarken …… kuvveti uygularız.', 'ÇEKME'],
+    ['2- Alışveriş arabasını önümüze doğru ilerletirken …… kuvveti uygularız.', 'İTME'],
+    ['3- Topa ne kadar güçlü vurursak top o kadar …… gider.', 'HIZLI'],
+    ['4- Cisimleri hareket ettiren, durduran ya da şeklini değiştiren etkiye ……… denir.', 'KUVVET'],
+    ['5- Bisikletin frenine hafifçe basınca bisiklet ……….', 'YAVAŞLAR'],
+  ],
+  // 9
+  [
+    ['1- Cam bardak yere düşünce kolayca kırılır; cam ……… bir maddedir.', 'KIRILGAN'],
+    ['2- Aynanın yüzeyine dokunduğumuzda düzgün ve ……… olduğunu hissederiz.', 'PÜRÜZSÜZ'],
+    ['3- Pamuk ve yün …… maddelerdir.', 'YUMUŞAK'],
+    ['4-Taş ve demir …… maddelerdir.', 'SERT'],
+    ['5- Ağaç kabuğu ve zımpara kâğıdı ……… yüzeylere örnektir.', 'PÜRÜZLÜ'],
+  ],
+  // 10
+  [
+    ['1- Çekilince uzayıp bırakılınca eski hâline dönen lastik ……… bir maddedir.', 'ESNEK'],
+    ['2- Limonun …… ekşidir.', 'TADI'],
+    ['3- Su, süt ve zeytinyağı ……… maddelere örnektir.', 'SIVI'],
+    ['4- Maddeler katılar, sıvılar ve …… olarak üç gruba ayrılır.', 'GAZLAR'],
+    ['5- Taş, tahta ve silgi ……… grubunda yer alır.', 'KATILAR'],
+  ],
+  // 11
+  [
+    ['1- Fırtınalı havalarda buluttan yere düşen doğal ışık kaynağıdır.', 'YILDIRIM'],
+    ['2- Ay güneşten aldığı ışığı Dünya’ya …….', 'YANSITIR'],
+    ['3- Çok parlak ışığın gözlerimize zararlı bir ……… vardır.', 'ETKİSİ'],
+    ['4- Odamızı aydınlatmak için düğmesine basıp yaktığımız yapay ışık kaynağıdır.', 'LAMBA'],
+    ['5- Güneş ve yıldızlar ……… ışık kaynaklarıdır.', 'DOĞAL'],
+  ],
+  // 12
+  [
+    ['1- Rüzgâr ve dalga sesleri ……… seslerdir.', 'DOĞAL'],
+    ['2- Korna ve zil sesleri ……… seslerdir.', 'YAPAY'],
+    ['3- Uzaklaşan bir arabanın sesinin şiddeti giderek ……….', 'AZALIR'],
+    ['4- Kulaklarımız ……… duyu organımızdır.', 'İŞİTME'],
+    ['5- ……… ile yüksek sesle müzik dinlemek kulaklarımıza zarar verir.', 'KULAKLIK'],
+  ],
+  // 13: the same clue five times; only the dealt letters tell the words apart
+  [
+    ['1- Canlıların ortak özelliklerinden biridir.', 'BÜYÜME'],
+    ['2- Canlıların ortak özelliklerinden biridir.', 'BESLENME'],
+    ['3- Canlıların ortak özelliklerinden biridir.', 'HAREKET'],
+    ['4- Canlıların ortak özelliklerinden biridir.', 'TEPKİ'],
+    ['5- Canlıların ortak özelliklerinden biridir.', 'SOLUNUM'],
+  ],
+  // 14
+  [
+    ['1- Balıkları evde beslediğimiz yapay ortamdır.', 'AKVARYUM'],
+    ['2- Önemli olayların ve kişilerin anısına yapılan yapıdır.', 'ANIT'],
+    ['3- Dünya’yı Güneş’in zararlı ışınlarından koruyan tabakaya …… tabakası denir.', 'OZON'],
+    ['4- Ağaçların bir arada bulunduğu ……… doğal çevreye örnektir.', 'ORMANLAR'],
+    ['5- Kâğıt, cam ve plastik atıkları geri ……… kutularına atmalıyız.', 'DÖNÜŞÜM'],
+  ],
+  // 15
+  [
+    ['1- Buzdolabı ……… amacıyla kullanılan elektrikli bir araçtır.', 'SOĞUTMA'],
+    ['2- Elektrikli tren ve metro …… amacıyla kullanılır.', 'ULAŞIM'],
+    ['3- Telefonu uzaktaki kişilerle ……… amacıyla kullanırız.', 'HABERLEŞME'],
+    ['4- Kışın elektrikli sobayı …… amacıyla kullanırız.', 'ISINMA'],
+    ['5- Lamba ve el feneri ……… amacıyla kullanılır.', 'AYDINLATMA'],
+  ],
+  // 16
+  [
+    ['1- Prizlere hiçbir metal …… sokmamalıyız.', 'CİSİM'],
+    ['2- Elektrikli araçlara ……… elle dokunmamalıyız.', 'ISLAK'],
+    ['3- Sokaktaki elektrik tellerini taşıyan yüksek yapıya …… denir.', 'DİREK'],
+    ['4- Cep telefonunda bulunan, şarj edilebilen elektrik kaynağıdır.', 'BATARYA'],
+    ['5- Elektrikli araçları doğru kullanmak için yanında verilen kullanım ……… okunmalıdır.', 'KILAVUZU'],
+  ],
+];
+
+/** The keyboard's letters for an answer: one piece per letter, in order, joined by ",". */
+export function harfListesi(yanit: string): string {
+  // Array.from walks code points, so no Turkish capital is ever split in two.
+  return Array.from(yanit).join(',');
+}
+
+// The active set, shared by every bank: whichever bank selected last (or was
+// built last) decides what all of them read; only the cursor is per bank.
+// Both point at the selecting bank's own lists; nothing is copied.
+let _soruBankasi: readonly Soru[] = [];
+let _harfList: readonly string[] = [];
+
+export class TestVeri2 {
+  /** Position in the active set; -1 stands before the first item. */
+  soruNumarasi = -1;
+  /** Items of sets 1 to 16 (set n at n − 1). */
+  readonly soruSetleri: readonly (readonly Soru[])[];
+  /** Letter-list texts, parallel to `soruSetleri`. */
+  readonly harfSetleri: readonly (readonly string[])[];
+  aktifSoruSeti = 1;
+
+  constructor() {
+    this.soruSetleri = SETLER.map((set) => set.map(([ipucu, yanit]) => new Soru(ipucu, yanit)));
+    this.harfSetleri = SETLER.map((set) => set.map(([, yanit]) => harfListesi(yanit)));
+    this.aktifSoruSeti = 1;
+    this.soruNumarasi = -1;
+    this._aktifSoruSetiniSec();
+  }
+
+  /** Selects a set for every bank; the cursor stays where it is. */
+  setAktifSoruSeti(n: number): void {
+    this.aktifSoruSeti = n;
+    this._aktifSoruSetiniSec();
+  }
+
+  /** An unknown set number is ignored and the set bound before stays active. */
+  _aktifSoruSetiniSec(): void {
+    const n = this.aktifSoruSeti;
+    if (!Number.isInteger(n) || n < 1 || n > SET_SAYISI) return;
+    const sorular = this.soruSetleri[n - 1];
+    const harfler = this.harfSetleri[n - 1];
+    if (sorular === undefined || harfler === undefined) return;
+    _soruBankasi = sorular;
+    _harfList = harfler;
+  }
+
+  getSoruMetni(): string {
+    return this.aktifSoru().soruMetni;
+  }
+
+  getSoruYaniti(): string {
+    return this.aktifSoru().soruYaniti;
+  }
+
+  getHarfler(): string {
+    const harfler = _harfList[this.soruNumarasi];
+    if (harfler === undefined) throw this.imlecHatasi();
+    return harfler;
+  }
+
+  sonrakiSorugelsin(): void {
+    if (this.soruNumarasi + 1 < _soruBankasi.length) {
+      this.soruNumarasi += 1;
+    }
+  }
+
+  testBittiMi(): boolean {
+    return !(this.soruNumarasi + 1 < _soruBankasi.length);
+  }
+
+  testiSifirla(): void {
+    this.soruNumarasi = -1;
+  }
+
+  private aktifSoru(): Soru {
+    const soru = _soruBankasi[this.soruNumarasi];
+    if (soru === undefined) throw this.imlecHatasi();
+    return soru;
+  }
+
+  // Reading before the first advance or past the end is a caller's mistake;
+  // failing loudly beats showing an empty clue.
+  private imlecHatasi(): RangeError {
+    return new RangeError(`Kelime avında ${this.soruNumarasi}. soru yok`);
+  }
+}

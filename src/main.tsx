@@ -1,0 +1,92 @@
+import { createRoot } from 'react-dom/client';
+import { HomePage } from './anasayfa_menu';
+import { registerHomeMenu } from './navigasyon';
+import { platform, setPlatform } from './platform/current';
+import { paragraphs } from './platform/licenses';
+import type { LicenseEntry, Platform } from './platform/types';
+import { Navigator } from './toolkit/navigator';
+import { NavigatorView } from './toolkit/navigator_view';
+import { pushScreen, type Screen } from './toolkit/screen';
+import { WebHistory } from './toolkit/system_back';
+import './fonts.css';
+import './app.css';
+
+export const LICENSE_PACKAGES = ['Comic Neue', 'Comic Relief', 'Caveat', 'Courgette', 'Akaya Telivigala'];
+
+/** The typefaces' licence entry: the text is read only when somebody reads the licence list. */
+export function fontLicenseProducer(p: Pick<Platform, 'readText'>): () => AsyncIterable<LicenseEntry> {
+  return async function* () {
+    const text = await p.readText('OFL.txt');
+    yield { packages: LICENSE_PACKAGES, paragraphs: paragraphs(text) };
+  };
+}
+
+/**
+ * The root. Stateless: it draws the one frame that counts as "the screen" and the stack in it.
+ * Theme: Comic Neue by default, blue primary, light; no title, no debug marker.
+ */
+export function MyApp({ nav }: { nav: Navigator }) {
+  return (
+    <div className="frame" data-theme="light">
+      <NavigatorView nav={nav} />
+    </div>
+  );
+}
+
+function firstScreen(): Screen {
+  return new HomePage();
+}
+
+async function choosePlatform(history: WebHistory, root: HTMLElement): Promise<Platform> {
+  const base = import.meta.env.BASE_URL;
+  const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  if (native?.isNativePlatform?.()) {
+    const m = await import('./platform/native');
+    await m.applyFixedTextZoom(document.documentElement);
+    return m.createNativePlatform(base);
+  }
+  if (__SIM__) {
+    const m = await import('./platform/sim');
+    return m.createSimPlatform(history, base, m.readSimSettings(location.search), root);
+  }
+  const m = await import('./platform/web');
+  return m.createWebPlatform(history, base);
+}
+
+export async function main(): Promise<void> {
+  const mount = document.getElementById('root');
+  if (!mount) return;
+  let nav: Navigator | null = null;
+  const history = new WebHistory(() => nav);
+
+  // 1. Bind to the platform before any other platform call.
+  setPlatform(await choosePlatform(history, document.body));
+  const p = platform();
+  nav = new Navigator(() => p.app.exit());
+  if (p.name === 'native') {
+    const { listenToNativeBack } = await import('./platform/native');
+    listenToNativeBack(() => nav?.systemBack());
+  } else {
+    history.install();
+  }
+  registerHomeMenu(() => new HomePage());
+
+  // 2.–5. Platform work that finishes later and that nothing waits for.
+  const quietly = (step: () => void) => {
+    try {
+      step();
+    } catch {
+      // not reported: the app goes on
+    }
+  };
+  quietly(() => p.chrome.setEdgeToEdge());
+  quietly(() => p.chrome.setTransparentBarsDarkIcons());
+  quietly(() => p.ads.initialize());
+  quietly(() => p.licenses.addLicense(fontLicenseProducer(p)));
+
+  // 6. Show the root with its first screen.
+  void pushScreen(nav, firstScreen(), { transition: 'none' });
+  createRoot(mount).render(<MyApp nav={nav} />);
+}
+
+void main();

@@ -1,0 +1,173 @@
+import { AdMob, AdmobConsentDebugGeography, AdmobConsentStatus, MaxAdContentRating } from '@capacitor-community/admob';
+import type { AdmobConsentInfo } from '@capacitor-community/admob';
+import { App } from '@capacitor/app';
+import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
+import { Network } from '@capacitor/network';
+import { TextZoom } from '@capacitor/text-zoom';
+import { InMemoryLicenseRegistry } from './licenses';
+import type { AdHandle, FormError, Platform } from './types';
+import { WebAudioSound } from './web_audio';
+import { adRequestConfiguration } from '../config';
+
+/** Maps @capacitor/network's connection types onto the app's kinds. */
+export function nativeConnectionKinds(connectionType: string): string[] {
+  switch (connectionType) {
+    case 'wifi':
+      return ['wifi'];
+    case 'cellular':
+      return ['mobile'];
+    case 'none':
+      return ['none'];
+    default:
+      return ['other'];
+  }
+}
+
+/** Plugin failures come as plain rejections; the consent page wants `{ code, message }`. */
+export function toFormError(error: unknown): FormError {
+  if (error && typeof error === 'object') {
+    const e = error as { code?: unknown; message?: unknown; errorMessage?: unknown };
+    const code = typeof e.code === 'number' ? e.code : Number.parseInt(String(e.code ?? ''), 10);
+    const message = typeof e.message === 'string' ? e.message : String(e.errorMessage ?? e.code ?? error);
+    return { code: Number.isFinite(code) ? code : -1, message };
+  }
+  return { code: -1, message: String(error) };
+}
+
+/**
+ * The ad plugin keeps one loaded interstitial per ad unit. Each successful load gets its own
+ * token here, so a screen shows only the ad it loaded itself, and never one that a later load
+ * by another screen put into the shared slot.
+ */
+export class InterstitialSlots {
+  private next = 1;
+  private readonly latest = new Map<string, number>();
+  private readonly unitOf = new Map<number, string>();
+
+  constructor(
+    private readonly prepare: (adId: string) => Promise<unknown>,
+    private readonly show: (adId: string) => Promise<unknown>,
+  ) {}
+
+  async load(adId: string): Promise<AdHandle> {
+    await this.prepare(adId);
+    const id = this.next++;
+    this.latest.set(adId, id);
+    this.unitOf.set(id, adId);
+    return { id };
+  }
+
+  showAd(ad: AdHandle | null): void {
+    if (!ad) return;
+    const adId = this.unitOf.get(ad.id);
+    if (adId === undefined || this.latest.get(adId) !== ad.id) return;
+    // A second show of a dismissed ad rejects ("not prepared"); that must stay quiet.
+    this.show(adId).catch(() => {});
+  }
+}
+
+export async function applyFixedTextZoom(root: HTMLElement): Promise<void> {
+  // The WebView would scale every text with the system font size; switch that off and hand
+  // the user's value to the screens that keep it (they size their texts in rem).
+  try {
+    const { value } = await TextZoom.getPreferred();
+    await TextZoom.set({ value: 1 });
+    root.style.fontSize = `${16 * value}px`;
+  } catch {
+    // keep the defaults
+  }
+}
+
+export function createNativePlatform(base: string): Platform {
+  const licenses = new InMemoryLicenseRegistry();
+  const slots = new InterstitialSlots(
+    (adId) => AdMob.prepareInterstitial({ adId }),
+    (adId) => AdMob.showInterstitial({ adId }),
+  );
+  let consentInfo: AdmobConsentInfo | null = null;
+  const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+
+  return {
+    name: 'native',
+    os,
+    ads: {
+      initialize() {
+        const { maxAdContentRating, ...tags } = adRequestConfiguration();
+        AdMob.initialize({
+          ...tags,
+          ...(maxAdContentRating ? { maxAdContentRating: MaxAdContentRating[maxAdContentRating] } : {}),
+        }).catch(() => {});
+      },
+      loadInterstitial: (adUnitId) => slots.load(adUnitId),
+      showInterstitial: (ad) => slots.showAd(ad),
+    },
+    consent: {
+      async requestConsentInfoUpdate(request) {
+        try {
+          consentInfo = await AdMob.requestConsentInfo({
+            debugGeography:
+              request.debugGeography === 'EEA' ? AdmobConsentDebugGeography.EEA : AdmobConsentDebugGeography.DISABLED,
+            testDeviceIdentifiers: [...request.testDeviceIdentifiers],
+            ...(request.tagForUnderAgeOfConsent === undefined
+              ? {}
+              : { tagForUnderAgeOfConsent: request.tagForUnderAgeOfConsent }),
+          });
+        } catch (error) {
+          throw toFormError(error);
+        }
+      },
+      isConsentFormAvailable() {
+        // The plugin answers availability as part of the update result.
+        return Promise.resolve(consentInfo?.isConsentFormAvailable === true);
+      },
+      async loadAndShowConsentFormIfRequired() {
+        if (consentInfo?.status !== AdmobConsentStatus.REQUIRED) return null;
+        try {
+          consentInfo = await AdMob.showConsentForm();
+          return null;
+        } catch (error) {
+          return toFormError(error);
+        }
+      },
+    },
+    connectivity: {
+      async checkConnectivity() {
+        const status = await Network.getStatus();
+        return nativeConnectionKinds(status.connectionType);
+      },
+    },
+    sound: new WebAudioSound(base + 'sounds/'),
+    chrome: {
+      setEdgeToEdge() {
+        // Edge to edge comes from the native projects' configuration and MainActivity.
+      },
+      setTransparentBarsDarkIcons() {
+        SystemBars.setStyle({ style: SystemBarsStyle.Light }).catch(() => {});
+      },
+      setAllowedOrientations() {
+        // Portrait upright and upside down are fixed in the native projects' configuration
+        // (the run-time lock API knows upright only).
+      },
+    },
+    licenses,
+    debug: {
+      log(message) {
+        console.debug(message);
+      },
+    },
+    app: {
+      exit() {
+        App.exitApp().catch(() => {});
+      },
+    },
+    readText: async (path) => {
+      const response = await fetch(base + path);
+      if (!response.ok) throw new Error(`${path}: ${response.status}`);
+      return response.text();
+    },
+  } satisfies Platform;
+}
+
+export function listenToNativeBack(onBack: () => void): void {
+  App.addListener('backButton', () => onBack()).catch(() => {});
+}

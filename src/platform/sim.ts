@@ -1,0 +1,205 @@
+import { InMemoryLicenseRegistry } from './licenses';
+import type { AdHandle, FormError, Platform } from './types';
+import { WebAudioSound } from './web_audio';
+import type { WebHistory } from '../toolkit/system_back';
+
+/**
+ * The simulated platform of development and browser-test builds, steered by URL parameters
+ * and keeping a log of every request in `window.__sim.events`. Production builds leave it out.
+ */
+export interface SimEvent {
+  service: string;
+  call: string;
+  ad?: number | null;
+  [key: string]: unknown;
+}
+
+export interface SimSettings {
+  net: string;
+  ads: 'fill' | 'nofill';
+  adDelayMs: number;
+  consent: 'noform' | 'form' | 'fail' | 'formfail';
+  consentDelayMs: number;
+}
+
+export function readSimSettings(search: string): SimSettings {
+  const q = new URLSearchParams(search);
+  const num = (key: string, fallback: number) => {
+    const n = Number(q.get(key));
+    return q.has(key) && Number.isFinite(n) && n >= 0 ? n : fallback;
+  };
+  const pick = <T extends string>(key: string, allowed: readonly T[], fallback: T): T => {
+    const v = q.get(key) as T | null;
+    return v && allowed.includes(v) ? v : fallback;
+  };
+  return {
+    net: q.get('net') ?? 'wifi',
+    ads: pick('ads', ['fill', 'nofill'] as const, 'fill'),
+    adDelayMs: num('adDelayMs', 300),
+    consent: pick('consent', ['noform', 'form', 'fail', 'formfail'] as const, 'noform'),
+    consentDelayMs: num('consentDelayMs', 200),
+  };
+}
+
+declare global {
+  interface Window {
+    __sim?: { events: SimEvent[]; settings: SimSettings };
+  }
+}
+
+export function createSimPlatform(history: WebHistory, base: string, settings: SimSettings, root: HTMLElement): Platform {
+  const events: SimEvent[] = [];
+  window.__sim = { events, settings };
+  const record = (event: SimEvent) => {
+    events.push(event);
+  };
+  const licenses = new InMemoryLicenseRegistry();
+  const sound = new WebAudioSound(base + 'sounds/');
+  let nextAd = 1;
+  const later = <T>(ms: number, fn: () => T) =>
+    new Promise<T>((resolve, reject) =>
+      setTimeout(() => {
+        try {
+          resolve(fn());
+        } catch (e) {
+          reject(e);
+        }
+      }, ms),
+    );
+
+  return {
+    name: 'simulated',
+    os: 'web',
+    ads: {
+      initialize() {
+        record({ service: 'ads', call: 'initialize' });
+      },
+      loadInterstitial(adUnitId) {
+        const ad = nextAd++;
+        record({ service: 'ads', call: 'load', ad, adUnitId });
+        return later(settings.adDelayMs, () => {
+          if (settings.ads === 'nofill') {
+            record({ service: 'ads', call: 'failed', ad });
+            throw new Error('No fill');
+          }
+          record({ service: 'ads', call: 'loaded', ad });
+          return { id: ad } satisfies AdHandle;
+        });
+      },
+      showInterstitial(handle) {
+        record({ service: 'ads', call: 'show', ad: handle?.id ?? null });
+        if (handle) showTestAd(root, handle.id);
+      },
+    },
+    consent: {
+      requestConsentInfoUpdate(request) {
+        record({ service: 'consent', call: 'update', request: { ...request } });
+        return later(settings.consentDelayMs, () => {
+          if (settings.consent === 'fail') {
+            throw { code: 2, message: 'Simulated consent update failure' } satisfies FormError;
+          }
+        });
+      },
+      isConsentFormAvailable() {
+        record({ service: 'consent', call: 'available' });
+        const available = settings.consent === 'form' || settings.consent === 'formfail';
+        return later(50, () => available);
+      },
+      loadAndShowConsentFormIfRequired() {
+        record({ service: 'consent', call: 'form' });
+        return showConsentForm(root).then((): FormError | null => {
+          record({ service: 'consent', call: 'formClosed' });
+          return settings.consent === 'formfail' ? { code: 7, message: 'Simulated consent form error' } : null;
+        });
+      },
+    },
+    connectivity: {
+      checkConnectivity() {
+        record({ service: 'connectivity', call: 'check' });
+        return later(30, () => {
+          if (settings.net === 'fail') throw new Error('Simulated connectivity failure');
+          if (settings.net === 'empty') return [];
+          return [settings.net];
+        });
+      },
+    },
+    sound: {
+      createPlayer() {
+        const player = sound.createPlayer();
+        return {
+          play(asset, volume = 1) {
+            record({ service: 'sound', call: 'play', asset, volume });
+            player.play(asset, volume);
+          },
+          dispose() {
+            player.dispose();
+          },
+        };
+      },
+    },
+    chrome: {
+      setEdgeToEdge() {
+        record({ service: 'chrome', call: 'edgeToEdge' });
+      },
+      setTransparentBarsDarkIcons() {
+        record({ service: 'chrome', call: 'barStyle', statusBar: 'transparent/dark', navigationBar: 'transparent/dark' });
+      },
+      setAllowedOrientations(orientations) {
+        record({ service: 'chrome', call: 'orientations', orientations: [...orientations] });
+      },
+    },
+    licenses,
+    debug: {
+      log(message) {
+        record({ service: 'debug', call: 'log', message });
+        console.debug(message);
+      },
+    },
+    app: {
+      exit() {
+        record({ service: 'app', call: 'exit' });
+        history.leave();
+      },
+    },
+    readText: async (path) => {
+      const response = await fetch(base + path);
+      if (!response.ok) throw new Error(`${path}: ${response.status}`);
+      return response.text();
+    },
+  } satisfies Platform;
+}
+
+/** A full-screen test interstitial over the whole app, closed with its × button. */
+function showTestAd(root: HTMLElement, id: number): void {
+  const layer = document.createElement('div');
+  layer.className = 'sim-ad';
+  layer.setAttribute('role', 'dialog');
+  layer.setAttribute('aria-modal', 'true');
+  layer.setAttribute('aria-label', 'Test Ad');
+  layer.dataset['ad'] = String(id);
+  layer.innerHTML =
+    '<button type="button" class="sim-ad-close" aria-label="Close ad">×</button>' +
+    '<div class="sim-ad-body"><strong>Test Ad</strong><span>This is a simulated interstitial.</span></div>';
+  layer.querySelector('button')?.addEventListener('click', () => layer.remove());
+  root.appendChild(layer);
+}
+
+/** The simulated consent form: a dialog over the waiting view that the child closes. */
+function showConsentForm(root: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const layer = document.createElement('div');
+    layer.className = 'sim-consent';
+    layer.setAttribute('role', 'dialog');
+    layer.setAttribute('aria-modal', 'true');
+    layer.setAttribute('aria-label', 'Privacy consent');
+    layer.innerHTML =
+      '<div class="sim-consent-card"><strong>Privacy consent</strong>' +
+      '<p>This simulated form stands in for the ad network’s consent message.</p>' +
+      '<button type="button">Close</button></div>';
+    layer.querySelector('button')?.addEventListener('click', () => {
+      layer.remove();
+      resolve();
+    });
+    root.appendChild(layer);
+  });
+}

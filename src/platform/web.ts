@@ -1,0 +1,82 @@
+import { InMemoryLicenseRegistry } from './licenses';
+import type { Orientation, Platform } from './types';
+import { WebAudioSound } from './web_audio';
+import type { WebHistory } from '../toolkit/system_back';
+
+interface NetworkInformationLike {
+  type?: string;
+}
+
+/** Maps the Network Information API and navigator.onLine onto the app's connection kinds. */
+export function webConnectionKinds(onLine: boolean, type: string | undefined): string[] {
+  if (!onLine) return ['none'];
+  switch (type) {
+    case 'wifi':
+      return ['wifi'];
+    case 'cellular':
+      return ['mobile'];
+    case 'ethernet':
+      return ['ethernet'];
+    case 'bluetooth':
+      return ['bluetooth'];
+    case 'none':
+      return ['none'];
+    default:
+      // wimax, other, unknown, or a browser without the API: online, of some kind.
+      return ['other'];
+  }
+}
+
+export function createWebPlatform(history: WebHistory, base: string): Platform {
+  const licenses = new InMemoryLicenseRegistry();
+  return {
+    name: 'web',
+    os: 'web',
+    ads: {
+      initialize() {},
+      // There is no ad network on the web build: every load fails quietly.
+      loadInterstitial: () => Promise.reject(new Error('no ad network on the web')),
+      showInterstitial() {},
+    },
+    consent: {
+      // No consent service on the web: the update fails at once and the home menu follows.
+      requestConsentInfoUpdate: () =>
+        Promise.reject({ code: 0, message: 'No consent service in the web build' }),
+      isConsentFormAvailable: () => Promise.resolve(false),
+      loadAndShowConsentFormIfRequired: () => Promise.resolve(null),
+    },
+    connectivity: {
+      checkConnectivity: () => {
+        const connection = (navigator as Navigator & { connection?: NetworkInformationLike }).connection;
+        return Promise.resolve(webConnectionKinds(navigator.onLine, connection?.type));
+      },
+    },
+    sound: new WebAudioSound(base + 'sounds/'),
+    chrome: {
+      setEdgeToEdge() {},
+      setTransparentBarsDarkIcons() {},
+      setAllowedOrientations(orientations: readonly Orientation[]) {
+        // Browsers allow a lock only in fullscreen or installed apps; the manifest covers the rest.
+        if (orientations.some((o) => o.startsWith('landscape'))) return;
+        const lockable = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+        lockable.lock?.('portrait').catch(() => {});
+      },
+    },
+    licenses,
+    debug: {
+      log(message) {
+        console.debug(message);
+      },
+    },
+    app: {
+      exit() {
+        history.leave();
+      },
+    },
+    readText: async (path) => {
+      const response = await fetch(base + path);
+      if (!response.ok) throw new Error(`${path}: ${response.status}`);
+      return response.text();
+    },
+  } satisfies Platform;
+}

@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react';
+import { TestVeri } from '../dogru_yanlis/test_veri';
+import { TestVeri1 } from '../eslestirme/test_veri';
+import { TestVeri2 } from '../kelime_avi/test_veri';
+import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
+import { pushScreen, type Screen } from '../toolkit/screen';
+import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
+import { BackButton, ripple, RippleHost, usePortraitOnly } from '../toolkit/widgets';
+import { activityTargets } from './hedefler';
+import './birim_sayfasi.css';
+
+/** What tells the eight unit pages apart: their texts, their sets and their summary. */
+export interface BirimTanimi {
+  readonly subtitle: string;
+  readonly summaryLabel: string;
+  /** Set of the first row of buttons (2k − 1); the second row uses the next one. */
+  readonly firstSet: number;
+  readonly summary: string;
+}
+
+export type ActivityKind = 'dogruYanlis' | 'eslestirme' | 'kelimeAvi' | 'coktanSecmeli';
+
+export const PAGE_TITLE = 'Zindora Macerası';
+export const PULSE_MS = 1500;
+
+export interface BirimButonu {
+  readonly label: string;
+  readonly emoji: string;
+  readonly color: string;
+  readonly onTap: () => void;
+}
+
+/** The hub of one unit: eight question banks of its own and nine pulsing buttons. */
+export class BirimSayfasiState extends ScreenState {
+  readonly dogruYanlisVeri1: TestVeri;
+  readonly dogruYanlisVeri2: TestVeri;
+  readonly eslestirmeVeri1: TestVeri1;
+  readonly eslestirmeVeri2: TestVeri1;
+  readonly kelimeAviVeri1: TestVeri2;
+  readonly kelimeAviVeri2: TestVeri2;
+  readonly coktanSecmeliVeri1: TestVeri3;
+  readonly coktanSecmeliVeri2: TestVeri3;
+  /** When the pulse started; every button takes its phase from this one moment. */
+  _scaleController = 0;
+
+  constructor(
+    host: ScreenHost,
+    readonly tanim: BirimTanimi,
+  ) {
+    super(host);
+    // Order matters: each construction points the shared selections of its kind at its set 1.
+    this.dogruYanlisVeri1 = new TestVeri();
+    this.dogruYanlisVeri2 = new TestVeri();
+    this.eslestirmeVeri1 = new TestVeri1();
+    this.eslestirmeVeri2 = new TestVeri1();
+    this.kelimeAviVeri1 = new TestVeri2();
+    this.kelimeAviVeri2 = new TestVeri2();
+    this.coktanSecmeliVeri1 = new TestVeri3();
+    this.coktanSecmeliVeri2 = new TestVeri3();
+  }
+
+  protected override initState(): void {
+    this._scaleController = performance.now();
+  }
+
+  get buttons(): readonly BirimButonu[] {
+    const a = this.tanim.firstSet;
+    const b = a + 1;
+    const t = activityTargets;
+    return [
+      { label: this.tanim.summaryLabel, emoji: '👩‍🏫', color: '#9C27B0', onTap: () => this.open(t.summary(this.tanim.summary)) },
+      { label: 'Doğru mu Yanlış mı 1', emoji: '✅', color: '#3F51B5', onTap: () => this.start(this.dogruYanlisVeri1, a, t.dogruYanlis) },
+      { label: 'Eşleştirme 1', emoji: '🔁', color: '#4CAF50', onTap: () => this.start(this.eslestirmeVeri1, a, t.eslestirme1) },
+      { label: 'Kelime Avı 1', emoji: '🧩', color: '#E91E63', onTap: () => this.start(this.kelimeAviVeri1, a, t.kelimeAvi) },
+      { label: 'Test 1', emoji: '✍️', color: '#FF5722', onTap: () => this.start(this.coktanSecmeliVeri1, a, t.coktanSecmeli) },
+      { label: 'Doğru mu Yanlış mı 2', emoji: '✅', color: '#3F51B5', onTap: () => this.start(this.dogruYanlisVeri2, b, t.dogruYanlis) },
+      { label: 'Eşleştirme 2', emoji: '🔁', color: '#4CAF50', onTap: () => this.start(this.eslestirmeVeri2, b, t.eslestirme2) },
+      { label: 'Kelime Avı 2', emoji: '🧩', color: '#E91E63', onTap: () => this.start(this.kelimeAviVeri2, b, t.kelimeAvi) },
+      { label: 'Test 2', emoji: '✍️', color: '#FF5722', onTap: () => this.start(this.coktanSecmeliVeri2, b, t.coktanSecmeli) },
+    ];
+  }
+
+  /** Selects the set in the tap itself, right before the push, on the very bank handed over. */
+  private start<B extends { setAktifSoruSeti(n: number): void }>(
+    bank: B,
+    set: number,
+    target: ((bank: B) => Screen) | null,
+  ): void {
+    bank.setAktifSoruSeti(set);
+    if (target) this.open(target(bank));
+  }
+
+  private open(screen: Screen | null): void {
+    if (screen) void pushScreen(this.host.nav, screen);
+  }
+
+  back(): void {
+    if (this.mounted) this.host.nav.pop();
+  }
+}
+
+/** The unit pages differ only in their row of this table; each named page is a thin entry. */
+export abstract class BirimSayfasi implements Screen<BirimSayfasiState> {
+  protected abstract readonly tanim: BirimTanimi;
+  createState(host: ScreenHost): BirimSayfasiState {
+    return new BirimSayfasiState(host, this.tanim);
+  }
+  readonly View = BirimSayfasiView;
+}
+
+export function _buildCountingButton(color: string, emoji: string, onTap: () => void, label: string, epoch: number): ReactNode {
+  return (
+    <div className="unit-button-slot" key={label}>
+      <button
+        type="button"
+        className="unit-button"
+        style={{ '--button-color': color, animationDelay: `${-((performance.now() - epoch) % (2 * PULSE_MS))}ms` } as React.CSSProperties}
+        onClick={onTap}
+        onPointerDown={ripple}
+      >
+        <span className="unit-button-fill" aria-hidden="true" />
+        <RippleHost />
+        <span className="unit-button-emoji" aria-hidden="true">
+          {emoji}
+        </span>
+        <span className="unit-button-label">{label}</span>
+      </button>
+    </div>
+  );
+}
+
+function BirimSayfasiView({ state }: { state: BirimSayfasiState }) {
+  usePortraitOnly();
+  return (
+    <div className="unit-page">
+      <div className="unit-content">
+        <header className="unit-header">
+          <BackButton onClick={() => state.back()} color="#0D47A1" />
+          <div className="unit-header-texts">
+            <h1 className="unit-title">{PAGE_TITLE}</h1>
+            <p className="unit-subtitle">{state.tanim.subtitle}</p>
+          </div>
+        </header>
+        <div className="unit-list">
+          {state.buttons.map((b) => _buildCountingButton(b.color, b.emoji, b.onTap, b.label, state._scaleController))}
+        </div>
+      </div>
+    </div>
+  );
+}

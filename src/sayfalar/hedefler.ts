@@ -1,0 +1,25 @@
+import type { TestVeri } from '../dogru_yanlis/test_veri';
+import type { TestVeri1 } from '../eslestirme/test_veri';
+import type { TestVeri2 } from '../kelime_avi/test_veri';
+import type { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
+import type { Screen } from '../toolkit/screen';
+
+/**
+ * The screens the unit-page buttons open. An activity that is not in the app yet is null:
+ * its button still selects the set and otherwise does nothing.
+ */
+export const activityTargets: {
+  summary: (name: string) => Screen | null;
+  dogruYanlis: ((bank: TestVeri) => Screen) | null;
+  eslestirme1: ((bank: TestVeri1) => Screen) | null;
+  eslestirme2: ((bank: TestVeri1) => Screen) | null;
+  kelimeAvi: ((bank: TestVeri2) => Screen) | null;
+  coktanSecmeli: ((bank: TestVeri3) => Screen) | null;
+} = {
+  summary: () => null,
+  dogruYanlis: null,
+  eslestirme1: null,
+  eslestirme2: null,
+  kelimeAvi: null,
+  coktanSecmeli: null,
+};

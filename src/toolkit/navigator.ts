@@ -1,0 +1,198 @@
+/**
+ * The one navigation stack of the app. Entries are pages, modal dialogs and banners.
+ * Pure logic: the React view (navigator_view.tsx) draws what this object says.
+ */
+export type EntryKind = 'page' | 'dialog' | 'banner';
+export type Transition = 'default' | 'fade' | 'banner' | 'swipe' | 'none';
+
+export interface EntryOptions {
+  kind?: EntryKind;
+  /** How the entry comes in; leaving plays the same transition backwards. */
+  transition?: Transition;
+  /** Dialogs: whether a tap on the barrier closes the dialog. */
+  dismissOnBarrier?: boolean;
+  /** Dialogs: whether the system back closes the dialog (otherwise it keeps its place). */
+  dismissOnBack?: boolean;
+  /** Accessible name of a dialog. */
+  label?: string;
+  /** What the entry draws; opaque to the navigator. */
+  content: unknown;
+}
+
+export const TRANSITION_MS: Record<Transition, { enter: number; exit: number }> = {
+  default: { enter: 300, exit: 250 },
+  fade: { enter: 800, exit: 300 },
+  banner: { enter: 1000, exit: 1000 },
+  swipe: { enter: 0, exit: 200 },
+  none: { enter: 0, exit: 0 },
+};
+
+let nextId = 1;
+
+export class Entry {
+  readonly id = nextId++;
+  readonly kind: EntryKind;
+  readonly transition: Transition;
+  readonly dismissOnBarrier: boolean;
+  readonly dismissOnBack: boolean;
+  readonly label: string | undefined;
+  readonly content: unknown;
+  /** Set by the entry's screen state while it wants to intercept the system back. */
+  backHandler: (() => void) | null = null;
+  /** 'entering' until its enter transition has run, 'leaving' once it is off the stack. */
+  phase: 'entering' | 'active' | 'leaving' = 'entering';
+  /** How the entry leaves the screen: sliding out above what it uncovers, or staying beneath its replacement. */
+  exitTransition: Transition;
+  exitOnTop = true;
+  readonly done: Promise<void>;
+  private resolveDone!: () => void;
+  private readonly leaveHooks: (() => void)[] = [];
+
+  constructor(options: EntryOptions) {
+    this.kind = options.kind ?? 'page';
+    this.transition = options.transition ?? (this.kind === 'page' ? 'default' : 'none');
+    this.exitTransition = this.transition;
+    this.dismissOnBarrier = options.dismissOnBarrier ?? true;
+    this.dismissOnBack = options.dismissOnBack ?? true;
+    this.label = options.label;
+    this.content = options.content;
+    this.done = new Promise((resolve) => {
+      this.resolveDone = resolve;
+    });
+  }
+
+  /** Runs `fn` once when the entry leaves the stack, however it leaves. */
+  onLeave(fn: () => void): void {
+    if (this.phase === 'leaving') fn();
+    else this.leaveHooks.push(fn);
+  }
+
+  /** @internal called by the navigator */
+  leave(): void {
+    if (this.phase === 'leaving') return;
+    this.phase = 'leaving';
+    for (const fn of this.leaveHooks.splice(0)) {
+      try {
+        fn();
+      } catch (error) {
+        console.error(error);
+      }
+    }
+    this.resolveDone();
+  }
+}
+
+export class Navigator {
+  /** Entries on the stack, bottom first. */
+  private stack: Entry[] = [];
+  /** Everything the view draws, bottom first: the stack plus entries still playing their exit. */
+  private drawn: Entry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor(private readonly exitApp: () => void) {}
+
+  get entries(): readonly Entry[] {
+    return this.stack;
+  }
+
+  get rendered(): readonly Entry[] {
+    return this.drawn;
+  }
+
+  get top(): Entry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Puts `entry` on top; the promise settles when it has left the stack. */
+  push(entry: Entry): Promise<void> {
+    this.stack.push(entry);
+    this.drawn.push(entry);
+    this.changed();
+    return entry.done;
+  }
+
+  /** Swaps the top entry for `entry` in one step; the old one stays drawn beneath until the new one is in. */
+  replace(entry: Entry): Promise<void> {
+    const old = this.stack.pop();
+    this.stack.push(entry);
+    if (old) {
+      old.exitOnTop = false;
+      old.exitTransition = 'none';
+      const at = this.drawn.indexOf(old);
+      this.drawn.splice(at + 1, 0, entry);
+      old.leave();
+    } else {
+      this.drawn.push(entry);
+    }
+    this.changed();
+    return entry.done;
+  }
+
+  /** Removes the top entry. */
+  pop(): void {
+    const top = this.stack.pop();
+    if (!top) return;
+    top.leave();
+    this.changed();
+  }
+
+  /** Takes `entry` out from wherever it is, without disturbing the entries above it. */
+  remove(entry: Entry): void {
+    const at = this.stack.indexOf(entry);
+    if (at < 0) return;
+    this.stack.splice(at, 1);
+    entry.leave();
+    this.changed();
+  }
+
+  isOnStack(entry: Entry): boolean {
+    return this.stack.includes(entry);
+  }
+
+  isCurrent(entry: Entry): boolean {
+    return this.top === entry;
+  }
+
+  /** The browser back button, Escape and the native back button all land here. */
+  systemBack(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.backHandler) {
+      top.backHandler();
+      return;
+    }
+    if (top.kind === 'dialog' && !top.dismissOnBack) return;
+    if (this.stack.length > 1) this.pop();
+    else this.exitApp();
+  }
+
+  /** @internal the view reports that an entry's enter transition has finished */
+  entered(entry: Entry): void {
+    if (entry.phase !== 'entering') return;
+    entry.phase = 'active';
+    this.changed();
+  }
+
+  /** @internal the view reports that a leaving entry has finished its exit */
+  finishLeaving(entry: Entry): void {
+    const at = this.drawn.indexOf(entry);
+    if (at < 0 || entry.phase !== 'leaving') return;
+    this.drawn.splice(at, 1);
+    this.changed();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get snapshot(): number {
+    return this.version;
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}

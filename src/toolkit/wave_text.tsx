@@ -1,0 +1,66 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+export const WAVE_MS_PER_CHAR = 300;
+export const WAVE_PAUSE_MS = 1000;
+
+/** One pass through an n-letter text takes 300 ms per letter; then it rests for a second. */
+export function waveCycleMs(n: number): number {
+  return n * WAVE_MS_PER_CHAR + WAVE_PAUSE_MS;
+}
+
+/**
+ * Keyframes of letter i of an n-letter wave. The pass is cut into n + 1 equal slots; letter i
+ * rises in slot i and falls in slot i + 1, so two neighbouring letters are in the air at any
+ * moment and the last one lands exactly when the pass ends. Offsets are fractions of the cycle.
+ */
+export function waveKeyframes(i: number, n: number, lift: number): Keyframe[] {
+  const cycle = waveCycleMs(n);
+  const slot = (n * WAVE_MS_PER_CHAR) / (n + 1);
+  const at = (ms: number) => Math.min(1, ms / cycle);
+  const rest = 'translateY(0)';
+  return [
+    { offset: 0, transform: rest },
+    { offset: at(i * slot), transform: rest, easing: 'ease-out' },
+    { offset: at((i + 1) * slot), transform: `translateY(${-lift}px)`, easing: 'ease-in' },
+    { offset: at((i + 2) * slot), transform: rest },
+    { offset: 1, transform: rest },
+  ];
+}
+
+/** A title whose letters rise and fall in turn, first to last, for as long as it is shown. */
+export function WaveText({ text, lift = 6 }: { text: string; lift?: number }): ReactNode {
+  const ref = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const spans = ref.current?.querySelectorAll<HTMLSpanElement>('span[data-i]') ?? [];
+    const n = spans.length;
+    const animations: Animation[] = [];
+    spans.forEach((span, i) => {
+      if (typeof span.animate !== 'function') return;
+      animations.push(span.animate(waveKeyframes(i, n, lift), { duration: waveCycleMs(n), iterations: Infinity }));
+    });
+    return () => animations.forEach((a) => a.cancel());
+  }, [text, lift]);
+  // Words stay whole when a long title wraps; the blanks between them are letters of the wave too.
+  let i = 0;
+  const words = text.split(/( )/).filter((w) => w.length > 0);
+  return (
+    <span className="wave-text" ref={ref}>
+      <span className="sr-only">{text}</span>
+      {words.map((word, w) =>
+        word === ' ' ? (
+          <span key={w} data-i={i++} aria-hidden="true">
+            {' '}
+          </span>
+        ) : (
+          <span key={w} className="wave-word" aria-hidden="true">
+            {Array.from(word).map((ch) => (
+              <span key={i} data-i={i++}>
+                {ch}
+              </span>
+            ))}
+          </span>
+        ),
+      )}
+    </span>
+  );
+}

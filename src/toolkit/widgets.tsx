@@ -1,0 +1,45 @@
+import { useEffect, type PointerEvent, type ReactNode } from 'react';
+import { platform } from '../platform/current';
+
+/** Adds a touch ripple at the pointer, clipped by the host's `.ripple-host` layer. */
+export function ripple(event: PointerEvent<HTMLElement>): void {
+  const host = event.currentTarget.querySelector(':scope > .ripple-host');
+  if (!host) return;
+  const box = host.getBoundingClientRect();
+  const size = Math.hypot(box.width, box.height) * 2;
+  const dot = document.createElement('span');
+  dot.className = 'ripple';
+  dot.style.width = dot.style.height = `${size}px`;
+  dot.style.left = `${event.clientX - box.left - size / 2}px`;
+  dot.style.top = `${event.clientY - box.top - size / 2}px`;
+  dot.addEventListener('animationend', () => dot.remove());
+  host.appendChild(dot);
+}
+
+export function RippleHost(): ReactNode {
+  return <span className="ripple-host" aria-hidden="true" />;
+}
+
+export function BackButton({ onClick, color = '#000' }: { onClick: () => void; color?: string }): ReactNode {
+  return (
+    <button type="button" className="back-button" aria-label="Geri" onClick={onClick} onPointerDown={ripple}>
+      <RippleHost />
+      <svg viewBox="0 0 24 24" aria-hidden="true">
+        <path fill={color} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+      </svg>
+    </button>
+  );
+}
+
+const PORTRAIT = ['portraitUp', 'portraitDown'] as const;
+
+/** Portrait upright and upside down, requested every time the screen is drawn. */
+export function usePortraitOnly(): void {
+  useEffect(() => {
+    try {
+      platform().chrome.setAllowedOrientations(PORTRAIT);
+    } catch {
+      // the request is best effort
+    }
+  });
+}

@@ -1,0 +1,257 @@
+// Draws the unit summary pictures from the texts in tools/pictures/units/.
+//
+//   npm run pictures        writes public/images/resim*/… and tools/pictures/contact-sheet.png
+//   node tools/make-pictures.mjs resim4     redraws one folder only (no contact sheet)
+//
+// Each picture is an HTML card rendered by a real Chromium (playwright-core),
+// so the app's own fonts and the colour emoji font draw the Turkish text
+// exactly as a browser would. Env CHROMIUM_PATH overrides the browser binary.
+// PNGs are palette-compressed with pngquant when it is installed.
+
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { units } from './pictures/units/index.mjs';
+import { esc } from './pictures/art.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const imagesDir = path.join(root, 'public', 'images');
+const sheetPath = path.join(here, 'pictures', 'contact-sheet.png');
+
+const WIDTH = 720;
+const CARD_HEIGHT = 560;
+const PORTRAIT_HEIGHT = 1280;
+
+/** First executable named `name` on PATH, like `which`. */
+function which(name) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    const file = path.join(dir, name);
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {
+      // not here; keep looking
+    }
+  }
+  return undefined;
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = ['chromium', 'chromium-browser', 'google-chrome'].map(which).find(Boolean);
+  if (!found) throw new Error('No Chromium found on PATH; set CHROMIUM_PATH to the browser binary.');
+  return found;
+}
+
+// Fonts travel as data URLs so the page needs no file access.
+const fontFile = (pkg, file) => path.join(root, 'node_modules', '@fontsource', pkg, 'files', file);
+const fontUrl = (pkg, file) => `url(data:font/woff2;base64,${readFileSync(fontFile(pkg, file)).toString('base64')}) format('woff2')`;
+
+const LATIN = 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+const LATIN_EXT = 'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+1E00-1E9F,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
+// Comic Neue has no ğ Ğ ş Ş İ; Comic Relief, drawn in the same spirit, fills in just those.
+// Its regular weight is as heavy as Comic Neue bold and its letters run a little
+// larger, so bold text borrows the regular Comic Relief shrunk to 92 %: side by side
+// the borrowed letters then match their neighbours. All picture text is bold.
+const TURKISH_GAPS = 'U+011E-011F,U+0130,U+015E-015F';
+
+function fontFaces() {
+  const face = (family, weight, src, range, adjust = '100%') =>
+    `@font-face{font-family:'${family}';font-weight:${weight};font-style:normal;src:${src};unicode-range:${range};size-adjust:${adjust};}`;
+  return [
+    face('Comic Neue', 400, fontUrl('comic-neue', 'comic-neue-latin-400-normal.woff2'), LATIN),
+    face('Comic Neue', 700, fontUrl('comic-neue', 'comic-neue-latin-700-normal.woff2'), LATIN),
+    face('Comic Neue', 400, fontUrl('comic-relief', 'comic-relief-latin-ext-400-normal.woff2'), TURKISH_GAPS, '92%'),
+    face('Comic Neue', 700, fontUrl('comic-relief', 'comic-relief-latin-ext-400-normal.woff2'), TURKISH_GAPS, '92%'),
+    face('Courgette', 400, fontUrl('courgette', 'courgette-latin-400-normal.woff2'), LATIN),
+    face('Courgette', 400, fontUrl('courgette', 'courgette-latin-ext-400-normal.woff2'), LATIN_EXT),
+  ].join('\n');
+}
+
+const CSS = `
+*{box-sizing:border-box}
+html,body{margin:0;padding:0;background:#fff}
+body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;color:#263238;-webkit-font-smoothing:antialiased}
+.emo,.te,.pe,.re,.hi,.chip span{font-family:'Noto Color Emoji',sans-serif}
+.card{width:${WIDTH}px;height:${CARD_HEIGHT}px;padding:16px 18px 14px;display:flex;flex-direction:column;gap:10px;overflow:hidden;
+  background:radial-gradient(circle at 12px 12px,var(--dot) 2.5px,transparent 3px) 0 0/26px 26px,linear-gradient(160deg,var(--soft),#fff 70%);
+  border:6px solid var(--accent);border-radius:34px}
+.card.portrait{height:${PORTRAIT_HEIGHT}px;padding:26px 26px 24px;gap:18px;border-width:8px;border-radius:0}
+.head{display:flex;align-items:center;gap:12px;background:linear-gradient(120deg,var(--accent),var(--accent2));color:var(--on);
+  border-radius:22px;padding:8px 16px 8px 12px;box-shadow:0 4px 0 var(--ink);flex:none}
+.head .hi{font-size:40px;line-height:1;filter:drop-shadow(0 2px 0 rgba(0,0,0,.15))}
+.head h1{margin:0;flex:1;font-family:'Courgette','Comic Neue','Noto Color Emoji',serif;font-weight:400;font-size:34px;line-height:1.15}
+.head .unit{font-size:16px;font-weight:700;background:rgba(255,255,255,.9);color:var(--ink);border-radius:999px;padding:3px 11px;white-space:nowrap;align-self:flex-start;margin-top:4px}
+.portrait .head{flex-direction:column;gap:6px;padding:18px 20px;border-radius:30px;text-align:center}
+.portrait .head h1{font-size:52px}
+.portrait .head .hi{font-size:64px}
+.portrait .head .unit{font-size:24px;align-self:center;margin:0}
+.art{flex:1 1 0;min-height:0;display:flex;align-items:center;justify-content:center;background:#fff;border-radius:22px;
+  border:3px solid var(--line);padding:8px;overflow:hidden}
+.art>.fig{width:100%;height:100%;display:block}
+.art svg text{font-family:'Comic Neue','Noto Color Emoji',sans-serif}
+.art svg text.emo{font-family:'Noto Color Emoji',sans-serif}
+.text{margin:0;padding:10px 14px 8px 10px;list-style:none;font-size:25px;line-height:1.22;background:rgba(255,255,255,.92);border-radius:20px;flex:none;
+  border:3px dashed var(--line)}
+.portrait .text{font-size:34px;line-height:1.28;padding:16px 20px 12px 14px}
+.text li{position:relative;padding-left:32px;margin:0 0 5px}
+.portrait .text li{padding-left:44px;margin-bottom:10px}
+.text li::before{content:'';position:absolute;left:7px;top:7px;width:15px;height:15px;border-radius:50%;background:var(--accent);box-shadow:0 0 0 3px var(--soft)}
+.portrait .text li::before{width:20px;height:20px;top:11px;left:10px}
+.text b{font-weight:700;color:var(--ink);background:linear-gradient(transparent 62%,var(--soft) 62%)}
+.tiles{display:grid;grid-auto-flow:column;grid-auto-columns:1fr;gap:10px;width:100%}
+.tiles[style]{grid-auto-flow:row}
+.tile{background:var(--soft);border:3px solid var(--line);border-radius:18px;padding:6px 4px 8px;text-align:center;display:flex;flex-direction:column;align-items:center;justify-content:center}
+.te{line-height:1.1}
+.tn{font-weight:700;font-size:22px;color:var(--ink);line-height:1.1;margin-top:4px}
+.ts{font-size:18px;line-height:1.1;color:#37474F}
+.groups{display:flex;gap:12px;width:100%;height:100%}
+.group{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;overflow:hidden}
+.gt{font-family:'Comic Neue','Noto Color Emoji',sans-serif;background:var(--g);color:#fff;font-weight:700;font-size:23px;text-align:center;padding:4px 6px}
+.gi{flex:1;display:flex;flex-wrap:wrap;align-content:center;justify-content:center;gap:6px 8px;padding:6px}
+.chip{display:inline-flex;flex-direction:column;align-items:center;font-weight:700;font-size:18px;line-height:1.1;min-width:74px;color:#37474F}
+.chip span{line-height:1.1}
+.rules{display:grid;gap:8px;width:100%}
+.rule{display:flex;align-items:center;gap:8px;border-radius:16px;padding:5px 10px;font-size:21px;font-weight:700;line-height:1.12;border:3px solid}
+.rule.ok{background:#E8F5E9;border-color:#66BB6A;color:#1B5E20}
+.rule.no{background:#FFEBEE;border-color:#EF5350;color:#B71C1C}
+.rb{flex:none;width:30px;height:30px;border-radius:50%;color:#fff;font-family:sans-serif;font-size:19px;display:flex;align-items:center;justify-content:center}
+.ok .rb{background:#43A047}.no .rb{background:#E53935}
+.re{font-size:38px;flex:none;line-height:1}
+.panels{display:flex;gap:12px;width:100%;height:100%}
+.panel{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;padding:6px}
+.pe{line-height:1.1}
+.pn{font-weight:700;font-size:26px;color:var(--g);margin-top:4px}
+.ps{font-size:19px;line-height:1.15;color:#37474F}
+`;
+
+/** `**word**` in a sentence becomes bold in the accent colour. */
+const markup = (s) => esc(s).replace(/\*\*(.+?)\*\*/g, '<b>$1</b>');
+
+function cardHtml(unit, pic) {
+  const portrait = Boolean(unit.portrait);
+  const c = unit.colors;
+  const vars = `--accent:${c.accent};--accent2:${c.accent2};--soft:${c.soft};--ink:${c.ink};--on:${c.on ?? '#fff'};--line:${c.line};--dot:${c.dot}`;
+  const art = typeof pic.art === 'function' ? pic.art() : pic.art;
+  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><style>${fontFaces()}${CSS}</style></head><body>
+<div class="card${portrait ? ' portrait' : ''}" style="${vars}">
+  <div class="head"><span class="hi">${pic.icon ?? unit.icon}</span><h1>${esc(pic.heading)}</h1><span class="unit">${esc(unit.label)}</span></div>
+  <div class="art">${art}</div>
+  <ul class="text">${pic.sentences.map((s) => `<li>${markup(s)}</li>`).join('')}</ul>
+</div></body></html>`;
+}
+
+/** Palette-compresses with pngquant when available; keeps the plain PNG otherwise. */
+function compress(png) {
+  const bin = ['/usr/bin/pngquant', which('pngquant')].find((p) => {
+    try {
+      return p && statSync(p).isFile();
+    } catch {
+      return false;
+    }
+  });
+  if (!bin) return png;
+  const run = spawnSync(bin, ['--quality=75-98', '--speed=1', '--strip', '-'], { input: png, maxBuffer: 64 << 20 });
+  if (run.status !== 0 || run.stdout.length === 0) return png;
+  return run.stdout.length < png.length ? run.stdout : png;
+}
+
+async function render(page, html, height) {
+  await page.setViewportSize({ width: WIDTH, height });
+  await page.setContent(html, { waitUntil: 'load' });
+  await page.evaluate(async () => {
+    // Faces with a unicode-range load only when a glyph needs them; ask for all of them.
+    await Promise.all([
+      document.fonts.load('400 20px "Comic Neue"', 'aĞğŞşİ'),
+      document.fonts.load('700 20px "Comic Neue"', 'aĞğŞşİ'),
+      document.fonts.load('400 20px "Courgette"', 'aĞğŞşİ'),
+    ]);
+    await document.fonts.ready;
+  });
+  // Text that does not fit would be silently cut off by the card; refuse it instead.
+  const problems = await page.evaluate(() => {
+    const out = [];
+    const card = document.querySelector('.card');
+    const box = card.getBoundingClientRect();
+    for (const el of document.querySelectorAll('.art, .text, .head, .tile, .group, .rule, .panel')) {
+      if (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2) {
+        out.push(`${el.className} overflows (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})`);
+      }
+      const r = el.getBoundingClientRect();
+      if (r.bottom > box.bottom - 4 || r.right > box.right - 4) out.push(`${el.className} sticks out of the card`);
+    }
+    const art = document.querySelector('.art');
+    if (art && art.getBoundingClientRect().height < 150) out.push(`art panel too small (${Math.round(art.getBoundingClientRect().height)} px)`);
+    return out;
+  });
+  const png = await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: WIDTH, height } });
+  return { png, problems };
+}
+
+async function contactSheet(page, written) {
+  const cells = written
+    .map(
+      ({ rel, file }) =>
+        `<figure><img src="data:image/png;base64,${readFileSync(file).toString('base64')}"><figcaption>${esc(rel)}</figcaption></figure>`,
+    )
+    .join('');
+  const html = `<!doctype html><html><head><meta charset="utf-8"><style>${fontFaces()}
+body{margin:0;padding:12px;background:#ECEFF1;font-family:'Comic Neue',sans-serif}
+.grid{display:grid;grid-template-columns:repeat(8,170px);gap:10px;align-items:start}
+figure{margin:0;background:#fff;border-radius:8px;padding:5px;box-shadow:0 1px 3px rgba(0,0,0,.2)}
+img{width:160px;display:block}
+figcaption{font-size:13px;font-weight:700;text-align:center;margin-top:3px}
+</style></head><body><div class="grid">${cells}</div></body></html>`;
+  await page.setViewportSize({ width: 8 * 180 + 14, height: 800 });
+  await page.setContent(html, { waitUntil: 'load' });
+  await page.evaluate(() => document.fonts.ready);
+  return page.screenshot({ type: 'png', fullPage: true });
+}
+
+async function main() {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  const failures = [];
+  const written = [];
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    const only = process.argv.slice(2);
+    for (const unit of units.filter((u) => only.length === 0 || only.includes(u.folder))) {
+      const dir = path.join(imagesDir, unit.folder);
+      // Start each folder afresh so renamed pictures leave no stale files behind.
+      rmSync(dir, { recursive: true, force: true });
+      mkdirSync(dir, { recursive: true });
+      for (const pic of unit.pictures) {
+        const height = unit.portrait ? PORTRAIT_HEIGHT : CARD_HEIGHT;
+        const { png, problems } = await render(page, cardHtml(unit, pic), height);
+        const file = path.join(dir, pic.file);
+        const out = compress(png);
+        writeFileSync(file, out);
+        const rel = `images/${unit.folder}/${pic.file}`;
+        written.push({ rel, file });
+        for (const p of problems) failures.push(`${rel}: ${p}`);
+        console.log(`${rel}  ${(out.length / 1024).toFixed(1)} KB${problems.length ? '  !! ' + problems.join('; ') : ''}`);
+      }
+    }
+    if (only.length === 0) {
+      mkdirSync(path.dirname(sheetPath), { recursive: true });
+      writeFileSync(sheetPath, compress(await contactSheet(page, written)));
+    }
+  } finally {
+    await browser.close();
+  }
+  const total = written.reduce((n, w) => n + statSync(w.file).size, 0);
+  console.log(`${written.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MB; contact sheet ${path.relative(root, sheetPath)}`);
+  if (failures.length) {
+    console.error(`\n${failures.length} layout problem(s):\n${failures.join('\n')}`);
+    process.exitCode = 1;
+  }
+}
+
+await main();

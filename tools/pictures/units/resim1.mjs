@@ -1,0 +1,174 @@
+// Unit 1, topic 1: the shape of the Earth and its layers. These four pictures
+// fill a whole portrait phone page each, so they are drawn tall.
+import { arrow, curvedArrow, earth, emo, pill, svg, tick, txt } from '../art.mjs';
+
+const stars = [
+  [40, 40], [600, 60], [90, 300], [560, 250], [30, 520], [610, 470], [320, 24], [500, 560], [140, 590],
+]
+  .map(([x, y], i) => emo(x, y, i % 2 ? 26 : 34, i % 3 ? '✨' : '⭐'))
+  .join('');
+
+const shape = () =>
+  svg(
+    640,
+    640,
+    `<rect x="0" y="0" width="640" height="640" rx="26" fill="#0D2B52"/>${stars}` +
+      earth(320, 250, 185) +
+      pill(320, 470, 'Dünya küreye benzer', { size: 30 }) +
+      `<g transform="translate(0,0)">` +
+      `<circle cx="110" cy="545" r="58" fill="#E3F2FD"/>${emo(110, 545, 72, '⚽')}` +
+      `<circle cx="320" cy="545" r="58" fill="#FFF3E0"/>${emo(320, 545, 72, '🍊')}` +
+      `<circle cx="530" cy="545" r="58" fill="#ECEFF1"/>` +
+      `<ellipse cx="530" cy="552" rx="50" ry="16" fill="#B0BEC5" stroke="#607D8B" stroke-width="4"/>` +
+      `<ellipse cx="530" cy="546" rx="42" ry="11" fill="#CFD8DC"/>` +
+      tick(150, 500, true) + tick(360, 500, true) + tick(570, 500, false) +
+      `</g>` +
+      txt(110, 624, 'top', { size: 24, fill: '#fff' }) +
+      txt(320, 624, 'portakal', { size: 24, fill: '#fff' }) +
+      txt(530, 624, 'tepsi', { size: 24, fill: '#fff' }),
+  );
+
+const flattened = () =>
+  svg(
+    640,
+    640,
+    `<rect x="0" y="0" width="640" height="640" rx="26" fill="#E3F2FD"/>` +
+      `<ellipse cx="320" cy="330" rx="232" ry="232" fill="none" stroke="#90A4AE" stroke-width="4" stroke-dasharray="12 10"/>` +
+      earth(320, 330, 240, { flat: 0.86 }) +
+      `<line x1="320" y1="90" x2="320" y2="570" stroke="#37474F" stroke-width="4" stroke-dasharray="10 8"/>` +
+      `<line x1="60" y1="330" x2="580" y2="330" stroke="#E53935" stroke-width="6" stroke-dasharray="16 10"/>` +
+      pill(320, 52, 'Kuzey Kutbu', { size: 28 }) +
+      pill(320, 608, 'Güney Kutbu', { size: 28 }) +
+      pill(470, 300, 'Ekvator', { size: 26, stroke: '#E53935', fill: '#C62828' }) +
+      arrow(200, 70, 265, 116, { color: '#6A1B9A', width: 8 }) +
+      arrow(200, 590, 265, 544, { color: '#6A1B9A', width: 8 }) +
+      txt(130, 92, 'basık', { size: 30, fill: '#6A1B9A' }) +
+      txt(130, 570, 'basık', { size: 30, fill: '#6A1B9A' }) +
+      arrow(90, 420, 40, 420, { color: '#E65100', width: 8 }) +
+      arrow(550, 420, 600, 420, { color: '#E65100', width: 8 }) +
+      pill(110, 470, 'şişkin', { size: 28, stroke: '#E65100', fill: '#E65100' }) +
+      pill(530, 470, 'şişkin', { size: 28, stroke: '#E65100', fill: '#E65100' }),
+  );
+
+const horizon = () =>
+  svg(
+    640,
+    640,
+    `<rect x="0" y="0" width="640" height="640" rx="26" fill="#E1F5FE"/>` +
+      // top: sailing around the Earth, always the same way, back to the start
+      earth(330, 190, 125) +
+      `<ellipse cx="330" cy="190" rx="200" ry="70" fill="none" stroke="#E65100" stroke-width="6" stroke-dasharray="16 10"/>` +
+      curvedArrow(530, 196, 520, 240, 460, 252, { color: '#E65100', width: 6 }) +
+      emo(130, 214, 58, '⛵') +
+      emo(118, 140, 44, '🚩') +
+      pill(118, 74, 'Başlangıç', { size: 26 }) +
+      pill(150, 300, 'Hep aynı yöne', { size: 24, stroke: '#E65100' }) +
+      // bottom: a ship far away behind the curved sea; only its masts show
+      `<g transform="translate(470,0)">` +
+      `<path d="M-70 446 h150 l-24 34 h-104 z" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
+      `<rect x="-34" y="330" width="9" height="118" fill="#5D4037"/><rect x="28" y="352" width="8" height="96" fill="#5D4037"/>` +
+      `<path d="M-25 336 L-25 420 L30 412 Z" fill="#fff" stroke="#90A4AE" stroke-width="3"/>` +
+      `<path d="M36 358 L36 420 L74 414 Z" fill="#fff" stroke="#90A4AE" stroke-width="3"/>` +
+      `<path d="M-30 318 l26 8 l-26 8 z" fill="#E53935"/>` +
+      `</g>` +
+      `<path d="M0 470 Q300 380 640 440 V640 H0 Z" fill="#29B6F6"/>` +
+      `<path d="M0 470 Q300 380 640 440" fill="none" stroke="#0277BD" stroke-width="6"/>` +
+      emo(90, 400, 64, '🧒') +
+      emo(160, 392, 44, '🔭') +
+      pill(320, 560, 'Önce direkler görünür', { size: 30, stroke: '#0277BD' }),
+  );
+
+// Cutaway of the Earth: three rings, labels on the right with leader lines.
+const layers = () =>
+  svg(
+    640,
+    640,
+    `<defs><radialGradient id="core" cx="50%" cy="50%" r="50%"><stop offset="0" stop-color="#FFF176"/><stop offset="1" stop-color="#FF6F00"/></radialGradient>` +
+      `<radialGradient id="mantle" cx="50%" cy="50%" r="50%"><stop offset="0.55" stop-color="#FF7043"/><stop offset="1" stop-color="#C62828"/></radialGradient></defs>` +
+      `<rect x="0" y="0" width="640" height="640" rx="26" fill="#FFF8E1"/>` +
+      `<circle cx="215" cy="255" r="200" fill="#8D6E63" stroke="#4E342E" stroke-width="5"/>` +
+      `<circle cx="215" cy="255" r="176" fill="url(#mantle)"/>` +
+      `<circle cx="215" cy="255" r="84" fill="url(#core)" stroke="#E65100" stroke-width="4"/>` +
+      emo(215, 255, 46, '🔥') +
+      // leader lines
+      `<line x1="395" y1="150" x2="430" y2="150" stroke="#4E342E" stroke-width="4"/><circle cx="395" cy="150" r="7" fill="#4E342E"/>` +
+      `<line x1="330" y1="240" x2="430" y2="240" stroke="#B71C1C" stroke-width="4"/><circle cx="330" cy="240" r="7" fill="#B71C1C"/>` +
+      `<line x1="250" y1="290" x2="430" y2="330" stroke="#E65100" stroke-width="4"/><circle cx="250" cy="290" r="7" fill="#E65100"/>` +
+      txt(436, 138, 'Yer kabuğu', { size: 30, anchor: 'start', fill: '#4E342E' }) +
+      txt(436, 170, '(taş küre)', { size: 24, anchor: 'start', fill: '#4E342E' }) +
+      txt(436, 228, 'Manto', { size: 30, anchor: 'start', fill: '#B71C1C' }) +
+      txt(436, 260, '(ateş küre)', { size: 24, anchor: 'start', fill: '#B71C1C' }) +
+      txt(436, 318, 'Çekirdek', { size: 30, anchor: 'start', fill: '#E65100' }) +
+      txt(436, 350, '(ağır küre)', { size: 24, anchor: 'start', fill: '#E65100' }) +
+      // warmer towards the centre
+      `<rect x="80" y="478" width="530" height="40" rx="20" fill="url(#heat)"/>` +
+      `<defs><linearGradient id="heat"><stop offset="0" stop-color="#FFE0B2"/><stop offset="1" stop-color="#D84315"/></linearGradient></defs>` +
+      txt(345, 499, 'Merkeze yaklaştıkça sıcaklık artar', { size: 24, fill: '#3E2723' }) +
+      emo(48, 498, 40, '🌡️') +
+      // the spheres around us and their other names
+      `<g font-size="22">` +
+      `<rect x="14" y="540" width="196" height="86" rx="18" fill="#E3F2FD" stroke="#64B5F6" stroke-width="3"/>` +
+      emo(46, 570, 30, '☁️') + txt(128, 570, 'Hava küre', { size: 22, fill: '#0D47A1' }) + txt(112, 604, '= Atmosfer', { size: 21, fill: '#0D47A1' }) +
+      `<rect x="222" y="540" width="196" height="86" rx="18" fill="#E0F7FA" stroke="#4DD0E1" stroke-width="3"/>` +
+      emo(254, 570, 30, '🌊') + txt(336, 570, 'Su küre', { size: 22, fill: '#006064' }) + txt(320, 604, '= Hidrosfer', { size: 21, fill: '#006064' }) +
+      `<rect x="430" y="540" width="196" height="86" rx="18" fill="#EFEBE9" stroke="#A1887F" stroke-width="3"/>` +
+      emo(462, 570, 30, '⛰️') + txt(544, 570, 'Taş küre', { size: 22, fill: '#4E342E' }) + txt(528, 604, '= Litosfer', { size: 21, fill: '#4E342E' }) +
+      `</g>`,
+  );
+
+export default {
+  folder: 'resim1',
+  label: '1. Ünite',
+  icon: '🌍',
+  portrait: true,
+  colors: { accent: '#1E88E5', accent2: '#42A5F5', soft: '#E3F2FD', ink: '#0D47A1', line: '#90CAF9', dot: 'rgba(30,136,229,.12)' },
+  pictures: [
+    {
+      file: 'a111.png',
+      heading: 'Dünya’mızın Şekli',
+      icon: '🌍',
+      sentences: [
+        'Dünya’mız **küreye** benzer, yuvarlaktır.',
+        'Şekli bir **top** ya da **portakal** gibidir.',
+        'Eskiden insanlar Dünya’yı düz bir **tepsi** gibi sanırdı.',
+        'Uzaydan çekilen fotoğraflar Dünya’nın yuvarlak olduğunu gösterir.',
+      ],
+      art: shape,
+    },
+    {
+      file: 'a112.png',
+      heading: 'Basık ve Şişkin',
+      icon: '🌐',
+      sentences: [
+        'Dünya’mız tam bir küre değildir.',
+        'Kutuplardan, yani alttan ve üstten **basıktır**.',
+        'Ekvatordan, yani orta kısmından **şişkindir**.',
+        '**Ekvator**, Dünya’nın tam ortasından geçtiği düşünülen çizgidir.',
+      ],
+      art: flattened,
+    },
+    {
+      file: 'a113.png',
+      heading: 'Dünya’yı Dolaşan Gemiler',
+      icon: '⛵',
+      sentences: [
+        '**Macellan**’ın gemileri hep aynı yöne giderek Dünya’yı dolaştı.',
+        'Gemiler sonunda yola çıktıkları **başlangıç** noktasına döndü.',
+        'Uzaktan gelen bir geminin önce **direkleri**, sonra gövdesi görünür.',
+      ],
+      art: horizon,
+    },
+    {
+      file: 'a114.png',
+      heading: 'Dünya’mızın Katmanları',
+      icon: '🔥',
+      sentences: [
+        '**Yer kabuğu** en dıştadır. Canlılar onun üzerinde yaşar.',
+        '**Manto**da erimiş kayalardan oluşan **magma** bulunur.',
+        '**Çekirdek** en içteki, en sıcak ve en ağır katmandır.',
+        'Manto ve çekirdeği gözlemleyemeyiz.',
+      ],
+      art: layers,
+    },
+  ],
+};

@@ -1,0 +1,152 @@
+// Unit 1, topic 2: what the Earth is made of on the outside: land, water, air.
+import { earth, emo, panels, pill, svg, tiles, txt } from '../art.mjs';
+
+const surface = () =>
+  svg(
+    660,
+    290,
+    earth(150, 145, 125) +
+      txt(470, 36, 'Dünya yüzeyinin 4 parçası', { size: 26, fill: '#004D40' }) +
+      [0, 1, 2, 3]
+        .map((i) => {
+          const x = 318 + i * 80;
+          const water = i < 3;
+          return (
+            `<rect x="${x}" y="70" width="70" height="110" rx="14" fill="${water ? '#29B6F6' : '#8BC34A'}" stroke="${water ? '#0277BD' : '#558B2F'}" stroke-width="4"/>` +
+            emo(x + 35, 112, 40, water ? '🌊' : '⛰️') +
+            txt(x + 35, 160, water ? 'su' : 'kara', { size: 22, fill: '#fff' })
+          );
+        })
+        .join('') +
+      pill(436, 222, '3 parça su', { size: 24, stroke: '#0277BD', fill: '#01579B' }) +
+      pill(596, 222, '1 kara', { size: 24, stroke: '#558B2F', fill: '#33691E' }),
+  );
+
+// A side view of land forms, each with its name.
+const landforms = () =>
+  svg(
+    660,
+    290,
+    `<rect width="660" height="290" rx="20" fill="#E1F5FE"/>` +
+      emo(600, 40, 44, '☀️') +
+      `<path d="M0 230 L70 170 L120 120 L165 60 L210 120 L250 150 L290 110 L320 150 L360 190 L400 175 L430 200 L470 205 L660 205 V290 H0 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
+      `<path d="M150 78 L165 60 L182 82 L170 76 L160 84 Z" fill="#fff"/>` +
+      `<path d="M360 190 Q380 250 400 186" fill="#29B6F6" stroke="#0277BD" stroke-width="3"/>` +
+      `<path d="M430 200 Q480 190 520 205 L660 205 V290 H430 Z" fill="#AED581" stroke="#689F38" stroke-width="3"/>` +
+      `<rect x="0" y="250" width="660" height="40" fill="#A1887F"/>` +
+      emo(520, 184, 32, '🌾') + emo(600, 184, 32, '🌳') + emo(280, 98, 28, '🌲') +
+      pill(165, 30, 'dağ', { size: 26 }) +
+      pill(292, 72, 'tepe', { size: 26 }) +
+      pill(382, 150, 'vadi', { size: 24 }) +
+      pill(555, 240, 'ova', { size: 26 }),
+  );
+
+const atmosphere = () =>
+  svg(
+    660,
+    290,
+    `<circle cx="200" cy="150" r="132" fill="#B3E5FC" opacity="0.7"/>` +
+      `<circle cx="200" cy="150" r="132" fill="none" stroke="#4FC3F7" stroke-width="4" stroke-dasharray="10 8"/>` +
+      earth(200, 150, 100) +
+      emo(92, 50, 40, '☁️') + emo(320, 70, 36, '☁️') + emo(300, 250, 34, '🕊️') + emo(70, 230, 34, '✈️') +
+      pill(500, 100, 'Hava küre', { size: 32, stroke: '#0288D1' }) +
+      pill(500, 160, '= Atmosfer', { size: 28, stroke: '#0288D1' }) +
+      txt(500, 222, 'Dünya’yı saran hava', { size: 24, fill: '#01579B' }),
+  );
+
+export default {
+  folder: 'resim2',
+  label: '1. Ünite',
+  icon: '🌎',
+  colors: { accent: '#00897B', accent2: '#26A69A', soft: '#E0F2F1', ink: '#004D40', line: '#80CBC4', dot: 'rgba(0,137,123,.10)' },
+  pictures: [
+    {
+      file: 'a121.png',
+      heading: 'Dünya’mızın Yüzeyi',
+      sentences: [
+        'Dünya’mızın yüzeyinde **karalar** ve **sular** bulunur.',
+        'Sular, karalardan çok daha geniş bir yer kaplar.',
+        'Yüzeyi 4 parçaya bölsek yaklaşık 3 parçası su, 1 parçası kara olur.',
+      ],
+      art: surface,
+    },
+    {
+      file: 'a131.png',
+      heading: 'Karalar',
+      icon: '⛰️',
+      sentences: [
+        'Dünya’mızın suyla kaplı olmayan yerlerine **kara** denir.',
+        'Karalar düz değildir: **dağlar**, **tepeler**, **ovalar** ve **vadiler** vardır.',
+        'Karalar **taş kürenin**, yani **yer kabuğunun** üstüdür.',
+      ],
+      art: landforms,
+    },
+    {
+      file: 'a141.png',
+      heading: 'Sular',
+      icon: '🌊',
+      sentences: [
+        'Okyanuslar, denizler, göller ve akarsular Dünya’mızın sularıdır.',
+        'En büyük sular **okyanuslardır**. Okyanus ve deniz suyu tuzludur.',
+        'Dünya’daki suların hepsine **su küre** denir.',
+      ],
+      art: tiles(
+        [
+          ['🌊', 'Okyanus', 'en büyük su'],
+          ['⛵', 'Deniz', 'tuzlu su'],
+          ['🏞️', 'Göl', 'karayla çevrili'],
+          ['🏔️', 'Akarsu', 'dağdan akar'],
+        ],
+        { size: 70 },
+      ),
+    },
+    {
+      file: 'a151.png',
+      heading: 'Hava Küre',
+      icon: '☁️',
+      sentences: [
+        'Dünya’mızın çevresi bir **hava** katmanıyla sarılıdır.',
+        'Bu katmana **hava küre** ya da **atmosfer** denir.',
+        'Havayı göremeyiz ama hava her yerde bulunur.',
+      ],
+      art: atmosphere,
+    },
+    {
+      file: 'a152.png',
+      heading: 'Havayı Hissedelim',
+      icon: '🌬️',
+      sentences: [
+        'Havayı göremeyiz ama **yelpaze** sallayınca yüzümüzde hissederiz.',
+        '**Rüzgâr** hareket eden havadır. Uçurtmaları uçurur.',
+        'İnsanlar, hayvanlar ve bitkiler yaşamak için havaya ihtiyaç duyar.',
+      ],
+      art: panels(
+        [
+          ['🪭', 'yelpaze', 'serinletir'],
+          ['🪁', 'uçurtma', 'rüzgârla uçar'],
+          ['🎈', 'balon', 'havayla şişer'],
+          ['🌳', 'ağaç', 'dalları sallanır'],
+        ],
+        { size: 72 },
+      ),
+    },
+    {
+      file: 'a161.png',
+      heading: 'Kara, Su ve Hava',
+      icon: '🌍',
+      sentences: [
+        'Dünya’mızda kara, su ve hava bir arada bulunur.',
+        '**İnsanlar** ve birçok canlı karalarda, **yer kabuğunun** üzerinde yaşar.',
+        'Kara, su ve havayı temiz tutmalıyız.',
+      ],
+      art: panels(
+        [
+          ['⛰️', 'Taş küre', 'karalar · Litosfer', '#6D4C41'],
+          ['🌊', 'Su küre', 'sular · Hidrosfer', '#0277BD'],
+          ['☁️', 'Hava küre', 'hava · Atmosfer', '#00897B'],
+        ],
+        { size: 76 },
+      ),
+    },
+  ],
+};

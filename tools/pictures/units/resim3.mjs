@@ -1,0 +1,1 @@
+export default { folder: 'resim3', label: '', icon: '', colors: {}, pictures: [] };

@@ -1,0 +1,1 @@
+export default { folder: 'resim33', label: '', icon: '', colors: {}, pictures: [] };

@@ -1,0 +1,1 @@
+export default { folder: 'resim4', label: '', icon: '', colors: {}, pictures: [] };

@@ -1,0 +1,1 @@
+export default { folder: 'resim5', label: '', icon: '', colors: {}, pictures: [] };

@@ -1,0 +1,1 @@
+export default { folder: 'resim6', label: '', icon: '', colors: {}, pictures: [] };

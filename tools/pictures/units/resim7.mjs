@@ -1,0 +1,1 @@
+export default { folder: 'resim7', label: '', icon: '', colors: {}, pictures: [] };
