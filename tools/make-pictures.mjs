@@ -115,13 +115,13 @@ body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;colo
 .gi{flex:1;display:flex;flex-wrap:wrap;align-content:center;justify-content:center;gap:6px 8px;padding:6px}
 .chip{display:inline-flex;flex-direction:column;align-items:center;font-weight:700;font-size:18px;line-height:1.1;min-width:74px;color:#37474F}
 .chip span{line-height:1.1}
-.rules{display:grid;gap:8px;width:100%}
-.rule{display:flex;align-items:center;gap:8px;border-radius:16px;padding:5px 10px;font-size:21px;font-weight:700;line-height:1.12;border:3px solid}
+.rules{display:grid;gap:10px;width:100%;height:100%;grid-auto-rows:1fr}
+.rule{display:flex;align-items:center;gap:10px;border-radius:16px;padding:5px 12px;font-size:23px;font-weight:700;line-height:1.12;border:3px solid}
 .rule.ok{background:#E8F5E9;border-color:#66BB6A;color:#1B5E20}
 .rule.no{background:#FFEBEE;border-color:#EF5350;color:#B71C1C}
 .rb{flex:none;width:30px;height:30px;border-radius:50%;color:#fff;font-family:sans-serif;font-size:19px;display:flex;align-items:center;justify-content:center}
 .ok .rb{background:#43A047}.no .rb{background:#E53935}
-.re{font-size:38px;flex:none;line-height:1}
+.re{font-size:46px;flex:none;line-height:1}
 .panels{display:flex;gap:12px;width:100%;height:100%}
 .panel{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;padding:6px}
 .pe{line-height:1.1}

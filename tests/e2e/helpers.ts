@@ -1,0 +1,51 @@
+import { expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+export interface SimEvent {
+  service: string;
+  call: string;
+  ad?: number | null;
+  [key: string]: unknown;
+}
+
+/** Opens the app with the simulated platform steered by `params` (e.g. `net=none&ads=nofill`). */
+export async function openApp(page: Page, params = ''): Promise<void> {
+  await page.goto(`./?${params}`);
+  await expect(page.locator('.frame')).toBeVisible();
+}
+
+/** Waits for the home menu (which comes after the splash and consent steps when they are present). */
+export async function openHome(page: Page, params = ''): Promise<void> {
+  await openApp(page, params);
+  await expect(page.getByRole('button', { name: "Dünya'mızın şekli" }).last()).toBeVisible({ timeout: 15_000 });
+}
+
+export function events(page: Page): Promise<SimEvent[]> {
+  return page.evaluate(() => (window as unknown as { __sim?: { events: SimEvent[] } }).__sim?.events ?? []);
+}
+
+export async function eventsOf(page: Page, service: string, call?: string): Promise<SimEvent[]> {
+  return (await events(page)).filter((e) => e.service === service && (call === undefined || e.call === call));
+}
+
+/** The entry on top of the stack (the others are inert). */
+export function top(page: Page) {
+  return page.locator('.nav-entry:not([inert])').last();
+}
+
+/** Opens a unit from the home menu by its row title. */
+export async function openUnit(page: Page, title: string): Promise<void> {
+  await top(page).getByRole('button', { name: title }).click();
+  await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+}
+
+/** Presses the browser's back button (the app routes it to the top entry). */
+export async function browserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync('tests/e2e/screenshots', { recursive: true });
+  await page.screenshot({ path: `tests/e2e/screenshots/${name}.png` });
+}
+

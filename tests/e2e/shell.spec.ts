@@ -1,0 +1,90 @@
+import { expect, test } from '@playwright/test';
+import { browserBack, eventsOf, openHome, openUnit, shot, top } from './helpers';
+
+const UNITS = [
+  ["Dünya'mızın şekli", "Dünya'mızın şeklini Öğrenelim! 🌟"],
+  ["Dünya'mızın Yapısı", "Dünya'mızın Yapısını Öğrenelim! 🌟"],
+  ['Beş Duyumuz', 'Beş Duyumuzu Öğrenelim! 🌟'],
+  ['Kuvveti Tanıyalım', 'Kuvveti Tanıyalım! 🌟'],
+  ['Maddeyi Tanıyalım', 'Maddeyi Tanıyalım! 🌟'],
+  ['Çevremizdeki Işık Ve Sesler', 'Çevremizdeki Işık Ve Sesleri Öğrenelim! 🌟'],
+  ['Canlılar Dünyasına Yolculuk', 'Canlılar Dünyasına Yolculuk! 🌟'],
+  ['Elektrikli Araçlar', 'Elektrikli Araçları Öğrenelim! 🌟'],
+] as const;
+
+test('every unit page opens from the menu and comes back by arrow and by browser back', async ({ page }) => {
+  await openHome(page);
+  for (const [title, subtitle] of UNITS) {
+    await openUnit(page, title);
+    await expect(top(page).getByText(subtitle)).toBeVisible();
+    await top(page).getByRole('button', { name: 'Geri' }).click();
+    await expect(top(page).getByRole('button', { name: title })).toBeVisible();
+
+    await openUnit(page, title);
+    await browserBack(page);
+    await expect(top(page).getByRole('button', { name: title })).toBeVisible();
+  }
+  await shot(page, 'home-menu');
+  await openUnit(page, 'Maddeyi Tanıyalım');
+  await page.waitForTimeout(400);
+  await shot(page, 'unit-page');
+  // The menu and the unit pages ask for portrait on every draw.
+  expect((await eventsOf(page, 'chrome', 'orientations')).length).toBeGreaterThan(0);
+});
+
+for (const [height, expected] of [
+  [600, 70],
+  [850, 85],
+  [1200, 100],
+] as const) {
+  test(`a menu row is ${expected} high on a screen ${height} high`, async ({ page }) => {
+    await page.setViewportSize({ width: Math.round(height * 0.5), height });
+    await openHome(page);
+    const box = await top(page).locator('.menu-row').first().boundingBox();
+    expect(box?.height).toBeCloseTo(expected, 0);
+  });
+}
+
+test('on a small screen the column scrolls and the last row stays reachable', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 480 });
+  await openHome(page);
+  const last = top(page).getByRole('button', { name: 'Elektrikli Araçlar' });
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  await expect(top(page).getByText('Elektrikli Araçları Öğrenelim! 🌟')).toBeVisible();
+});
+
+test('all eight bars sweep in step', async ({ page }) => {
+  await openHome(page);
+  await page.waitForTimeout(700);
+  const phases = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('.menu-bar-layer.from-start')).map((el) => {
+      const m = new DOMMatrix(getComputedStyle(el).transform);
+      return m.a;
+    }),
+  );
+  expect(phases).toHaveLength(8);
+  for (const v of phases) expect(Math.abs(v - phases[0]!)).toBeLessThan(0.02);
+  expect(phases[0]).toBeGreaterThan(0.1);
+});
+
+test('a large browser font size leaves the menu and unit page texts alone', async ({ browser }) => {
+  const sizes: string[][] = [];
+  for (const fontSize of [16, 32]) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await page.addInitScript((px) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = `${px}px`;
+      });
+    }, fontSize);
+    await openHome(page);
+    const menu = await top(page).locator('.menu-title').first().evaluate((el) => getComputedStyle(el).fontSize);
+    await openUnit(page, 'Beş Duyumuz');
+    const label = await top(page).locator('.unit-button-label').first().evaluate((el) => getComputedStyle(el).fontSize);
+    sizes.push([menu, label]);
+    await context.close();
+  }
+  expect(sizes[0]).toEqual(['22px', '27px']);
+  expect(sizes[1]).toEqual(sizes[0]);
+});
