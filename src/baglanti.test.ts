@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkInternetConnection, NoInternetBannerState } from './baglanti';
-import { contentOf } from './toolkit/screen';
+import { contentOf, PlainState } from './toolkit/screen';
 import { Navigator } from './toolkit/navigator';
 import { pushScreen } from './toolkit/screen';
 import { ScreenState } from './toolkit/screen_state';
@@ -19,7 +19,7 @@ let screen: Guarded;
 function open(answer: () => Promise<readonly string[]>) {
   fake.connection = answer;
   nav = new Navigator(() => {});
-  void pushScreen(nav, { createState: (h) => new ScreenState(h) as never, View: () => null }); // the unit page
+  void pushScreen(nav, { createState: (h) => new PlainState(h), View: () => null }); // the unit page
   void pushScreen(nav, { createState: (h) => (screen = new Guarded(h)), View: () => null });
 }
 
@@ -100,7 +100,7 @@ describe('connectivity guard', () => {
   it('removes the banner from beneath an entry pushed over it, without disturbing that entry', async () => {
     open(() => Promise.resolve(['none']));
     await flush();
-    void pushScreen(nav, { createState: (h) => new ScreenState(h) as never, View: () => null }, { kind: 'dialog' });
+    void pushScreen(nav, { createState: (h) => new PlainState(h), View: () => null }, { kind: 'dialog' });
     const dialog = nav.top!;
     vi.advanceTimersByTime(2000);
     await flush();

@@ -2,24 +2,14 @@ import { createRoot } from 'react-dom/client';
 import { HomePage } from './anasayfa_menu';
 import { registerHomeMenu } from './navigasyon';
 import { platform, setPlatform } from './platform/current';
-import { paragraphs } from './platform/licenses';
-import type { LicenseEntry, Platform } from './platform/types';
+import type { Platform } from './platform/types';
+import { fontLicenseProducer } from './lisans';
 import { Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
 import { pushScreen, type Screen } from './toolkit/screen';
 import { WebHistory } from './toolkit/system_back';
 import './fonts.css';
 import './app.css';
-
-export const LICENSE_PACKAGES = ['Comic Neue', 'Comic Relief', 'Caveat', 'Courgette', 'Akaya Telivigala'];
-
-/** The typefaces' licence entry: the text is read only when somebody reads the licence list. */
-export function fontLicenseProducer(p: Pick<Platform, 'readText'>): () => AsyncIterable<LicenseEntry> {
-  return async function* () {
-    const text = await p.readText('OFL.txt');
-    yield { packages: LICENSE_PACKAGES, paragraphs: paragraphs(text) };
-  };
-}
 
 /**
  * The root. Stateless: it draws the one frame that counts as "the screen" and the stack in it.
