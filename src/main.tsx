@@ -7,6 +7,7 @@ import { fontLicenseProducer } from './lisans';
 import { Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
 import { pushScreen, type Screen } from './toolkit/screen';
+import { SplashScreen } from './splash';
 import { WebHistory } from './toolkit/system_back';
 import './fonts.css';
 import './app.css';
@@ -24,7 +25,7 @@ export function MyApp({ nav }: { nav: Navigator }) {
 }
 
 function firstScreen(): Screen {
-  return new HomePage();
+  return new SplashScreen();
 }
 
 async function choosePlatform(history: WebHistory, root: HTMLElement): Promise<Platform> {
@@ -80,3 +81,10 @@ export async function main(): Promise<void> {
 }
 
 void main();
+
+// The web build works from the cache once it has been opened (development builds skip it).
+if (!__SIM__ && 'serviceWorker' in navigator && !(globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.()) {
+  addEventListener('load', () => {
+    navigator.serviceWorker.register('./sw.js').catch(() => {});
+  });
+}

@@ -1,0 +1,170 @@
+// Loading, smoothness and memory figures of the production build in headless Chromium at
+// 390×844 with 4× CPU slow-down. Figures are medians of several runs; targets are printed beside them.
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { serve } from './serve.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU = 4;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('no chromium on PATH');
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const kb = (n) => (n / 1024).toFixed(1);
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Performance.enable');
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  return { context, page, cdp };
+}
+
+/** Bytes of JS and CSS finished before the first contentful paint, and the paint times. */
+async function loading(browser, url) {
+  const { context, page, cdp } = await newPage(browser);
+  const requests = new Map();
+  const finished = [];
+  let fcp = null;
+  let navStart = null;
+  cdp.on('Network.responseReceived', (e) => requests.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => finished.push({ type: requests.get(e.requestId), bytes: e.encodedDataLength, t: e.timestamp }));
+  cdp.on('Page.lifecycleEvent', (e) => {
+    if (e.name === 'init' && navStart === null) navStart = e.timestamp;
+    if (e.name === 'firstContentfulPaint' && fcp === null) fcp = e.timestamp;
+  });
+  await page.goto(url);
+  await page.waitForSelector('.home .menu-row', { timeout: 30_000 });
+  const homeAt = await page.evaluate(() => performance.now());
+  const splashPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+  const before = finished.filter((f) => fcp !== null && f.t <= fcp);
+  const sum = (type) => before.filter((f) => f.type === type).reduce((a, f) => a + f.bytes, 0);
+  await context.close();
+  return { js: sum('Script'), css: sum('Stylesheet'), fcp: splashPaint, home: homeAt };
+}
+
+/** Home-menu frames over 5 s from a trace, after a 1 s settle, plus the main thread's busy share. */
+async function smoothness(browser, url) {
+  const { context, page, cdp } = await newPage(browser);
+  await page.goto(url);
+  await page.waitForSelector('.home .menu-row', { timeout: 30_000 });
+  await page.waitForTimeout(1000);
+
+  const m0 = await metrics(cdp);
+  await page.waitForTimeout(5000);
+  const m1 = await metrics(cdp);
+  const busy = (m1.TaskDuration - m0.TaskDuration) / (m1.Timestamp - m0.Timestamp);
+
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.start', {
+    categories: 'cc,benchmark,disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
+  });
+  await page.waitForTimeout(5000);
+  await cdp.send('Tracing.end');
+  await done;
+  await context.close();
+
+  // Frame times: the intervals between successive presented frames (a missed vsync shows as a
+  // longer interval); dropped frames count as frames that took more than one vsync.
+  const reporters = events
+    .filter((e) => e.name === 'PipelineReporter' && e.ph === 'b' && e.args?.frame_reporter?.frame_type !== 'FORKED')
+    .sort((a, b) => a.ts - b.ts);
+  const states = reporters.map((e) => e.args.frame_reporter.state);
+  const presentedTs = reporters
+    .filter((e) => e.args.frame_reporter.state.startsWith('STATE_PRESENTED'))
+    .map((e) => e.ts / 1000);
+  const intervals = presentedTs.slice(1).map((t, i) => t - presentedTs[i]);
+  const presented = states.filter((s) => s === 'STATE_PRESENTED_ALL').length;
+  const partial = states.filter((s) => s === 'STATE_PRESENTED_PARTIAL').length;
+  const dropped = states.filter((s) => s === 'STATE_DROPPED').length;
+  const slow = intervals.filter((ms) => ms > 16.7 * 1.5).length;
+  const worst = intervals.reduce((a, ms) => Math.max(a, ms), 0);
+  const frames = { length: intervals.length };
+  return { busy, frames: frames.length, presented, partial, dropped, slowShare: frames.length ? slow / frames.length : 0, worst };
+}
+
+async function metrics(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+}
+
+/** DOM nodes and listeners after repeated open/close of a unit page from the menu. */
+async function memory(browser, url, cycles = 30) {
+  const { context, page, cdp } = await newPage(browser);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(url);
+  await page.waitForSelector('.home .menu-row', { timeout: 30_000 });
+  const sample = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const m = await metrics(cdp);
+    return { nodes: m.Nodes, listeners: m.JSEventListeners, heap: m.JSHeapUsedSize };
+  };
+  const openClose = async () => {
+    await page.locator('.nav-entry:not([inert]) .menu-title').nth(4).click();
+    await page.locator('.nav-entry:not([inert]) .unit-page').waitFor();
+    await page.locator('.nav-entry:not([inert]) button[aria-label="Geri"]').click();
+    await page.waitForFunction(() => !document.querySelector('.unit-page'));
+  };
+  await openClose();
+  const start = await sample();
+  for (let i = 0; i < cycles; i++) await openClose();
+  const end = await sample();
+  await context.close();
+  return { cycles, start, end };
+}
+
+const server = await serve(new URL('../dist', import.meta.url).pathname);
+const url = `http://127.0.0.1:${server.address().port}/?bench`;
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+try {
+  const loads = [];
+  for (let i = 0; i < RUNS; i++) loads.push(await loading(browser, url));
+  const smooth = [];
+  for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) smooth.push(await smoothness(browser, url));
+  const mem = await memory(browser, url);
+
+  const row = (label, value, target) => console.log(`${label.padEnd(46)} ${String(value).padStart(12)}   ${target ?? ''}`);
+  console.log(`\nProduction build, headless Chromium, 390×844, ${CPU}× CPU slow-down; medians of ${RUNS} loads.\n`);
+  row('JS before first paint (KB, compressed)', kb(median(loads.map((l) => l.js))), 'target ≤ 100');
+  row('CSS before first paint (KB, compressed)', kb(median(loads.map((l) => l.css))));
+  row('first contentful paint (ms)', median(loads.map((l) => l.fcp)).toFixed(0), 'target ≤ 1000 (splash)');
+  row('home menu shown (ms from navigation)', median(loads.map((l) => l.home)).toFixed(0));
+  console.log('');
+  row('home menu: main-thread busy share', `${(median(smooth.map((s) => s.busy)) * 100).toFixed(1)} %`);
+  row('home menu: frames in 5 s (median)', median(smooth.map((s) => s.frames)));
+  row('home menu: presented fully / partial / dropped', `${median(smooth.map((s) => s.presented))}/${median(smooth.map((s) => s.partial))}/${median(smooth.map((s) => s.dropped))}`);
+  row('home menu: share of frames missing a vsync (>25 ms)', `${(median(smooth.map((s) => s.slowShare)) * 100).toFixed(1)} %`, 'target ≤ 5 %');
+  row('home menu: worst frame (ms)', median(smooth.map((s) => s.worst)).toFixed(1), 'target ≤ 50');
+  console.log('');
+  row(`memory: DOM nodes after 1 → ${mem.cycles + 1} unit visits`, `${mem.start.nodes} → ${mem.end.nodes}`);
+  row('memory: JS event listeners', `${mem.start.listeners} → ${mem.end.listeners}`);
+  row('memory: JS heap used (MB)', `${(mem.start.heap / 1e6).toFixed(1)} → ${(mem.end.heap / 1e6).toFixed(1)}`);
+} finally {
+  await browser.close();
+  server.close();
+}
