@@ -106,14 +106,22 @@ const layers = () =>
       txt(345, 499, 'Merkeze yaklaştıkça sıcaklık artar', { size: 24, fill: '#3E2723' }) +
       emo(48, 498, 40, '🌡️') +
       // the spheres around us and their other names
-      `<g font-size="22">` +
-      `<rect x="14" y="540" width="196" height="86" rx="18" fill="#E3F2FD" stroke="#64B5F6" stroke-width="3"/>` +
-      emo(46, 570, 30, '☁️') + txt(128, 570, 'Hava küre', { size: 22, fill: '#0D47A1' }) + txt(112, 604, '= Atmosfer', { size: 21, fill: '#0D47A1' }) +
-      `<rect x="222" y="540" width="196" height="86" rx="18" fill="#E0F7FA" stroke="#4DD0E1" stroke-width="3"/>` +
-      emo(254, 570, 30, '🌊') + txt(336, 570, 'Su küre', { size: 22, fill: '#006064' }) + txt(320, 604, '= Hidrosfer', { size: 21, fill: '#006064' }) +
-      `<rect x="430" y="540" width="196" height="86" rx="18" fill="#EFEBE9" stroke="#A1887F" stroke-width="3"/>` +
-      emo(462, 570, 30, '⛰️') + txt(544, 570, 'Taş küre', { size: 22, fill: '#4E342E' }) + txt(528, 604, '= Litosfer', { size: 21, fill: '#4E342E' }) +
-      `</g>`,
+      [
+        ['☁️', 'Hava küre', 'Atmosfer', '#E3F2FD', '#64B5F6', '#0D47A1'],
+        ['🌊', 'Su küre', 'Hidrosfer', '#E0F7FA', '#4DD0E1', '#006064'],
+        ['⛰️', 'Taş küre', 'Litosfer', '#EFEBE9', '#A1887F', '#4E342E'],
+        ['🌿', 'Canlılar küresi', 'Biyosfer', '#E8F5E9', '#81C784', '#1B5E20'],
+      ]
+        .map(([e, name, other, bg, line, ink], i) => {
+          const x = 8 + i * 158;
+          return (
+            `<rect x="${x}" y="536" width="150" height="100" rx="16" fill="${bg}" stroke="${line}" stroke-width="3"/>` +
+            emo(x + 75, 558, 28, e) +
+            txt(x + 75, 590, name, { size: 19, fill: ink }) +
+            txt(x + 75, 618, `= ${other}`, { size: 19, fill: ink })
+          );
+        })
+        .join(''),
   );
 
 export default {
@@ -166,7 +174,7 @@ export default {
         '**Yer kabuğu** en dıştadır. Canlılar onun üzerinde yaşar.',
         '**Manto**da erimiş kayalardan oluşan **magma** bulunur.',
         '**Çekirdek** en içteki, en sıcak ve en ağır katmandır.',
-        'Manto ve çekirdeği gözlemleyemeyiz.',
+        'Manto ve çekirdeği gözlemleyemeyiz. Katmanlar şeftalinin kabuğu, eti ve çekirdeği gibidir.',
       ],
       art: layers,
     },

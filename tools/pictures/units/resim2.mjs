@@ -76,7 +76,7 @@ export default {
       icon: '⛰️',
       sentences: [
         'Dünya’mızın suyla kaplı olmayan yerlerine **kara** denir.',
-        'Karalar düz değildir: **dağlar**, **tepeler**, **ovalar** ve **vadiler** vardır.',
+        'Karalar düz değildir. En yüksek yerler **dağlardır**; tepeler, ovalar ve vadiler de vardır.',
         'Karalar **taş kürenin**, yani **yer kabuğunun** üstüdür.',
       ],
       art: landforms,
@@ -136,7 +136,7 @@ export default {
       icon: '🌍',
       sentences: [
         'Dünya’mızda kara, su ve hava bir arada bulunur.',
-        '**İnsanlar** ve birçok canlı karalarda, **yer kabuğunun** üzerinde yaşar.',
+        'Karalar ve sular **yer kabuğunun** üzerindedir. **İnsanlar** ve birçok canlı karada yaşar.',
         'Kara, su ve havayı temiz tutmalıyız.',
       ],
       art: panels(

@@ -1,0 +1,95 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, test } from 'vitest';
+import { units } from './pictures/units/index.mjs';
+
+const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
+
+// The picture paths the slideshows ask for, slideshow by slideshow.
+const EXPECTED: Record<string, string[]> = {
+  resim1: ['a111', 'a112', 'a113', 'a114'],
+  resim2: ['a121', 'a131', 'a141', 'a151', 'a152', 'a161'],
+  resim3: ['b11', 'b12', 'b13', 'b21', 'b22', 'b31', 'b32', 'b33', 'b41', 'b42', 'b51', 'b52', 'b61', 'b62'],
+  resim33: ['c11', 'c12', 'c21', 'c22', 'c23', 'c31', 'c32', 'c33', 'c41', 'c51', 'c61'],
+  resim4: ['d11', 'd12', 'd21', 'd22', 'd31', 'd32', 'd41', 'd42', 'd51', 'd52', 'd61', 'd62', 'd71', 'd72', 'd73', 'd74'],
+  resim5: ['e11', 'e12', 'e21', 'e22', 'e31', 'e32', 'e41', 'e42', 'e51', 'e61', 'e62', 'e63', 'e71', 'e72'],
+  resim6: ['g11', 'g21', 'g22', 'g23', 'g31', 'g32', 'g41', 'g42', 'g43', 'g51', 'g61', 'g62', 'g71', 'g72', 'g81', 'g82', 'g83', 'g91', 'g92', 'g93'],
+  resim7: ['k11', 'k21', 'k22', 'k31', 'k32', 'k33', 'k41', 'k42', 'k43', 'k51', 'k52', 'k61', 'k71', 'k81'],
+};
+const expectedPaths = Object.entries(EXPECTED).flatMap(([folder, names]) => names.map((n) => `images/${folder}/${n}.png`));
+
+const MAX_WIDTH = 720;
+const MAX_FILE = 150 * 1024;
+const MAX_TOTAL = 6 * 1024 * 1024;
+const MAX_SENTENCE = 120;
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Reads width and height from the IHDR chunk, which must come right after the signature. */
+function pngSize(buf: Buffer): { width: number; height: number } {
+  if (buf.length < 33 || !buf.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG signature');
+  if (buf.readUInt32BE(8) !== 13 || buf.toString('ascii', 12, 16) !== 'IHDR') throw new Error('first chunk is not IHDR');
+  return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20) };
+}
+
+/** Words a child reads: the `**` stress marks do not count. */
+const plain = (s: string) => s.replace(/\*\*/g, '');
+
+describe('shipped summary pictures', () => {
+  test('the list holds the 99 pictures of the eight slideshows', () => {
+    expect(expectedPaths).toHaveLength(99);
+    expect(new Set(expectedPaths).size).toBe(99);
+  });
+
+  test.each(expectedPaths)('%s is a PNG no wider than 720 px and within 150 KB', (rel) => {
+    const file = path.join(publicDir, rel);
+    const buf = readFileSync(file);
+    const { width, height } = pngSize(buf);
+    expect(width).toBeGreaterThan(0);
+    expect(width).toBeLessThanOrEqual(MAX_WIDTH);
+    expect(height).toBeGreaterThan(0);
+    expect(buf.length).toBeLessThanOrEqual(MAX_FILE);
+  });
+
+  test('the first slideshow gets portrait pages, the others wider-than-tall cards', () => {
+    for (const rel of expectedPaths) {
+      const { width, height } = pngSize(readFileSync(path.join(publicDir, rel)));
+      if (rel.startsWith('images/resim1/')) expect(height, rel).toBeGreaterThan(width);
+      else expect(height, rel).toBeLessThan(width);
+    }
+  });
+
+  test('no extra or missing files in the picture folders', () => {
+    const imagesDir = path.join(publicDir, 'images');
+    const found = readdirSync(imagesDir)
+      .filter((d) => d.startsWith('resim') && statSync(path.join(imagesDir, d)).isDirectory())
+      .flatMap((d) => readdirSync(path.join(imagesDir, d)).map((f) => `images/${d}/${f}`));
+    expect(found.sort()).toEqual([...expectedPaths].sort());
+  });
+
+  test('all pictures together stay within 6 MB', () => {
+    const total = expectedPaths.reduce((n, rel) => n + statSync(path.join(publicDir, rel)).size, 0);
+    expect(total).toBeLessThanOrEqual(MAX_TOTAL);
+  });
+});
+
+describe('summary texts', () => {
+  const pictures = units.flatMap((u) => u.pictures.map((p) => ({ rel: `images/${u.folder}/${p.file}`, ...p })));
+
+  test('the texts describe exactly the shipped pictures, in slideshow order', () => {
+    expect(pictures.map((p) => p.rel)).toEqual(expectedPaths);
+  });
+
+  test.each(pictures.map((p) => [p.rel, p] as const))('%s has a heading, two or more short sentences and a drawing', (_rel, p) => {
+    expect(p.heading.trim().length).toBeGreaterThan(0);
+    expect(p.sentences.length).toBeGreaterThanOrEqual(2);
+    for (const s of p.sentences) {
+      expect(plain(s).trim().length).toBeGreaterThan(0);
+      expect(plain(s).length, s).toBeLessThanOrEqual(MAX_SENTENCE);
+      expect(s, 'unbalanced ** marks').toMatch(/^(?:[^*]|\*\*[^*]+\*\*)*$/);
+    }
+    const art = typeof p.art === 'function' ? p.art() : p.art;
+    expect(art.length).toBeGreaterThan(0);
+  });
+});
