@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+import { browserBack, eventsOf, openHome, openUnit, shot, top } from './helpers';
+
+const TITLE = 'Doğru mu Yanlış mı ?';
+const END = 'Bravo Testi Bitirdiniz';
+const SET1_FIRST = 'Dünya’mızın şekli düz bir tepsiye benzer.';
+const SET1_LAST = 'Yer kabuğu, Dünya’mızın üzerinde yaşadığımız en dış katmanıdır.';
+const SET2_FIRST = 'Dünya’mız yer kabuğu, manto ve çekirdek olmak üzere üç katmandan oluşur.';
+
+/** The unit-page buttons pulse for ever, so they never count as stable: click them anyway. */
+async function openFromUnit(page: Page, which: 1 | 2): Promise<void> {
+  await top(page).getByRole('button', { name: `Doğru mu Yanlış mı ${which}` }).click({ force: true });
+}
+
+/** From the home menu to the true/false test of the first unit, button 1 or 2. */
+async function openTest(page: Page, which: 1 | 2, params = ''): Promise<void> {
+  await openHome(page, params);
+  await openUnit(page, "Dünya'mızın şekli");
+  await openFromUnit(page, which);
+  // Not top(): offline, the banner is the top entry and the screen stays live beneath it.
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+}
+
+const statement = (page: Page) => top(page).locator('.dy-statement');
+const marks = (page: Page) => top(page).locator('.dy-icon-row [role="img"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+const thumbsUp = (page: Page) => top(page).getByRole('button', { name: 'Doğru', exact: true });
+const thumbsDown = (page: Page) => top(page).getByRole('button', { name: 'Yanlış', exact: true });
+const endDialog = (page: Page) => page.getByRole('dialog', { name: END });
+
+async function adLoaded(page: Page): Promise<void> {
+  await expect.poll(async () => (await eventsOf(page, 'ads', 'loaded')).length).toBeGreaterThan(0);
+}
+
+async function closeAd(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Close ad' }).click();
+}
+
+/** Answers the five statements of set 1 with thumbs-up, which the set marks ✗ ✓ ✗ ✓ ✓. */
+async function playSet1AllTrue(page: Page): Promise<void> {
+  await expect(statement(page)).toHaveText(SET1_FIRST);
+  for (let i = 1; i <= 5; i++) {
+    await thumbsUp(page).click();
+    await expect.poll(async () => (await marks(page)).length).toBe(i);
+  }
+  expect(await marks(page)).toEqual(['Yanlış', 'Doğru', 'Yanlış', 'Doğru', 'Doğru']);
+}
+
+test('a whole game, a replay, and the second button on the same unit page', async ({ page }) => {
+  await openTest(page, 1);
+  await playSet1AllTrue(page);
+  // The last statement stays on screen while the dialog waits its second.
+  await expect(statement(page)).toHaveText(SET1_LAST);
+  await expect(endDialog(page)).toBeVisible();
+  await expect(endDialog(page).getByRole('button')).toHaveText(['Tekrar Oyna', 'Menüye Dön']);
+
+  await endDialog(page).getByRole('button', { name: 'Tekrar Oyna' }).click();
+  expect(await eventsOf(page, 'ads', 'show')).toHaveLength(1);
+  await closeAd(page);
+  await expect(endDialog(page)).toHaveCount(0);
+  await expect(statement(page)).toHaveText(SET1_FIRST);
+  expect(await marks(page)).toEqual([]);
+
+  await thumbsDown(page).click();
+  expect(await marks(page)).toEqual(['Doğru']);
+  await top(page).getByRole('button', { name: 'Geri' }).click();
+  await closeAd(page);
+  await openFromUnit(page, 2);
+  await expect(statement(page)).toHaveText(SET2_FIRST);
+  expect(await marks(page)).toEqual([]);
+});
+
+test('"Menüye Dön" opens a home menu over the dialog, and browser back shows the dialog again', async ({ page }) => {
+  await openTest(page, 1);
+  await playSet1AllTrue(page);
+  await endDialog(page).getByRole('button', { name: 'Menüye Dön' }).click();
+  expect(await eventsOf(page, 'ads', 'show')).toHaveLength(1);
+  await closeAd(page);
+  await expect(top(page).getByRole('button', { name: "Dünya'mızın şekli" })).toBeVisible();
+
+  await browserBack(page);
+  await expect(endDialog(page)).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Tekrar Oyna' })).toBeVisible();
+  expect(await eventsOf(page, 'ads', 'show')).toHaveLength(1);
+});
+
+for (const how of ['arrow', 'browser back'] as const) {
+  test(`leaving by ${how} shows the loaded ad once and lands on the unit page`, async ({ page }) => {
+    await openTest(page, 2);
+    await adLoaded(page);
+    await thumbsUp(page).click();
+    if (how === 'arrow') await top(page).getByRole('button', { name: 'Geri' }).click();
+    else await browserBack(page);
+    await expect(page.getByRole('dialog', { name: 'Test Ad' })).toBeVisible();
+    await closeAd(page);
+    await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 2' })).toBeVisible();
+    const shows = await eventsOf(page, 'ads', 'show');
+    expect(shows).toHaveLength(1);
+    expect(shows[0]?.ad).not.toBeNull();
+  });
+}
+
+test('offline, the banner shows and the screen closes itself without asking for an ad', async ({ page }) => {
+  await openTest(page, 1, 'net=none');
+  await expect(page.getByRole('status')).toHaveText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
+  await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('.dy-page')).toHaveCount(0);
+  expect(await eventsOf(page, 'ads', 'show')).toHaveLength(0);
+});
+
+for (const [name, width, height] of [
+  ['phone', 390, 844],
+  ['tablet', 820, 1180],
+] as const) {
+  test(`the test screen and its dialog on a ${name}`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openTest(page, 1);
+    await thumbsUp(page).click();
+    await thumbsDown(page).click();
+    await page.waitForTimeout(400);
+    await shot(page, `dogru-yanlis-${name}`);
+    // Sizes follow the screen: statement 9 %, marks 10 %, answer icons 12 % of the row, dialog 7 %.
+    const frame = (await page.locator('.frame').boundingBox())!;
+    const fontPx = await statement(page).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(fontPx).toBeCloseTo(frame.width * 0.09, 0);
+    const mark = (await top(page).locator('.dy-icon-row [role="img"]').first().boundingBox())!;
+    expect(mark.width).toBeCloseTo(frame.width * 0.1, 0);
+    const row = (await top(page).locator('.dy-answer-row').boundingBox())!;
+    const icon = (await top(page).locator('.dy-answer-icon').first().boundingBox())!;
+    expect(icon.width).toBeCloseTo(row.width * 0.12, 0);
+
+    for (let i = 0; i < 3; i++) await thumbsUp(page).click();
+    await expect(endDialog(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    const titlePx = await endDialog(page).getByRole('heading', { name: END }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(titlePx).toBeCloseTo(frame.width * 0.07, 0);
+    await shot(page, `dogru-yanlis-${name}-dialog`);
+  });
+}
