@@ -1,7 +1,9 @@
+import { SoruSayfasi } from '../dogru_yanlis/dy_test_sayfasi';
 import type { TestVeri } from '../dogru_yanlis/test_veri';
 import type { TestVeri1 } from '../eslestirme/test_veri';
 import type { TestVeri2 } from '../kelime_avi/test_veri';
 import type { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
+import { SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
 import type { Screen } from '../toolkit/screen';
 
 /**
@@ -17,9 +19,9 @@ export const activityTargets: {
   coktanSecmeli: ((bank: TestVeri3) => Screen) | null;
 } = {
   summary: () => null,
-  dogruYanlis: null,
+  dogruYanlis: (bank) => new SoruSayfasi(bank),
   eslestirme1: null,
   eslestirme2: null,
   kelimeAvi: null,
-  coktanSecmeli: null,
+  coktanSecmeli: (bank) => new SoruSayfasi3(bank),
 };

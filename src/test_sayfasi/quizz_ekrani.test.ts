@@ -1,0 +1,306 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerHomeMenu } from '../navigasyon';
+import { setPlatform } from '../platform/current';
+import type { AdHandle, Platform } from '../platform/types';
+import { easeInExpo } from '../toolkit/curves';
+import { Navigator } from '../toolkit/navigator';
+import { PageController, SLIDE_MS } from '../toolkit/pager';
+import { contentOf, plainScreen, pushScreen } from '../toolkit/screen';
+import { TimerRegistry } from '../toolkit/timers';
+import { _SoruSayfasi3, SONUCLARI_GOR, SoruSayfasi3, YENI_SORU } from './quizz_ekrani';
+import { _SonucEkrani, SonucEkrani } from './sonuc_screen';
+import { TestVeri3 } from './sorular_cevaplar';
+
+interface Calls {
+  loads: number;
+  shows: (AdHandle | null)[];
+  checks: number;
+}
+
+function fakePlatform(net: string): Calls {
+  const calls: Calls = { loads: 0, shows: [], checks: 0 };
+  let next = 1;
+  setPlatform({
+    name: 'simulated',
+    os: 'android',
+    ads: {
+      initialize() {},
+      loadInterstitial() {
+        calls.loads++;
+        return Promise.resolve({ id: next++ });
+      },
+      showInterstitial(ad) {
+        calls.shows.push(ad);
+      },
+    },
+    connectivity: {
+      checkConnectivity() {
+        calls.checks++;
+        return Promise.resolve([net]);
+      },
+    },
+    chrome: { setEdgeToEdge() {}, setTransparentBarsDarkIcons() {}, setAllowedOrientations() {} },
+  } as Partial<Platform> as Platform);
+  return calls;
+}
+
+/** The moment a 0 → 1 slide reaches halfway on the ease-in exponential curve, found by scanning. */
+const HALFWAY_MS = (() => {
+  let ms = 0;
+  while (easeInExpo(ms / SLIDE_MS) < 0.5) ms++;
+  return ms;
+})();
+
+const unitPage = plainScreen(() => null);
+const homeMenu = plainScreen(() => null);
+
+async function openQuiz(set = 1, net = 'wifi') {
+  const calls = fakePlatform(net);
+  registerHomeMenu(() => homeMenu);
+  const nav = new Navigator(() => {});
+  void pushScreen(nav, unitPage);
+  const bank = new TestVeri3();
+  bank.setAktifSoruSeti(set);
+  void pushScreen(nav, new SoruSayfasi3(bank));
+  const state = contentOf(nav.top!).state as _SoruSayfasi3;
+  await vi.advanceTimersByTimeAsync(0);
+  return { nav, bank, state, calls };
+}
+
+function correctOf(state: _SoruSayfasi3): string {
+  const soru = state.testVeri3.aktifSorular[state.soruIndeksi]!;
+  return [...soru.secenekler].find(([, v]) => v)![0];
+}
+
+function wrongOf(state: _SoruSayfasi3): string {
+  const soru = state.testVeri3.aktifSorular[state.soruIndeksi]!;
+  return [...soru.secenekler].find(([, v]) => !v)![0];
+}
+
+/** Taps "next" and lets the slide run to its end. */
+function next(state: _SoruSayfasi3) {
+  state.sonrakiButonu();
+  vi.advanceTimersByTime(SLIDE_MS);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the multiple-choice test screen', () => {
+  it('runs its creation steps: its own ad, the set re-selected, page 0 shuffled, one connectivity check', async () => {
+    const { state, calls, bank } = await openQuiz(7);
+    expect(calls.loads).toBe(1);
+    expect(calls.checks).toBe(1);
+    expect(bank.aktifSoruSeti).toBe(7);
+    expect(state.sayfaKontrolcusu?.position).toBe(0);
+    expect(state.karisikSecenekler.toSorted()).toEqual([...bank.soruSeti7[0]!.secenekler.keys()].toSorted());
+    expect([state.soruIndeksi, state.skor, state.cevaplandi, state.butonYazisi, state.seceneklerKilitli]).toEqual([
+      0,
+      0,
+      false,
+      YENI_SORU,
+      false,
+    ]);
+  });
+
+  it('five correct first taps score 5 and open the result screen with it', async () => {
+    const { nav, state } = await openQuiz(3);
+    for (let i = 0; i < 5; i++) {
+      expect(state.soruIndeksi).toBe(i);
+      // The options on show belong to the current question, whatever their order.
+      expect(state.karisikSecenekler.toSorted()).toEqual([...state.testVeri3.aktifSorular[i]!.secenekler.keys()].toSorted());
+      state.secenekSecildi(correctOf(state));
+      expect(state.skor).toBe(i + 1);
+      next(state);
+    }
+    const result = contentOf(nav.top!).screen;
+    expect(result).toBeInstanceOf(SonucEkrani);
+    expect((result as SonucEkrani).skor).toBe(5);
+    // The test screen stays beneath, unchanged.
+    expect(nav.entries).toHaveLength(3);
+    expect(state.butonYazisi).toBe(SONUCLARI_GOR);
+  });
+
+  it.each([
+    ['wrong then correct', (s: _SoruSayfasi3) => [wrongOf(s), correctOf(s)], 0],
+    ['correct then wrong', (s: _SoruSayfasi3) => [correctOf(s), wrongOf(s)], 1],
+  ])('%s: only the first tap counts', async (_name, taps, score) => {
+    const { state } = await openQuiz(1);
+    const [first, second] = taps(state);
+    state.secenekSecildi(first!);
+    const marks = state.karisikSecenekler.map((o) => state.isaret(o));
+    state.secenekSecildi(second!);
+    expect(state.skor).toBe(score);
+    expect(state.karisikSecenekler.map((o) => state.isaret(o))).toEqual(marks);
+    // The mark shows the correct option, not the tapped one.
+    expect(state.isaret(correctOf(state))).toBe('dogru');
+    expect(marks.filter((m) => m === 'yanlis')).toHaveLength(2);
+  });
+
+  it('skipping every question scores 0 and still reaches the result screen', async () => {
+    const { nav, state } = await openQuiz(16);
+    for (let i = 0; i < 4; i++) next(state);
+    expect(state.soruIndeksi).toBe(4);
+    state.sonrakiButonu();
+    expect((contentOf(nav.top!).screen as SonucEkrani).skor).toBe(0);
+  });
+
+  it('the next button clears the marks at once and unlocks the options when the next page becomes current', async () => {
+    const { state } = await openQuiz(2);
+    state.secenekSecildi(correctOf(state));
+    state.sonrakiButonu();
+    expect(state.cevaplandi).toBe(false);
+    expect(state.seceneklerKilitli).toBe(true);
+    vi.advanceTimersByTime(HALFWAY_MS);
+    expect(state.seceneklerKilitli).toBe(false);
+    expect(state.soruIndeksi).toBe(1);
+  });
+
+  it('the label changes when the last page becomes current, at the halfway moment of the slide', async () => {
+    const { nav, state } = await openQuiz(5);
+    for (let i = 0; i < 3; i++) next(state);
+    state.sonrakiButonu();
+    vi.advanceTimersByTime(HALFWAY_MS - 1);
+    expect(state.butonYazisi).toBe(YENI_SORU);
+    expect(state.soruIndeksi).toBe(3);
+    vi.advanceTimersByTime(1);
+    expect(state.butonYazisi).toBe(SONUCLARI_GOR);
+    expect(state.soruIndeksi).toBe(4);
+    vi.advanceTimersByTime(SLIDE_MS);
+    state.sonrakiButonu();
+    expect(contentOf(nav.top!).screen).toBeInstanceOf(SonucEkrani);
+  });
+
+  it('every shuffle is a fresh uniform order: each option lands in each position about a third of the time', async () => {
+    const { state, bank } = await openQuiz(1);
+    const keys = [...bank.soruSeti1[0]!.secenekler.keys()];
+    const counts = keys.map(() => [0, 0, 0]);
+    const N = 30000;
+    for (let n = 0; n < N; n++) {
+      state.shuffleAnswerKeys();
+      const order = state.karisikSecenekler;
+      if (order.length !== 3 || new Set(order).size !== 3) throw new Error(`not a permutation: ${order.join(' | ')}`);
+      order.forEach((o, pos) => counts[keys.indexOf(o)]![pos]!++);
+    }
+    // 10000 expected per cell, spread about 82: a correct shuffle stays within ±500 (six spreads);
+    // the classic "swap with any index" mistake puts two cells about 1100 off.
+    for (const c of counts.flat()) {
+      expect(c).toBeGreaterThan(9500);
+      expect(c).toBeLessThan(10500);
+    }
+  });
+
+  it('system back shows the ad once and pops only this screen; no timer outlives it', async () => {
+    const { nav, state, calls } = await openQuiz(1);
+    state.sonrakiButonu();
+    const back = state.host.entry.backHandler!;
+    nav.systemBack();
+    back(); // a second trigger of the same leave finds the screen gone
+    expect(calls.shows).toEqual([{ id: 1 }]);
+    expect(nav.entries.map((e) => contentOf(e).screen)).toEqual([unitPage]);
+    expect(state.isDisposed).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('offline, the banner shows and the screen then closes itself', async () => {
+    const { nav } = await openQuiz(1, 'none');
+    expect(nav.top?.kind).toBe('banner');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(nav.entries).toHaveLength(1);
+    expect(contentOf(nav.top!).screen).toBe(unitPage);
+  });
+});
+
+describe('the result screen', () => {
+  async function openResult() {
+    const { nav, state: quiz, calls } = await openQuiz(1);
+    for (let i = 0; i < 4; i++) next(quiz);
+    quiz.secenekSecildi(correctOf(quiz));
+    quiz.sonrakiButonu();
+    await vi.advanceTimersByTimeAsync(0);
+    const result = contentOf(nav.top!).state as _SonucEkrani;
+    return { nav, quiz, result, calls };
+  }
+
+  it('loads its own ad; "Menüye git" shows it, pops the result and pushes a new home menu above the test', async () => {
+    const { nav, quiz, result, calls } = await openResult();
+    expect(calls.loads).toBe(2);
+    result.menuyeGit();
+    expect(calls.shows).toEqual([{ id: 2 }]);
+    expect(nav.entries.map((e) => contentOf(e).screen)).toEqual([unitPage, quiz.widget, homeMenu]);
+    expect(contentOf(nav.entries[1]!).state).toBe(quiz);
+  });
+
+  it('system back leaves it for the test screen with one show request', async () => {
+    const { nav, quiz, result, calls } = await openResult();
+    nav.systemBack();
+    expect(calls.shows).toEqual([{ id: 2 }]);
+    expect(result.isDisposed).toBe(true);
+    expect(nav.top).toBe(quiz.host.entry);
+    // The test screen is as it was: its button opens another result with the same score.
+    quiz.sonrakiButonu();
+    expect((contentOf(nav.top!).screen as SonucEkrani).skor).toBe(1);
+  });
+});
+
+describe('the code-driven pager', () => {
+  function pager(pageCount = 4) {
+    const timers = new TimerRegistry();
+    const reports: number[] = [];
+    let clock = 0;
+    const c = new PageController({ pageCount, timers, onPageChanged: (p) => reports.push(p), now: () => clock });
+    const advance = (ms: number) => {
+      clock += ms;
+      vi.advanceTimersByTime(ms);
+    };
+    return { c, reports, advance, timers };
+  }
+
+  it('reports the new page when the slide passes halfway on its curve, not at half the time', () => {
+    const { c, reports, advance } = pager();
+    c.animateToPage(1);
+    // An ease-in exponential slide covers half the way late: well after half the time.
+    expect(HALFWAY_MS).toBeGreaterThan(SLIDE_MS * 0.7);
+    advance(HALFWAY_MS - 1);
+    expect(reports).toEqual([]);
+    expect(c.position).toBeLessThan(0.5);
+    advance(1);
+    expect(reports).toEqual([1]);
+    expect(c.position).toBeGreaterThanOrEqual(0.5);
+    advance(SLIDE_MS - HALFWAY_MS);
+    expect(c.position).toBe(1);
+    expect(c.slide).toBeNull();
+    expect(reports).toEqual([1]);
+  });
+
+  it('a slide across several pages reports each in turn; a slide taken over midway reports only what it passes', () => {
+    const { c, reports, advance } = pager(5);
+    c.animateToPage(3);
+    advance(SLIDE_MS);
+    expect(reports).toEqual([1, 2, 3]);
+    expect(c.position).toBe(3);
+
+    c.animateToPage(4);
+    advance(50); // still short of halfway
+    c.animateToPage(3);
+    advance(SLIDE_MS);
+    expect(reports).toEqual([1, 2, 3]);
+    c.animateToPage(9); // clamped to the last page
+    advance(SLIDE_MS);
+    expect(reports).toEqual([1, 2, 3, 4]);
+    expect(c.targetPage).toBe(4);
+  });
+
+  it('its timers belong to the owner: disposing the registry mid-slide leaves nothing behind', () => {
+    const { c, reports, timers } = pager();
+    c.nextPage();
+    timers.dispose();
+    vi.advanceTimersByTime(SLIDE_MS);
+    expect(reports).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

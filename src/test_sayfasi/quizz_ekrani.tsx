@@ -1,0 +1,224 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { checkInternetConnection, showNoInternetFlushbar } from '../baglanti';
+import { GoogleAds } from '../google_ads';
+import { leaveWithAd } from '../navigasyon';
+import { PageController } from '../toolkit/pager';
+import { Pager } from '../toolkit/pager_view';
+import { pushScreen, type Screen } from '../toolkit/screen';
+import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
+import { ripple, RippleHost, usePortraitOnly } from '../toolkit/widgets';
+import type { TestVeri3 } from './sorular_cevaplar';
+import { SonucEkrani } from './sonuc_screen';
+import './quizz_ekrani.css';
+
+export const YENI_SORU = 'Yeni Soruya Geç';
+export const SONUCLARI_GOR = 'Sonuçları Gör';
+
+/**
+ * A generator of its own for every shuffle (sfc32), seeded from the system's entropy, so each
+ * showing of a question draws an order independent of every other.
+ */
+function freshRandom(): () => number {
+  const seed = new Uint32Array(4);
+  crypto.getRandomValues(seed);
+  let [a, b, c, d] = seed as unknown as [number, number, number, number];
+  return () => {
+    a >>>= 0;
+    b >>>= 0;
+    c >>>= 0;
+    d >>>= 0;
+    const t = (a + b + d) >>> 0;
+    d = (d + 1) >>> 0;
+    a = b ^ (b >>> 9);
+    b = (c + (c << 3)) >>> 0;
+    c = (c << 21) | (c >>> 11);
+    c = (c + t) >>> 0;
+    return t / 4294967296;
+  };
+}
+
+/** The multiple-choice test on the set that the unit page selected on `testVeri3`. */
+export class SoruSayfasi3 implements Screen<_SoruSayfasi3> {
+  constructor(readonly testVeri3: TestVeri3) {}
+  createState(host: ScreenHost): _SoruSayfasi3 {
+    return new _SoruSayfasi3(host, this);
+  }
+  readonly View = SoruSayfasi3View;
+}
+
+export class _SoruSayfasi3 extends ScreenState {
+  soruIndeksi = 0;
+  skor = 0;
+  cevaplandi = false;
+  sayfaKontrolcusu: PageController | null = null;
+  butonYazisi = YENI_SORU;
+  seceneklerKilitli = false;
+  karisikSecenekler: string[] = [];
+  readonly googleAds = new GoogleAds();
+
+  constructor(
+    host: ScreenHost,
+    readonly widget: SoruSayfasi3,
+  ) {
+    super(host);
+    // No title bar: the system back is the only way out, and it shows the ad once.
+    this.interceptBack(() => leaveWithAd(this, this.googleAds));
+  }
+
+  get testVeri3(): TestVeri3 {
+    return this.widget.testVeri3;
+  }
+
+  get soruSayisi(): number {
+    return this.testVeri3.aktifSorular.length;
+  }
+
+  protected override initState(): void {
+    this.googleAds.loadInterstitalAd();
+    this.testVeri3.setAktifSoruSeti(this.testVeri3.aktifSoruSeti);
+    this.sayfaKontrolcusu = new PageController({
+      pageCount: this.soruSayisi,
+      timers: this.timers,
+      initialPage: 0,
+      onPageChanged: (i) => this.yeniSayfa(i),
+    });
+    this.shuffleAnswerKeys();
+    void this._checkInternetConnection();
+  }
+
+  _checkInternetConnection(): Promise<void> {
+    return checkInternetConnection(this);
+  }
+
+  _showNoInternetFlushbar(): Promise<void> {
+    return showNoInternetFlushbar(this);
+  }
+
+  /** The current question's options in a fresh uniform order (Fisher–Yates). */
+  shuffleAnswerKeys(): void {
+    const soru = this.testVeri3.aktifSorular[this.soruIndeksi];
+    const keys = soru ? [...soru.secenekler.keys()] : [];
+    const random = freshRandom();
+    for (let i = keys.length - 1; i > 0; i--) {
+      const j = Math.floor(random() * (i + 1));
+      [keys[i], keys[j]] = [keys[j]!, keys[i]!];
+    }
+    this.setState(() => (this.karisikSecenekler = keys));
+  }
+
+  /** Only the first tap on a question counts; the options stay locked until the next page. */
+  secenekSecildi(secenek: string): void {
+    if (this.seceneklerKilitli) return;
+    if (this.testVeri3.aktifSorular[this.soruIndeksi]?.secenekler.get(secenek) === true) this.skor += 1;
+    this.setState(() => {
+      this.cevaplandi = true;
+      this.seceneklerKilitli = true;
+    });
+  }
+
+  /** Slides to the next question, or on the last one opens the result screen. */
+  sonrakiButonu(): void {
+    const pager = this.sayfaKontrolcusu;
+    const sayfa = pager ? Math.trunc(pager.position) : null;
+    if (sayfa === this.soruSayisi - 1) {
+      void pushScreen(this.host.nav, new SonucEkrani(this.skor));
+      return;
+    }
+    pager?.nextPage();
+    this.setState(() => (this.cevaplandi = false));
+  }
+
+  /** The slide has passed halfway: the incoming question becomes the current one. */
+  private yeniSayfa(i: number): void {
+    if (i === this.soruSayisi - 1) this.setState(() => (this.butonYazisi = SONUCLARI_GOR));
+    this.setState(() => (this.seceneklerKilitli = false));
+    this.soruIndeksi = i;
+    this.shuffleAnswerKeys();
+  }
+
+  /** What an option looks like: its fill once answered, and its mark. */
+  isaret(secenek: string): 'dogru' | 'yanlis' | null {
+    if (!this.cevaplandi) return null;
+    return this.testVeri3.aktifSorular[this.soruIndeksi]?.secenekler.get(secenek) === true ? 'dogru' : 'yanlis';
+  }
+}
+
+/**
+ * This screen keeps the device's text size: the root font size carries the user's setting
+ * (the browser's, or the one the native shell hands over), and the screen-relative text sizes
+ * are multiplied by it.
+ */
+function rootTextScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(px) && px > 0 ? px / 16 : 1;
+}
+
+function Isaret({ tur }: { tur: 'dogru' | 'yanlis' }): ReactNode {
+  return tur === 'dogru' ? (
+    <svg className="mc-mark" viewBox="0 0 30 30" role="img" aria-label="Doğru cevap">
+      <circle cx="15" cy="15" r="15" fill="#4CAF50" />
+      <path d="M8.5 15.5l4.5 4.5 9-9.5" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  ) : (
+    <svg className="mc-mark" viewBox="0 0 30 30" role="img" aria-label="Yanlış cevap">
+      <circle cx="15" cy="15" r="15" fill="#F44336" />
+      <path d="M10 10l10 10M20 10l-10 10" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function SoruSayfasi({ state, i }: { state: _SoruSayfasi3; i: number }): ReactNode {
+  const soru = state.testVeri3.aktifSorular[i];
+  const current = i === state.soruIndeksi;
+  // Until a page becomes the current one its options are not drawn yet: its order is drawn then.
+  const secenekler = current ? state.karisikSecenekler : [];
+  const bos = current ? 0 : (soru?.secenekler.size ?? 0);
+  return (
+    <div className="mc-page">
+      <div className="mc-progress">
+        Question {i + 1}/{state.soruSayisi}
+      </div>
+      <hr className="mc-divider" />
+      <p className="mc-question">{soru?.soruMetni}</p>
+      <div className="mc-options">
+        {secenekler.map((secenek) => {
+          const tur = state.isaret(secenek);
+          return (
+            <button
+              key={secenek}
+              type="button"
+              className={`mc-option${tur ? ` answered-${tur}` : ''}`}
+              disabled={state.seceneklerKilitli}
+              onClick={() => state.secenekSecildi(secenek)}
+              onPointerDown={ripple}
+            >
+              <RippleHost />
+              <span className="mc-option-text">{secenek}</span>
+              <span className="mc-mark-area">{tur && <Isaret tur={tur} />}</span>
+            </button>
+          );
+        })}
+        {Array.from({ length: bos }, (_, k) => (
+          <div key={k} className="mc-option mc-option-placeholder" aria-hidden="true" />
+        ))}
+      </div>
+      <button type="button" className="mc-next" onClick={() => state.sonrakiButonu()} onPointerDown={ripple}>
+        <RippleHost />
+        {state.butonYazisi}
+      </button>
+    </div>
+  );
+}
+
+function SoruSayfasi3View({ state }: { state: _SoruSayfasi3 }): ReactNode {
+  usePortraitOnly();
+  const pager = state.sayfaKontrolcusu;
+  if (!pager) return <div className="mc-screen" />;
+  const pages = state.testVeri3.aktifSorular.map((_, i) => <SoruSayfasi key={i} state={state} i={i} />);
+  return (
+    <div className="mc-screen" style={{ '--text-scale': rootTextScale() } as CSSProperties}>
+      <Pager controller={pager} pages={pages} className="mc-pager" />
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { expect, test, type Page } from '@playwright/test';
+import { browserBack, eventsOf, openHome, openUnit, shot, top } from './helpers';
+
+const UNIT = "Dünya'mızın şekli";
+
+/** The question page currently shown (the other pages are inert). */
+function current(page: Page) {
+  return top(page).locator('.pager-page:not([inert])');
+}
+
+function options(page: Page) {
+  return current(page).locator('.mc-option:not(.mc-option-placeholder)');
+}
+
+async function openTest(page: Page, button = 'Test 1', params = '') {
+  await openHome(page, params);
+  await openUnit(page, UNIT);
+  // The unit buttons pulse without pause, so they never count as "stable".
+  await top(page).getByRole('button', { name: button }).click({ force: true });
+}
+
+async function expectQuestion(page: Page, n: number) {
+  await expect(current(page).getByText(`Question ${n}/5`, { exact: true })).toBeVisible();
+}
+
+test('a whole test to the result screen and on to the menu; backing out shows the test, then the unit page', async ({
+  page,
+}) => {
+  await openTest(page);
+  await expectQuestion(page, 1);
+  await page.waitForTimeout(400);
+  await shot(page, 'coktan-secmeli-question');
+
+  let score = 0;
+  for (let n = 1; n <= 5; n++) {
+    await expectQuestion(page, n);
+    await expect(options(page)).toHaveCount(3);
+    const tapped = options(page).first();
+    await tapped.click();
+    // Exactly one option is marked correct; the others carry the cross.
+    await expect(current(page).getByRole('img', { name: 'Doğru cevap' })).toHaveCount(1);
+    await expect(current(page).getByRole('img', { name: 'Yanlış cevap' })).toHaveCount(2);
+    if ((await tapped.getByRole('img', { name: 'Doğru cevap' }).count()) === 1) score++;
+    if (n === 1) await shot(page, 'coktan-secmeli-answered');
+    const label = n === 5 ? 'Sonuçları Gör' : 'Yeni Soruya Geç';
+    await current(page).getByRole('button', { name: label }).click();
+    if (n < 5) await expect(current(page).getByText(`Question ${n + 1}/5`, { exact: true })).toBeVisible();
+  }
+
+  const result = top(page);
+  await expect(result.getByRole('heading', { name: 'Tebrikler' })).toBeVisible();
+  await expect(result.getByText('Skorunuz', { exact: true })).toBeVisible();
+  await expect(result.locator('.result-score')).toHaveText(String(score));
+  await page.waitForTimeout(500); // the result screen's own ad has time to load
+  await shot(page, 'coktan-secmeli-result');
+
+  const showsBefore = (await eventsOf(page, 'ads', 'show')).length;
+  await result.getByRole('button', { name: 'Menüye git' }).click();
+  const shows = await eventsOf(page, 'ads', 'show');
+  expect(shows).toHaveLength(showsBefore + 1);
+  expect(shows.at(-1)?.ad).not.toBeNull();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(top(page).getByRole('button', { name: UNIT })).toBeVisible();
+
+  // Beneath the new menu: the finished test as it was, then the unit page.
+  await browserBack(page);
+  await expectQuestion(page, 5);
+  await expect(current(page).getByRole('button', { name: 'Sonuçları Gör' })).toBeVisible();
+  await browserBack(page);
+  await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Test 1' })).toBeVisible();
+});
+
+test('after a wrong tap the marks still show the correct option, and both wrong ones look alike', async ({ page }) => {
+  await openTest(page);
+  await expectQuestion(page, 1);
+  const correct = options(page).filter({ hasText: 'Ağır küre - Ateş küre - Taş küre' });
+  const wrong = options(page).filter({ hasText: 'Ateş küre - Taş küre - Ağır küre' });
+  const other = options(page).filter({ hasText: 'Ateş küre - Ağır küre - Taş küre' });
+  const fill = (l: typeof correct) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const before = await fill(correct);
+  expect(await fill(wrong)).toBe(before);
+
+  await wrong.click();
+  await expect(correct.getByRole('img', { name: 'Doğru cevap' })).toBeVisible();
+  await expect(wrong.getByRole('img', { name: 'Yanlış cevap' })).toBeVisible();
+  await expect(other.getByRole('img', { name: 'Yanlış cevap' })).toBeVisible();
+  expect(await fill(correct)).not.toBe(before);
+  expect(await fill(wrong)).toBe('rgb(255, 255, 255)');
+  expect(await fill(other)).toBe(await fill(wrong));
+  for (const o of [correct, wrong, other]) await expect(o).toBeDisabled();
+});
+
+test('offline, the banner shows and the test then closes itself', async ({ page }) => {
+  await openTest(page, 'Test 2', 'net=none');
+  await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Test 2' })).toBeVisible({ timeout: 6000 });
+  await expect(page.locator('.mc-screen')).toHaveCount(0);
+});
+
+test('leaving by browser back requests the ad exactly once and returns to the unit page', async ({ page }) => {
+  await openTest(page);
+  await expectQuestion(page, 1);
+  await expect.poll(async () => (await eventsOf(page, 'ads', 'loaded')).length).toBe(1);
+  await browserBack(page);
+  await expect(top(page).getByRole('button', { name: 'Test 1' })).toBeVisible();
+  const shows = await eventsOf(page, 'ads', 'show');
+  expect(shows).toHaveLength(1);
+  expect(shows[0]?.ad).not.toBeNull();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+});
+
+test('a large browser font size enlarges the test texts but not the result screen', async ({ browser }) => {
+  const sizes: { question: number; option: number; next: number; title: string; score: string }[] = [];
+  for (const fontSize of [16, 32]) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await page.addInitScript((px) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = `${px}px`;
+      });
+    }, fontSize);
+    await openTest(page);
+    await expectQuestion(page, 1);
+    const px = (selector: string) =>
+      current(page)
+        .locator(selector)
+        .first()
+        .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    const question = await px('.mc-question');
+    const option = await px('.mc-option');
+    const next = await px('.mc-next');
+    if (fontSize === 32) await shot(page, 'coktan-secmeli-large-text');
+    for (let n = 1; n < 5; n++) {
+      await current(page).getByRole('button', { name: 'Yeni Soruya Geç' }).click();
+      await expectQuestion(page, n + 1);
+    }
+    await current(page).getByRole('button', { name: 'Sonuçları Gör' }).click();
+    const title = await top(page)
+      .getByRole('heading', { name: 'Tebrikler' })
+      .evaluate((el) => getComputedStyle(el).fontSize);
+    const score = await top(page)
+      .locator('.result-score')
+      .evaluate((el) => getComputedStyle(el).fontSize);
+    sizes.push({ question, option, next, title, score });
+    await context.close();
+  }
+  const [normal, large] = sizes as [(typeof sizes)[0], (typeof sizes)[0]];
+  // 6 % and 5.3 % of the 390 px wide screen at the default size.
+  expect(normal.question).toBeCloseTo(390 * 0.06, 0);
+  expect(normal.option).toBeCloseTo(390 * 0.053, 0);
+  for (const key of ['question', 'option', 'next'] as const) expect(large[key]).toBeCloseTo(normal[key] * 2, 1);
+  expect([normal.title, normal.score]).toEqual(['40px', '85px']);
+  expect([large.title, large.score]).toEqual(['40px', '85px']);
+});
