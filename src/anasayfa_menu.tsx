@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { menuRows, type MenuRow } from './sayfalar/birimler';
+import { menuRows, preloadUnitPages, type MenuRow } from './sayfalar/birimler';
 import { pushScreen, type Screen } from './toolkit/screen';
 import { ScreenState } from './toolkit/screen_state';
 import { ripple, RippleHost, usePortraitOnly } from './toolkit/widgets';
@@ -17,9 +17,15 @@ export class HomePage implements Screen<_HomePageState> {
 }
 
 export class _HomePageState extends ScreenState {
+  protected override initState(): void {
+    preloadUnitPages();
+  }
+
   /** Tapping a title pushes a brand-new unit page, even if the same unit is already open beneath. */
   open(row: MenuRow): void {
-    void pushScreen(this.host.nav, row.page());
+    void row.page().then((page) => {
+      if (this.mounted) void pushScreen(this.host.nav, page);
+    });
   }
 }
 

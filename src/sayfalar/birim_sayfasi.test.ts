@@ -11,9 +11,11 @@ beforeEach(() => {
   installFakePlatform();
 });
 
+const pages = await Promise.all(menuRows.map((r) => r.page()));
+
 function openPage(row: number): BirimSayfasiState {
   const nav = new Navigator(() => {});
-  void pushScreen(nav, menuRows[row]!.page());
+  void pushScreen(nav, pages[row]!);
   return contentOf(nav.top!).state as BirimSayfasiState;
 }
 
