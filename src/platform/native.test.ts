@@ -94,6 +94,26 @@ describe('native platform', () => {
     await p.consent.requestConsentInfoUpdate({ debugGeography: 'EEA', testDeviceIdentifiers: [] });
     admob.showConsentForm.mockRejectedValueOnce(new Error('Form unavailable'));
     await expect(p.consent.loadAndShowConsentFormIfRequired()).resolves.toEqual({ code: -1, message: 'Form unavailable' });
+    // Android puts the form's own reason into the code field.
+    admob.showConsentForm.mockRejectedValueOnce({ message: 'Error when show consent form', code: 'Publisher misconfiguration' });
+    await expect(p.consent.loadAndShowConsentFormIfRequired()).resolves.toEqual({
+      code: -1,
+      message: 'Error when show consent form: Publisher misconfiguration',
+    });
+  });
+
+  it('answers availability from the latest update only', async () => {
+    const p = createNativePlatform('./');
+    admob.requestConsentInfo.mockResolvedValueOnce({ status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false });
+    await p.consent.requestConsentInfoUpdate({ debugGeography: 'EEA', testDeviceIdentifiers: [] });
+    admob.requestConsentInfo.mockRejectedValueOnce({ message: 'offline' });
+    await expect(p.consent.requestConsentInfoUpdate({ debugGeography: 'EEA', testDeviceIdentifiers: [] })).rejects.toEqual({
+      code: -1,
+      message: 'offline',
+    });
+    await expect(p.consent.isConsentFormAvailable()).resolves.toBe(false);
+    await expect(p.consent.loadAndShowConsentFormIfRequired()).resolves.toBeNull();
+    expect(admob.showConsentForm).not.toHaveBeenCalled();
   });
 
   it('exits through the app plugin', () => {

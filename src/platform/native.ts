@@ -23,12 +23,19 @@ export function nativeConnectionKinds(connectionType: string): string[] {
   }
 }
 
-/** Plugin failures come as plain rejections; the consent page wants `{ code, message }`. */
+/**
+ * Plugin failures come as plain rejections; the consent page wants `{ code, message }`.
+ * On Android the form's own error text arrives in the `code` field ("Error when show consent
+ * form" + the reason), so a code that is no number is kept as part of the message.
+ */
 export function toFormError(error: unknown): FormError {
   if (error && typeof error === 'object') {
     const e = error as { code?: unknown; message?: unknown; errorMessage?: unknown };
     const code = typeof e.code === 'number' ? e.code : Number.parseInt(String(e.code ?? ''), 10);
-    const message = typeof e.message === 'string' ? e.message : String(e.errorMessage ?? e.code ?? error);
+    const textCode = typeof e.code === 'string' && e.code.trim() !== '' && !Number.isFinite(code) ? e.code : null;
+    const base = typeof e.message === 'string' && e.message !== '' ? e.message : null;
+    const message =
+      base !== null && textCode !== null ? `${base}: ${textCode}` : (base ?? textCode ?? String(e.errorMessage ?? error));
     return { code: Number.isFinite(code) ? code : -1, message };
   }
   return { code: -1, message: String(error) };
@@ -103,6 +110,8 @@ export function createNativePlatform(base: string): Platform {
     },
     consent: {
       async requestConsentInfoUpdate(request) {
+        // Availability and status are answers to this update only, never to an earlier one.
+        consentInfo = null;
         try {
           consentInfo = await AdMob.requestConsentInfo({
             debugGeography:

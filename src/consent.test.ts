@@ -1,0 +1,164 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConsentPage } from './consent';
+import { registerHomeMenu } from './navigasyon';
+import { setPlatform } from './platform/current';
+import type { ConsentRequest, ConsentService, FormError, Platform } from './platform/types';
+import { Navigator } from './toolkit/navigator';
+import { contentOf, plainScreen, pushScreen, type Screen } from './toolkit/screen';
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+/** An answer the test gives when it wants to. */
+function later<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  // An answer nobody asked for must not count as an unhandled failure.
+  promise.catch(() => {});
+  return { promise, resolve, reject };
+}
+
+let homes: Screen[];
+let log: string[];
+
+beforeEach(() => {
+  homes = [];
+  log = [];
+  registerHomeMenu(() => {
+    const home = plainScreen(() => null);
+    homes.push(home);
+    return home;
+  });
+});
+
+function usePlatform(consent: Partial<ConsentService>) {
+  const service = {
+    requestConsentInfoUpdate: vi.fn(consent.requestConsentInfoUpdate ?? ((_r: ConsentRequest) => Promise.resolve())),
+    isConsentFormAvailable: vi.fn(consent.isConsentFormAvailable ?? (() => Promise.resolve(false))),
+    loadAndShowConsentFormIfRequired: vi.fn(
+      consent.loadAndShowConsentFormIfRequired ?? (() => Promise.resolve<FormError | null>(null)),
+    ),
+  };
+  setPlatform({ consent: service, debug: { log: (m: string) => log.push(m) } } as unknown as Platform);
+  return service;
+}
+
+/** The consent page as the only entry, the way the splash leaves it. */
+function openConsentPage(nav = new Navigator(() => {})) {
+  void pushScreen(nav, new ConsentPage(), { transition: 'fade' });
+  return nav;
+}
+
+describe('consent page', () => {
+  it('asks with the debug geography and test device list and leaves the under-age tag unset', async () => {
+    const service = usePlatform({});
+    openConsentPage();
+    expect(service.requestConsentInfoUpdate).toHaveBeenCalledOnce();
+    const request = service.requestConsentInfoUpdate.mock.calls[0]![0];
+    expect(request).toEqual({ debugGeography: 'EEA', testDeviceIdentifiers: ['YOUR_TEST_DEVICE_HASHED_ID'] });
+    expect('tagForUnderAgeOfConsent' in request).toBe(false);
+    await flush();
+  });
+
+  it.each([
+    {
+      path: 'the update fails',
+      consent: { requestConsentInfoUpdate: () => Promise.reject({ code: 2, message: 'Network error' }) },
+      logged: ['Network error'],
+      form: false,
+    },
+    { path: 'no form is available', consent: {}, logged: [], form: false },
+    {
+      path: 'the form is shown and closed',
+      consent: { isConsentFormAvailable: () => Promise.resolve(true) },
+      logged: [],
+      form: true,
+    },
+    {
+      path: 'the form reports an error',
+      consent: {
+        isConsentFormAvailable: () => Promise.resolve(true),
+        loadAndShowConsentFormIfRequired: () => Promise.resolve({ code: 7, message: 'Form failed' }),
+      },
+      logged: ['Form failed'],
+      form: true,
+    },
+    {
+      path: 'the form rejects outright',
+      consent: {
+        isConsentFormAvailable: () => Promise.resolve(true),
+        loadAndShowConsentFormIfRequired: () => Promise.reject(new Error('Plugin gone')),
+      },
+      logged: ['Plugin gone'],
+      form: true,
+    },
+    {
+      path: 'the availability question fails',
+      consent: { isConsentFormAvailable: () => Promise.reject({ code: 3, message: 'No answer' }) },
+      logged: ['No answer'],
+      form: false,
+    },
+  ] satisfies { path: string; consent: Partial<ConsentService>; logged: string[]; form: boolean }[])(
+    'reaches the home menu once, as the bottom entry, when $path',
+    async ({ consent, logged, form }) => {
+      const service = usePlatform(consent);
+      const nav = openConsentPage();
+      await flush();
+      expect(homes).toHaveLength(1);
+      expect(nav.entries).toHaveLength(1);
+      expect(contentOf(nav.entries[0]!).screen).toBe(homes[0]);
+      expect(nav.entries[0]!.transition).toBe('default');
+      expect(log).toEqual(logged);
+      expect(service.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(form ? 1 : 0);
+    },
+  );
+
+  it('waits for the form to be closed before the home menu comes', async () => {
+    const closed = later<FormError | null>();
+    usePlatform({
+      isConsentFormAvailable: () => Promise.resolve(true),
+      loadAndShowConsentFormIfRequired: () => closed.promise,
+    });
+    const nav = openConsentPage();
+    await flush();
+    expect(homes).toHaveLength(0);
+    expect(contentOf(nav.top!).screen).toBeInstanceOf(ConsentPage);
+    closed.resolve(null);
+    await flush();
+    expect(homes).toHaveLength(1);
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it.each([
+    ['the update', 'update'],
+    ['the availability', 'available'],
+    ['the closed form', 'form'],
+  ] as const)('navigates nowhere when %s answers after the page has gone', async (_name, step) => {
+    const update = later<void>();
+    const available = later<boolean>();
+    const form = later<FormError | null>();
+    usePlatform({
+      requestConsentInfoUpdate: () => (step === 'update' ? update.promise : Promise.resolve()),
+      isConsentFormAvailable: () => (step === 'available' ? available.promise : Promise.resolve(true)),
+      loadAndShowConsentFormIfRequired: () => form.promise,
+    });
+    const nav = new Navigator(() => {});
+    const below = plainScreen(() => null);
+    void pushScreen(nav, below);
+    openConsentPage(nav);
+    await flush();
+    nav.pop();
+    update.reject({ code: 2, message: 'late' });
+    available.resolve(false);
+    form.resolve(null);
+    await flush();
+    expect(homes).toHaveLength(0);
+    expect(nav.entries).toHaveLength(1);
+    expect(contentOf(nav.top!).screen).toBe(below);
+  });
+});

@@ -1,0 +1,122 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { ConsentPage, ProgressSpinner } from './consent';
+import { replaceScreen, type Screen } from './toolkit/screen';
+import { ScreenState, type ScreenHost } from './toolkit/screen_state';
+import { css, easeIn, easeOut, elasticOut } from './toolkit/curves';
+import './splash.css';
+
+/** The title's blanks and line breaks are part of its look. */
+export const SPLASH_TITLE = '3. Sınıf  \n Eğlenceli \nZindora';
+export const SPLASH_WELCOME = 'Hoş Geldiniz!';
+export const SPLASH_ENTRANCE_MS = 2000;
+/** Counted from creation; the entrance animation neither shortens nor lengthens it. */
+export const SPLASH_DELAY_MS = 3000;
+
+/**
+ * A value running from 0 to 1 over a fixed time, once, linearly. Only its start time is kept:
+ * the drawing itself is done by CSS animations started at that moment, and the logic reads
+ * the value for any moment it asks about.
+ */
+export class AnimationController {
+  startedAt: number | null = null;
+  private stopped = false;
+
+  constructor(
+    readonly durationMs: number,
+    private readonly clock: () => number = () => Date.now(),
+  ) {}
+
+  forward(): void {
+    this.startedAt = this.clock();
+    this.stopped = false;
+  }
+
+  /** The value `elapsedMs` after the start. */
+  valueAt(elapsedMs: number): number {
+    return Math.min(1, Math.max(0, elapsedMs / this.durationMs));
+  }
+
+  /** Time since the start, or 0 before it. */
+  get elapsed(): number {
+    return this.startedAt === null ? 0 : this.clock() - this.startedAt;
+  }
+
+  get value(): number {
+    return this.valueAt(this.elapsed);
+  }
+
+  get isAnimating(): boolean {
+    return this.startedAt !== null && !this.stopped && this.elapsed < this.durationMs;
+  }
+
+  stop(): void {
+    this.stopped = true;
+  }
+}
+
+/** An animated quantity, read at a moment given as time since the controller started. */
+export type Animation<T> = (elapsedMs: number) => T;
+
+export interface Offset {
+  readonly dx: number;
+  readonly dy: number;
+}
+
+const elasticOut04 = elasticOut(0.4);
+
+/** The first screen: a two-second entrance, then, three seconds after creation, the consent page. */
+export class SplashScreen implements Screen<_SplashScreenState> {
+  createState(host: ScreenHost): _SplashScreenState {
+    return new _SplashScreenState(host);
+  }
+  readonly View = SplashScreenView;
+}
+
+export class _SplashScreenState extends ScreenState {
+  readonly _controller = new AnimationController(SPLASH_ENTRANCE_MS);
+  /** Scale of the title box, 0 → 1 with the elastic overshoot. */
+  readonly _scaleAnimation: Animation<number> = (ms) => elasticOut04(this._controller.valueAt(ms));
+  /** Opacity of the title box and the welcome line, 0 → 1. */
+  readonly _fadeAnimation: Animation<number> = (ms) => easeIn(this._controller.valueAt(ms));
+  /** Offset of the welcome line in fractions of its own size, (0, 0.5) → (0, 0). */
+  readonly _slideAnimation: Animation<Offset> = (ms) => ({
+    dx: 0,
+    dy: 0.5 * (1 - easeOut(this._controller.valueAt(ms))),
+  });
+
+  protected override initState(): void {
+    this._controller.forward();
+    this.timers.after(SPLASH_DELAY_MS, () => {
+      // Gone already (for instance the app was left): nothing more to do.
+      if (!this.mounted) return;
+      void replaceScreen(this.host.nav, new ConsentPage(), { transition: 'fade' });
+    });
+  }
+
+  protected override onDispose(): void {
+    this._controller.stop();
+  }
+}
+
+function SplashScreenView({ state }: { state: _SplashScreenState }): ReactNode {
+  // The CSS animations start where the controller is now, so a late first paint does not
+  // push the entrance back in time.
+  const [delay] = useState(() => -Math.min(state._controller.elapsed, SPLASH_ENTRANCE_MS));
+  const style = {
+    '--splash-delay': `${delay}ms`,
+    '--splash-elastic': css.elasticOut04,
+    '--splash-ease-in': css.easeIn,
+    '--splash-ease-out': css.easeOut,
+  } as CSSProperties;
+  return (
+    <div className="splash" style={style}>
+      <div className="splash-title-box">
+        <h1 className="splash-title">{SPLASH_TITLE}</h1>
+      </div>
+      <p className="splash-welcome">{SPLASH_WELCOME}</p>
+      <div className="splash-spinner-turn">
+        <ProgressSpinner label="Yükleniyor" />
+      </div>
+    </div>
+  );
+}
