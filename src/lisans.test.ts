@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { fontLicenseProducer, LICENSE_PACKAGES } from './lisans';
 import { InMemoryLicenseRegistry } from './platform/licenses';

@@ -77,6 +77,7 @@ describe('Navigator', () => {
     nav.replace(consent);
     expect(nav.rendered.map((e) => e.content)).toEqual(['splash', 'consent']);
     expect(splash.exitOnTop).toBe(false);
+    expect(splash.beneathForMs).toBe(800);
     nav.finishLeaving(splash);
     expect(nav.rendered.map((e) => e.content)).toEqual(['consent']);
     nav.finishLeaving(consent); // still on the stack: stays drawn

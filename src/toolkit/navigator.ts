@@ -44,6 +44,8 @@ export class Entry {
   /** How the entry leaves the screen: sliding out above what it uncovers, or staying beneath its replacement. */
   exitTransition: Transition;
   exitOnTop = true;
+  /** After a replace: how long the entry stays drawn beneath its successor (that one's enter time). */
+  beneathForMs = 0;
   readonly done: Promise<void>;
   private resolveDone!: () => void;
   private readonly leaveHooks: (() => void)[] = [];
@@ -119,6 +121,7 @@ export class Navigator {
     if (old) {
       old.exitOnTop = false;
       old.exitTransition = 'none';
+      old.beneathForMs = TRANSITION_MS[entry.transition].enter;
       const at = this.drawn.indexOf(old);
       this.drawn.splice(at + 1, 0, entry);
       old.leave();

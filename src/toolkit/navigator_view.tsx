@@ -55,7 +55,7 @@ function EntryView({ nav, entry, covered, painted }: { nav: Navigator; entry: En
 
   useEffect(() => {
     if (!leaving) return;
-    const ms = entry.exitOnTop ? TRANSITION_MS[entry.exitTransition].exit : TRANSITION_MS.fade.enter;
+    const ms = entry.exitOnTop ? TRANSITION_MS[entry.exitTransition].exit : entry.beneathForMs;
     const t = setTimeout(() => nav.finishLeaving(entry), ms);
     return () => clearTimeout(t);
   }, [nav, entry, leaving]);

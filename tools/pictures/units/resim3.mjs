@@ -1,5 +1,5 @@
 // Unit 2: our five senses, their organs and how we look after them.
-import { arrow, emo, panels, pill, rules, svg, tiles, txt, waves } from '../art.mjs';
+import { arrow, emo, panels, pill, rules, svg, tiles, waves } from '../art.mjs';
 
 // Light from the Sun bounces off the apple into the eye.
 const seeing = () =>
