@@ -98,6 +98,23 @@ export class _SplashScreenState extends ScreenState {
   }
 }
 
+/**
+ * Centred lines whose trailing blanks hang outside them: a line's end blanks take no width,
+ * so "3. Sınıf  " is centred on its letters, while a leading blank still counts.
+ */
+function CentredLines({ text }: { text: string }): ReactNode {
+  return text.split('\n').map((line, i, lines) => {
+    const body = line.replace(/ +$/, '');
+    return (
+      <span key={i}>
+        {body}
+        {body.length < line.length && <span className="splash-hang">{line.slice(body.length)}</span>}
+        {i < lines.length - 1 && '\n'}
+      </span>
+    );
+  });
+}
+
 function SplashScreenView({ state }: { state: _SplashScreenState }): ReactNode {
   // The CSS animations start where the controller is now, so a late first paint does not
   // push the entrance back in time.
@@ -111,7 +128,9 @@ function SplashScreenView({ state }: { state: _SplashScreenState }): ReactNode {
   return (
     <div className="splash" style={style}>
       <div className="splash-title-box">
-        <h1 className="splash-title">{SPLASH_TITLE}</h1>
+        <h1 className="splash-title">
+          <CentredLines text={SPLASH_TITLE} />
+        </h1>
       </div>
       <p className="splash-welcome">{SPLASH_WELCOME}</p>
       <div className="splash-spinner-turn">
