@@ -4,6 +4,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { TextZoom } from '@capacitor/text-zoom';
+import { shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
 import type { AdHandle, FormError, Platform } from './types';
 import { WebAudioSound } from './web_audio';
@@ -169,11 +170,7 @@ export function createNativePlatform(base: string): Platform {
         App.exitApp().catch(() => {});
       },
     },
-    readText: async (path) => {
-      const response = await fetch(base + path);
-      if (!response.ok) throw new Error(`${path}: ${response.status}`);
-      return response.text();
-    },
+    readText: shippedTextReader(base),
   } satisfies Platform;
 }
 

@@ -1,3 +1,4 @@
+import { shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
 import type { AdHandle, FormError, Platform } from './types';
 import { WebAudioSound } from './web_audio';
@@ -161,11 +162,7 @@ export function createSimPlatform(history: WebHistory, base: string, settings: S
         history.leave();
       },
     },
-    readText: async (path) => {
-      const response = await fetch(base + path);
-      if (!response.ok) throw new Error(`${path}: ${response.status}`);
-      return response.text();
-    },
+    readText: shippedTextReader(base),
   } satisfies Platform;
 }
 

@@ -1,3 +1,4 @@
+import { shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
 import type { Orientation, Platform } from './types';
 import { WebAudioSound } from './web_audio';
@@ -73,10 +74,6 @@ export function createWebPlatform(history: WebHistory, base: string): Platform {
         history.leave();
       },
     },
-    readText: async (path) => {
-      const response = await fetch(base + path);
-      if (!response.ok) throw new Error(`${path}: ${response.status}`);
-      return response.text();
-    },
+    readText: shippedTextReader(base),
   } satisfies Platform;
 }

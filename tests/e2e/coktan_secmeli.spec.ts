@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { browserBack, eventsOf, openHome, openUnit, shot, top } from './helpers';
+import { browserBack, eventsOf, openHome, openUnit, shot, top, pageWithRootFontSize } from './helpers';
 
 const UNIT = "Dünya'mızın şekli";
 
@@ -114,13 +114,7 @@ test('leaving by browser back requests the ad exactly once and returns to the un
 test('a large browser font size enlarges the test texts but not the result screen', async ({ browser }) => {
   const sizes: { question: number; option: number; next: number; title: string; score: string }[] = [];
   for (const fontSize of [16, 32]) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    await page.addInitScript((px) => {
-      document.addEventListener('DOMContentLoaded', () => {
-        document.documentElement.style.fontSize = `${px}px`;
-      });
-    }, fontSize);
+    const { context, page } = await pageWithRootFontSize(browser, fontSize);
     await openTest(page);
     await expectQuestion(page, 1);
     const px = (selector: string) =>

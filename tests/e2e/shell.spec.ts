@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { browserBack, eventsOf, openHome, openUnit, shot, top } from './helpers';
+import { browserBack, eventsOf, openHome, openUnit, shot, top, pageWithRootFontSize } from './helpers';
 
 const UNITS = [
   ["Dünya'mızın şekli", "Dünya'mızın şeklini Öğrenelim! 🌟"],
@@ -71,13 +71,7 @@ test('all eight bars sweep in step', async ({ page }) => {
 test('a large browser font size leaves the menu and unit page texts alone', async ({ browser }) => {
   const sizes: string[][] = [];
   for (const fontSize of [16, 32]) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    await page.addInitScript((px) => {
-      document.addEventListener('DOMContentLoaded', () => {
-        document.documentElement.style.fontSize = `${px}px`;
-      });
-    }, fontSize);
+    const { context, page } = await pageWithRootFontSize(browser, fontSize);
     await openHome(page);
     const menu = await top(page).locator('.menu-title').first().evaluate((el) => getComputedStyle(el).fontSize);
     await openUnit(page, 'Beş Duyumuz');

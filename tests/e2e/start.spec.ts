@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { browserBack, eventsOf, openApp, shot, top } from './helpers';
+import { browserBack, eventsOf, openApp, shot, top, pageWithRootFontSize } from './helpers';
 
 const HOME_BUTTON = "Dünya'mızın şekli";
 
@@ -147,13 +147,7 @@ test('the consent form lies over the waiting view', async ({ page }) => {
 test('a large browser font size enlarges the splash title but not its box', async ({ browser }) => {
   const sizes: { font: string; width: number; height: number }[] = [];
   for (const fontSize of [16, 32]) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    await page.addInitScript((px) => {
-      document.addEventListener('DOMContentLoaded', () => {
-        document.documentElement.style.fontSize = `${px}px`;
-      });
-    }, fontSize);
+    const { context, page } = await pageWithRootFontSize(browser, fontSize);
     await holdClock(page);
     await openApp(page);
     const box = top(page).locator('.splash-title-box');
