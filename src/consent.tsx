@@ -93,7 +93,7 @@ export function ProgressSpinner({ label }: { label?: string }): ReactNode {
 
 function ConsentPageView(_props: { state: _ConsentPageState }): ReactNode {
   return (
-    <div className="consent brand-gradient">
+    <div className="consent brand-screen">
       <ProgressSpinner label={CONSENT_WAITING_TEXT} />
       <p className="consent-text">{CONSENT_WAITING_TEXT}</p>
     </div>

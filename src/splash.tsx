@@ -126,7 +126,7 @@ function SplashScreenView({ state }: { state: _SplashScreenState }): ReactNode {
     '--splash-ease-out': css.easeOut,
   } as CSSProperties;
   return (
-    <div className="splash brand-gradient" style={style}>
+    <div className="splash brand-screen" style={style}>
       <div className="splash-title-box">
         <h1 className="splash-title">
           <CentredLines text={SPLASH_TITLE} />

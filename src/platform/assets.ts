@@ -6,3 +6,10 @@ export function shippedTextReader(base: string): (path: string) => Promise<strin
     return response.text();
   };
 }
+
+/** The debug log of the web and native builds: the console, where a developer's tools read it. */
+export const consoleDebugLog = {
+  log(message: string): void {
+    console.debug(message);
+  },
+};

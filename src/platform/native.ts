@@ -4,7 +4,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { TextZoom } from '@capacitor/text-zoom';
-import { shippedTextReader } from './assets';
+import { consoleDebugLog, shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
 import type { AdHandle, FormError, Platform } from './types';
 import { WebAudioSound } from './web_audio';
@@ -160,11 +160,7 @@ export function createNativePlatform(base: string): Platform {
       },
     },
     licenses,
-    debug: {
-      log(message) {
-        console.debug(message);
-      },
-    },
+    debug: consoleDebugLog,
     app: {
       exit() {
         App.exitApp().catch(() => {});

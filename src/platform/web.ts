@@ -1,4 +1,4 @@
-import { shippedTextReader } from './assets';
+import { consoleDebugLog, shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
 import type { Orientation, Platform } from './types';
 import { WebAudioSound } from './web_audio';
@@ -64,11 +64,7 @@ export function createWebPlatform(history: WebHistory, base: string): Platform {
       },
     },
     licenses,
-    debug: {
-      log(message) {
-        console.debug(message);
-      },
-    },
+    debug: consoleDebugLog,
     app: {
       exit() {
         history.leave();

@@ -37,31 +37,36 @@ export const pill = (x, y, s, { size = 22, fill = 'var(--ink)', w, bg = '#fff', 
   return `<rect x="${x - width / 2}" y="${y - h / 2}" width="${width}" height="${h}" rx="${h / 2}" fill="${bg}" stroke="${stroke}" stroke-width="3"/>${txt(x, y + 1, s, { size, fill })}`;
 };
 
-/** A straight arrow from (x1, y1) to (x2, y2) with a filled head. */
-export const arrow = (x1, y1, x2, y2, { color = 'var(--accent)', width = 8, head = 24 } = {}) => {
-  const a = Math.atan2(y2 - y1, x2 - x1);
-  const bx = x2 - head * Math.cos(a);
-  const by = y2 - head * Math.sin(a);
+const f1 = (n) => n.toFixed(1);
+
+/** The filled head of an arrow arriving at (x, y) from direction angle `a`, and where its shaft should end. */
+const arrowHead = (x, y, a, head, color) => {
+  const bx = x - head * Math.cos(a);
+  const by = y - head * Math.sin(a);
   const px = (head / 1.6) * Math.sin(a);
   const py = (head / 1.6) * Math.cos(a);
-  const f = (n) => n.toFixed(1);
+  return {
+    bx,
+    by,
+    svg: `<polygon points="${f1(x)},${f1(y)} ${f1(bx + px)},${f1(by - py)} ${f1(bx - px)},${f1(by + py)}" fill="${color}"/>`,
+  };
+};
+
+/** A straight arrow from (x1, y1) to (x2, y2) with a filled head. */
+export const arrow = (x1, y1, x2, y2, { color = 'var(--accent)', width = 8, head = 24 } = {}) => {
+  const h = arrowHead(x2, y2, Math.atan2(y2 - y1, x2 - x1), head, color);
   return (
-    `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(bx)}" y2="${f(by)}" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>` +
-    `<polygon points="${f(x2)},${f(y2)} ${f(bx + px)},${f(by - py)} ${f(bx - px)},${f(by + py)}" fill="${color}"/>`
+    `<line x1="${f1(x1)}" y1="${f1(y1)}" x2="${f1(h.bx)}" y2="${f1(h.by)}" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>` +
+    h.svg
   );
 };
 
 /** A curved arrow along a quadratic Bézier from (x1, y1) via (cx, cy) to (x2, y2). */
 export const curvedArrow = (x1, y1, cx, cy, x2, y2, { color = 'var(--accent)', width = 7, head = 22, dash = '' } = {}) => {
-  const a = Math.atan2(y2 - cy, x2 - cx);
-  const bx = x2 - head * Math.cos(a);
-  const by = y2 - head * Math.sin(a);
-  const px = (head / 1.6) * Math.sin(a);
-  const py = (head / 1.6) * Math.cos(a);
-  const f = (n) => n.toFixed(1);
+  const h = arrowHead(x2, y2, Math.atan2(y2 - cy, x2 - cx), head, color);
   return (
-    `<path d="M${f(x1)} ${f(y1)} Q${f(cx)} ${f(cy)} ${f(bx)} ${f(by)}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"${dash ? ` stroke-dasharray="${dash}"` : ''}/>` +
-    `<polygon points="${f(x2)},${f(y2)} ${f(bx + px)},${f(by - py)} ${f(bx - px)},${f(by + py)}" fill="${color}"/>`
+    `<path d="M${f1(x1)} ${f1(y1)} Q${f1(cx)} ${f1(cy)} ${f1(h.bx)} ${f1(h.by)}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"${dash ? ` stroke-dasharray="${dash}"` : ''}/>` +
+    h.svg
   );
 };
 
