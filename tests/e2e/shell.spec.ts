@@ -24,6 +24,10 @@ test('every unit page opens from the menu and comes back by arrow and by browser
     await browserBack(page);
     await expect(top(page).getByRole('button', { name: title })).toBeVisible();
   }
+  // On a classroom computer Escape is the back key.
+  await openUnit(page, 'Beş Duyumuz');
+  await page.keyboard.press('Escape');
+  await expect(top(page).getByRole('button', { name: 'Beş Duyumuz' })).toBeVisible();
   await shot(page, 'home-menu');
   await openUnit(page, 'Maddeyi Tanıyalım');
   await page.waitForTimeout(400);
