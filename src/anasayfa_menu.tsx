@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { menuRows, preloadUnitPages, type MenuRow } from './sayfalar/birimler';
 import { pushScreen, type Screen } from './toolkit/screen';
 import { ScreenState } from './toolkit/screen_state';
@@ -83,17 +83,13 @@ export function buildMenuButton(
 
 function HomePageView({ state }: { state: _HomePageState }) {
   usePortraitOnly();
-  const column = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    column.current?.scrollTo?.({ top: 0 });
-  }, []);
   return (
     <div className="home">
       <header className="home-title-bar">
         <h1>{HOME_TITLE}</h1>
       </header>
       <div className="home-body">
-        <div className="home-scroll" ref={column}>
+        <div className="home-scroll">
           <nav className="home-column" aria-label="Üniteler">
             {menuRows.map((row) =>
               buildMenuButton(row.gradientColors, () => state.open(row), row.number, row.numberColor, row.title, row.title),

@@ -1,6 +1,7 @@
 import { useRef, type PointerEvent } from 'react';
 import { isOffline } from './platform/connection';
 import { platform } from './platform/current';
+import { TRANSITION_MS } from './toolkit/navigator';
 import { pushScreen, type Screen } from './toolkit/screen';
 import { ScreenState, type ScreenHost } from './toolkit/screen_state';
 
@@ -12,8 +13,8 @@ export const NO_INTERNET_MESSAGE = 'Lütfen İnternet Bağlantınızı Kontrol E
 
 /** Counted from the moment the banner is shown; the slide in takes the first second. */
 export const BANNER_DISPLAY_MS = 2000;
-export const BANNER_SLIDE_MS = 1000;
-export const BANNER_SWIPE_MS = 200;
+/** The slide in is the banner entry's own transition. */
+export const BANNER_SLIDE_MS = TRANSITION_MS.banner.enter;
 
 export interface GuardedScreen {
   readonly host: ScreenHost;

@@ -18,8 +18,6 @@ export interface BirimTanimi {
   readonly summary: string;
 }
 
-export type ActivityKind = 'dogruYanlis' | 'eslestirme' | 'kelimeAvi' | 'coktanSecmeli';
-
 export const PAGE_TITLE = 'Zindora Macerası';
 export const PULSE_MS = 1500;
 

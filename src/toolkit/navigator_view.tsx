@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { TRANSITION_MS, type Entry, type Navigator } from './navigator';
 import { contentOf } from './screen';
 
@@ -40,7 +40,6 @@ function EntryView({ nav, entry, covered, painted }: { nav: Navigator; entry: En
     (l) => state.subscribe(l),
     () => state.version,
   );
-  const ref = useRef<HTMLDivElement>(null);
   const leaving = entry.phase === 'leaving';
 
   useEffect(() => {
@@ -74,7 +73,7 @@ function EntryView({ nav, entry, covered, painted }: { nav: Navigator; entry: En
 
   const body = <View state={state} />;
   return (
-    <div ref={ref} className={className} inert={covered || undefined} aria-hidden={covered || undefined}>
+    <div className={className} inert={covered || undefined} aria-hidden={covered || undefined}>
       {entry.kind === 'dialog' ? (
         <>
           <div

@@ -22,17 +22,6 @@ export class TimerRegistry {
     };
   }
 
-  /** A promise that resolves after `ms` unless the registry is disposed first (then it never settles). */
-  delay(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      this.after(ms, resolve);
-    });
-  }
-
-  get pending(): number {
-    return this.live.size;
-  }
-
   get disposed(): boolean {
     return this.closed;
   }
