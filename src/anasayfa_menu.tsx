@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { menuRows, preloadUnitPages, type MenuRow } from './sayfalar/birimler';
 import { pushScreen, type Screen } from './toolkit/screen';
 import { ScreenState } from './toolkit/screen_state';
-import { ripple, RippleHost, usePortraitOnly } from './toolkit/widgets';
+import { ripple, RippleHost } from './toolkit/widgets';
+import { usePortraitOnly } from './ortak/ekran';
 import { WaveText } from './toolkit/wave_text';
 import './anasayfa_menu.css';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsentPage } from './consent';
-import { registerHomeMenu } from './navigasyon';
+import { registerHomeMenu } from './ortak/navigasyon';
 import { setPlatform } from './platform/current';
 import type { ConsentRequest, ConsentService, FormError, Platform } from './platform/types';
 import { Navigator } from './toolkit/navigator';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { consentDebugSettings } from './config';
-import { newHomeMenu } from './navigasyon';
+import { consentDebugSettings } from './ortak/config';
+import { newHomeMenu } from './ortak/navigasyon';
 import { platform } from './platform/current';
 import type { ConsentRequest, FormError } from './platform/types';
 import { replaceScreen, type Screen } from './toolkit/screen';
 import { ScreenState, type ScreenHost } from './toolkit/screen_state';
+import { ProgressSpinner } from './toolkit/widgets';
 import './consent.css';
 
 export const CONSENT_WAITING_TEXT = 'Loading Privacy Options...';
@@ -81,16 +82,6 @@ export class _ConsentPageState extends ScreenState {
 }
 
 /** The platform's indeterminate circular progress indicator, drawn in the current text colour. */
-export function ProgressSpinner({ label }: { label?: string }): ReactNode {
-  return (
-    <span className="progress-spinner" role="progressbar" aria-label={label}>
-      <svg viewBox="0 0 36 36" aria-hidden="true">
-        <circle cx="18" cy="18" r="16.5" pathLength="100" />
-      </svg>
-    </span>
-  );
-}
-
 function ConsentPageView(_props: { state: _ConsentPageState }): ReactNode {
   return (
     <div className="consent brand-screen">

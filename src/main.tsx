@@ -1,9 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { HomePage } from './anasayfa_menu';
-import { registerHomeMenu } from './navigasyon';
+import { adRequestConfiguration } from './ortak/config';
+import { registerHomeMenu } from './ortak/navigasyon';
 import { platform, setPlatform } from './platform/current';
 import type { Platform } from './platform/types';
-import { fontLicenseProducer } from './lisans';
+import { fontLicenseProducer } from './ortak/lisans';
 import { Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
 import { pushScreen, type Screen } from './toolkit/screen';
@@ -34,7 +35,7 @@ async function choosePlatform(history: WebHistory, root: HTMLElement): Promise<P
   if (native?.isNativePlatform?.()) {
     const m = await import('./platform/native');
     await m.applyFixedTextZoom(document.documentElement);
-    return m.createNativePlatform(base);
+    return m.createNativePlatform(base, adRequestConfiguration());
   }
   if (__SIM__) {
     const m = await import('./platform/sim');

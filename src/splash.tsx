@@ -1,8 +1,9 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ConsentPage, ProgressSpinner } from './consent';
+import { ConsentPage } from './consent';
 import { replaceScreen, type Screen } from './toolkit/screen';
 import { ScreenState, type ScreenHost } from './toolkit/screen_state';
 import { css, easeIn, easeOut, elasticOut } from './toolkit/curves';
+import { ProgressSpinner } from './toolkit/widgets';
 import './splash.css';
 
 /** The title's blanks and line breaks are part of its look. */

@@ -13,6 +13,7 @@ import { accessSync, constants, mkdirSync, readFileSync, rmSync, statSync, write
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { SUMMARY_SHOWS } from '../src/ozetler/ozet_tablosu.ts';
 import { units } from './pictures/units/index.mjs';
 import { esc } from './pictures/art.mjs';
 
@@ -222,12 +223,18 @@ async function main() {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     const only = process.argv.slice(2);
-    for (const unit of units.filter((u) => only.length === 0 || only.includes(u.folder))) {
+    for (const show of SUMMARY_SHOWS.filter((s) => only.length === 0 || only.includes(s.folder))) {
+      const unit = units.find((u) => u.folder === show.folder);
+      const pics = show.pictures.map((rel) => unit?.pictures.find((p) => `images/${show.folder}/${p.file}` === rel));
+      const extra = (unit?.pictures ?? []).filter((p) => !show.pictures.includes(`images/${show.folder}/${p.file}`));
+      if (!unit || pics.includes(undefined) || extra.length > 0) {
+        throw new Error(`tools/pictures/units/${show.folder}.mjs must describe exactly the pictures of ${show.name}`);
+      }
       const dir = path.join(imagesDir, unit.folder);
       // Start each folder afresh so renamed pictures leave no stale files behind.
       rmSync(dir, { recursive: true, force: true });
       mkdirSync(dir, { recursive: true });
-      for (const pic of unit.pictures) {
+      for (const pic of pics) {
         const height = unit.portrait ? PORTRAIT_HEIGHT : CARD_HEIGHT;
         const { png, problems } = await render(page, cardHtml(unit, pic), height);
         const file = path.join(dir, pic.file);

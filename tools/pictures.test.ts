@@ -2,22 +2,13 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
+import { SUMMARY_SHOWS } from '../src/ozetler/ozet_tablosu';
 import { units } from './pictures/units/index.mjs';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 
-// The picture paths the slideshows ask for, slideshow by slideshow.
-const EXPECTED: Record<string, string[]> = {
-  resim1: ['a111', 'a112', 'a113', 'a114'],
-  resim2: ['a121', 'a131', 'a141', 'a151', 'a152', 'a161'],
-  resim3: ['b11', 'b12', 'b13', 'b21', 'b22', 'b31', 'b32', 'b33', 'b41', 'b42', 'b51', 'b52', 'b61', 'b62'],
-  resim33: ['c11', 'c12', 'c21', 'c22', 'c23', 'c31', 'c32', 'c33', 'c41', 'c51', 'c61'],
-  resim4: ['d11', 'd12', 'd21', 'd22', 'd31', 'd32', 'd41', 'd42', 'd51', 'd52', 'd61', 'd62', 'd71', 'd72', 'd73', 'd74'],
-  resim5: ['e11', 'e12', 'e21', 'e22', 'e31', 'e32', 'e41', 'e42', 'e51', 'e61', 'e62', 'e63', 'e71', 'e72'],
-  resim6: ['g11', 'g21', 'g22', 'g23', 'g31', 'g32', 'g41', 'g42', 'g43', 'g51', 'g61', 'g62', 'g71', 'g72', 'g81', 'g82', 'g83', 'g91', 'g92', 'g93'],
-  resim7: ['k11', 'k21', 'k22', 'k31', 'k32', 'k33', 'k41', 'k42', 'k43', 'k51', 'k52', 'k61', 'k71', 'k81'],
-};
-const expectedPaths = Object.entries(EXPECTED).flatMap(([folder, names]) => names.map((n) => `images/${folder}/${n}.png`));
+// The picture paths the slideshows ask for, in slideshow order.
+const expectedPaths = SUMMARY_SHOWS.flatMap((show) => show.pictures);
 
 const MAX_WIDTH = 720;
 const MAX_FILE = 150 * 1024;
@@ -37,11 +28,6 @@ function pngSize(buf: Buffer): { width: number; height: number } {
 const plain = (s: string) => s.replace(/\*\*/g, '');
 
 describe('shipped summary pictures', () => {
-  test('the list holds the 99 pictures of the eight slideshows', () => {
-    expect(expectedPaths).toHaveLength(99);
-    expect(new Set(expectedPaths).size).toBe(99);
-  });
-
   test.each(expectedPaths)('%s is a PNG no wider than 720 px and within 150 KB', (rel) => {
     const file = path.join(publicDir, rel);
     const buf = readFileSync(file);

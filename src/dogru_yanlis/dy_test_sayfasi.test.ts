@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { registerHomeMenu } from '../navigasyon';
+import { registerHomeMenu } from '../ortak/navigasyon';
 import { setPlatform } from '../platform/current';
 import type { AdHandle, Platform } from '../platform/types';
 import { Navigator, type Entry } from '../toolkit/navigator';
 import { contentOf, plainScreen, pushScreen } from '../toolkit/screen';
-import { _BitisDialogState, _SoruSayfasiState, BITIS_BASLIGI, SoruSayfasi } from './dy_test_sayfasi';
+import { BITIS_BASLIGI, type BitisDialogState } from '../ortak/bitis_dialogu';
+import { _SoruSayfasiState, SoruSayfasi } from './dy_test_sayfasi';
 import { TestVeri } from './test_veri';
 
 const D = 'Doğru';
@@ -65,7 +66,7 @@ async function open(set: number, { online = true, handedCursor = 0 } = {}) {
 
 const marks = (state: _SoruSayfasiState) => state.skorIkonlari.map((icon) => icon.props['aria-label']);
 const dialog = (nav: Navigator) => (nav.top?.kind === 'dialog' ? nav.top : null);
-const dialogState = (nav: Navigator) => contentOf(dialog(nav)!).state as _BitisDialogState;
+const dialogState = (nav: Navigator) => contentOf(dialog(nav)!).state as BitisDialogState;
 
 function answerAll(state: _SoruSayfasiState, answers: readonly boolean[]): string[] {
   const seen: string[] = [];

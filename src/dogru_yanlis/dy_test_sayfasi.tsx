@@ -1,19 +1,17 @@
 import { Fragment, type ReactElement } from 'react';
-import { checkInternetConnection, showNoInternetFlushbar } from '../baglanti';
-import { GoogleAds } from '../google_ads';
-import { leaveWithAd, returnToMenu } from '../navigasyon';
+import { bitisDialogunuAc } from '../ortak/bitis_dialogu';
+import { ActivityState } from '../ortak/etkinlik';
+import { returnToMenu } from '../ortak/navigasyon';
 import type { Entry } from '../toolkit/navigator';
-import { pushScreen, type Screen } from '../toolkit/screen';
-import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
-import { BackButton, ripple, RippleHost, usePortraitOnly } from '../toolkit/widgets';
+import type { Screen } from '../toolkit/screen';
+import type { ScreenHost } from '../toolkit/screen_state';
+import { BackButton, ripple, RippleHost } from '../toolkit/widgets';
+import { usePortraitOnly } from '../ortak/ekran';
 import { kDogruIconu, kYanlisIconu } from './constans';
 import { TestVeri } from './test_veri';
 import './dy_test_sayfasi.css';
 
 export const SAYFA_BASLIGI = 'Doğru mu Yanlış mı ?';
-export const BITIS_BASLIGI = 'Bravo Testi Bitirdiniz';
-export const TEKRAR_OYNA = 'Tekrar Oyna';
-export const MENUYE_DON = 'Menüye Dön';
 /** The pause between the last answer and the end dialog, so the child sees the fifth mark. */
 export const BITIS_GECIKMESI_MS = 1000;
 
@@ -28,8 +26,7 @@ export class SoruSayfasi implements Screen<_SoruSayfasiState> {
   readonly View = SoruSayfasiView;
 }
 
-export class _SoruSayfasiState extends ScreenState {
-  readonly googleAds: GoogleAds;
+export class _SoruSayfasiState extends ActivityState {
   /** One mark per answer given, in answer order. */
   skorIkonlari: ReactElement<{ 'aria-label': string }>[];
   /** The screen's own bank: it walks the shared selection with a cursor of its own. */
@@ -39,30 +36,17 @@ export class _SoruSayfasiState extends ScreenState {
 
   constructor(
     host: ScreenHost,
-    readonly widget: SoruSayfasi,
+    readonly screen: SoruSayfasi,
   ) {
     super(host);
-    this.googleAds = new GoogleAds();
     this.skorIkonlari = [];
     // Building a bank points the shared selection at its set 1; initState puts it back.
     this.yerelTestVeri = new TestVeri();
     this.testTamamlandi = false;
-    this.interceptBack(() => this.geriDon());
   }
 
   protected override initState(): void {
-    this.googleAds.loadInterstitalAd();
-    const testVeri = this.widget.testVeri;
-    testVeri.setAktifSoruSeti(testVeri.aktifSoruSeti);
-    void this._checkInternetConnection();
-  }
-
-  _checkInternetConnection(): Promise<void> {
-    return checkInternetConnection(this);
-  }
-
-  _showNoInternetFlushbar(): Promise<void> {
-    return showNoInternetFlushbar(this);
+    this.startActivity(this.screen.testVeri);
   }
 
   /** A tap on an answer button: true for thumbs-up (the child says the statement is true). */
@@ -82,12 +66,7 @@ export class _SoruSayfasiState extends ScreenState {
 
   private _bitisDialogunuAc(): void {
     if (!this.mounted) return;
-    void pushScreen(this.host.nav, bitisDialogu(this), {
-      kind: 'dialog',
-      label: BITIS_BASLIGI,
-      dismissOnBarrier: true,
-      dismissOnBack: true,
-    });
+    void bitisDialogunuAc(this.host.nav, { tekrarOyna: (d) => this._tekrarOyna(d), menuyeDon: (d) => this._menuyeDon(d) });
   }
 
   /** "Tekrar Oyna": close the dialog, show the ad, then the same set from its first statement. */
@@ -107,11 +86,6 @@ export class _SoruSayfasiState extends ScreenState {
   _menuyeDon(dialog: Entry): void {
     if (!this.host.nav.isCurrent(dialog) || !this.mounted) return;
     returnToMenu(this, this.googleAds, { popTop: false });
-  }
-
-  /** The title-bar arrow and the system back both leave this way: one ad request, one pop. */
-  geriDon(): void {
-    leaveWithAd(this, this.googleAds);
   }
 }
 
@@ -156,43 +130,5 @@ function CevapButonu({ className, label, path, onTap }: { className: string; lab
         <path d={path} />
       </svg>
     </button>
-  );
-}
-
-/** The end dialog's own state only forwards the two choices to the test screen beneath. */
-export class _BitisDialogState extends ScreenState {
-  constructor(
-    host: ScreenHost,
-    readonly sayfa: _SoruSayfasiState,
-  ) {
-    super(host);
-  }
-
-  tekrarOyna(): void {
-    this.sayfa._tekrarOyna(this.host.entry);
-  }
-
-  menuyeDon(): void {
-    this.sayfa._menuyeDon(this.host.entry);
-  }
-}
-
-function bitisDialogu(sayfa: _SoruSayfasiState): Screen<_BitisDialogState> {
-  return { createState: (host) => new _BitisDialogState(host, sayfa), View: BitisDialogView };
-}
-
-function BitisDialogView({ state }: { state: _BitisDialogState }) {
-  return (
-    <div className="dy-dialog">
-      <h2 className="dy-dialog-title">{BITIS_BASLIGI}</h2>
-      <div className="dy-dialog-actions">
-        <button type="button" className="dy-dialog-action dy-dialog-again" onClick={() => state.tekrarOyna()}>
-          {TEKRAR_OYNA}
-        </button>
-        <button type="button" className="dy-dialog-action dy-dialog-menu" onClick={() => state.menuyeDon()}>
-          {MENUYE_DON}
-        </button>
-      </div>
-    </div>
   );
 }

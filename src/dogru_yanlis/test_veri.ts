@@ -1,3 +1,4 @@
+import { setIndeksi } from '../ortak/set_secimi';
 import { Soru } from './soru';
 
 /** One statement row: the text shown to the child and whether it is true. */
@@ -220,9 +221,9 @@ export class TestVeri {
       this.soruSeti9, this.soruSeti10, this.soruSeti11, this.soruSeti12,
       this.soruSeti13, this.soruSeti14, this.soruSeti15, this.soruSeti16,
     ];
-    const k = this.aktifSoruSeti;
-    if (!Number.isInteger(k) || k < 1 || k > setler.length) return;
-    const secilen = setler[k - 1];
+    const i = setIndeksi(this.aktifSoruSeti);
+    if (i === null) return;
+    const secilen = setler[i];
     if (secilen !== undefined) _soruBankasi = secilen;
   }
 

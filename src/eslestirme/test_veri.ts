@@ -1,10 +1,10 @@
+import { SET_SAYISI, setIndeksi } from '../ortak/set_secimi';
 import { Soru } from './soru';
 
 /** A left text and the right text that belongs to it. */
 type Cift = readonly [sol: string, sag: string];
 
-/** Sets the bank knows; set n is item n − 1. */
-export const SET_SAYISI = 16;
+export { SET_SAYISI };
 /** Pairs in every set; the board lays out exactly this many tiles per column. */
 export const CIFT_SAYISI = 6;
 
@@ -197,10 +197,10 @@ export class TestVeri1 {
 
   /** Points the shared lists at the active set; an unknown number leaves them as they were. */
   _aktifSoruSetiniSec(): void {
-    const n = this.aktifSoruSeti;
-    if (!Number.isInteger(n) || n < 1 || n > SET_SAYISI) return;
-    const sol = this.soruListeleri[2 * (n - 1)];
-    const sag = this.soruListeleri[2 * (n - 1) + 1];
+    const i = setIndeksi(this.aktifSoruSeti);
+    if (i === null) return;
+    const sol = this.soruListeleri[2 * i];
+    const sag = this.soruListeleri[2 * i + 1];
     if (sol === undefined || sag === undefined) return;
     _soldakiler = sol;
     _sagdakiler = sag;

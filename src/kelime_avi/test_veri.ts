@@ -1,3 +1,4 @@
+import { SET_SAYISI, setIndeksi } from '../ortak/set_secimi';
 /** One word-hunt item: the clue shown to the child and the word to spell. */
 export class Soru {
   readonly soruMetni: string;
@@ -9,8 +10,7 @@ export class Soru {
   }
 }
 
-/** Sets the bank knows; set n is item n − 1. */
-export const SET_SAYISI = 16;
+export { SET_SAYISI };
 
 type Madde = readonly [ipucu: string, yanit: string];
 
@@ -184,10 +184,10 @@ export class TestVeri2 {
 
   /** An unknown set number is ignored and the set bound before stays active. */
   _aktifSoruSetiniSec(): void {
-    const n = this.aktifSoruSeti;
-    if (!Number.isInteger(n) || n < 1 || n > SET_SAYISI) return;
-    const sorular = this.soruSetleri[n - 1];
-    const harfler = this.harfSetleri[n - 1];
+    const i = setIndeksi(this.aktifSoruSeti);
+    if (i === null) return;
+    const sorular = this.soruSetleri[i];
+    const harfler = this.harfSetleri[i];
     if (sorular === undefined || harfler === undefined) return;
     _soruBankasi = sorular;
     _harfList = harfler;

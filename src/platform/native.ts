@@ -6,9 +6,8 @@ import { Network } from '@capacitor/network';
 import { TextZoom } from '@capacitor/text-zoom';
 import { consoleDebugLog, shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
-import type { AdHandle, FormError, Platform } from './types';
+import type { AdHandle, AdRequestConfiguration, FormError, Platform } from './types';
 import { WebAudioSound } from './web_audio';
-import { adRequestConfiguration } from '../config';
 
 /** Maps @capacitor/network's connection types onto the app's kinds. */
 export function nativeConnectionKinds(connectionType: string): string[] {
@@ -86,7 +85,7 @@ export async function applyFixedTextZoom(root: HTMLElement): Promise<void> {
   }
 }
 
-export function createNativePlatform(base: string): Platform {
+export function createNativePlatform(base: string, adRequest: AdRequestConfiguration = {}): Platform {
   const licenses = new InMemoryLicenseRegistry();
   const slots = new InterstitialSlots(
     (adId) => AdMob.prepareInterstitial({ adId }),
@@ -100,7 +99,7 @@ export function createNativePlatform(base: string): Platform {
     os,
     ads: {
       initialize() {
-        const { maxAdContentRating, ...tags } = adRequestConfiguration();
+        const { maxAdContentRating, ...tags } = adRequest;
         AdMob.initialize({
           ...tags,
           ...(maxAdContentRating ? { maxAdContentRating: MaxAdContentRating[maxAdContentRating] } : {}),

@@ -1,8 +1,7 @@
 import { shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
-import type { AdHandle, FormError, Platform } from './types';
+import type { AdHandle, FormError, HistoryExit, Platform } from './types';
 import { WebAudioSound } from './web_audio';
-import type { WebHistory } from '../toolkit/system_back';
 
 /**
  * The simulated platform of development and browser-test builds, steered by URL parameters
@@ -48,7 +47,7 @@ declare global {
   }
 }
 
-export function createSimPlatform(history: WebHistory, base: string, settings: SimSettings, root: HTMLElement): Platform {
+export function createSimPlatform(history: HistoryExit, base: string, settings: SimSettings, root: HTMLElement): Platform {
   const events: SimEvent[] = [];
   window.__sim = { events, settings };
   const record = (event: SimEvent) => {

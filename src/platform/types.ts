@@ -20,6 +20,13 @@ export interface AdNetwork {
   showInterstitial(ad: AdHandle | null): void;
 }
 
+/** Request tags a publisher sets for the store listing; handed to the native ads by the entry point from the build settings. */
+export interface AdRequestConfiguration {
+  tagForChildDirectedTreatment?: boolean;
+  tagForUnderAgeOfConsent?: boolean;
+  maxAdContentRating?: 'General' | 'ParentalGuidance' | 'Teen' | 'MatureAudience';
+}
+
 export interface ConsentRequest {
   tagForUnderAgeOfConsent?: boolean;
   debugGeography: 'EEA' | 'disabled';
@@ -81,6 +88,11 @@ export interface LicenseRegistry {
 
 export interface DebugLog {
   log(message: string): void;
+}
+
+/** The browser's way out of the app: step back past the app's own history entries. */
+export interface HistoryExit {
+  leave(): void;
 }
 
 export interface AppExit {

@@ -1,8 +1,7 @@
 import { consoleDebugLog, shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
-import type { Orientation, Platform } from './types';
+import type { HistoryExit, Orientation, Platform } from './types';
 import { WebAudioSound } from './web_audio';
-import type { WebHistory } from '../toolkit/system_back';
 
 interface NetworkInformationLike {
   type?: string;
@@ -28,7 +27,7 @@ export function webConnectionKinds(onLine: boolean, type: string | undefined): s
   }
 }
 
-export function createWebPlatform(history: WebHistory, base: string): Platform {
+export function createWebPlatform(history: HistoryExit, base: string): Platform {
   const licenses = new InMemoryLicenseRegistry();
   return {
     name: 'web',

@@ -5,18 +5,11 @@ import { TestVeri2 } from '../kelime_avi/test_veri';
 import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import { pushScreen, type Screen } from '../toolkit/screen';
 import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
-import { BackButton, ripple, RippleHost, usePortraitOnly } from '../toolkit/widgets';
+import { BackButton, ripple, RippleHost } from '../toolkit/widgets';
+import { usePortraitOnly } from '../ortak/ekran';
+import { birimler, birimSetleri, type Birim } from './birim_tablosu';
 import { activityTargets } from './hedefler';
 import './birim_sayfasi.css';
-
-/** What tells the eight unit pages apart: their texts, their sets and their summary. */
-export interface BirimTanimi {
-  readonly subtitle: string;
-  readonly summaryLabel: string;
-  /** Set of the first row of buttons (2k − 1); the second row uses the next one. */
-  readonly firstSet: number;
-  readonly summary: string;
-}
 
 export const PAGE_TITLE = 'Zindora Macerası';
 export const PULSE_MS = 1500;
@@ -43,7 +36,8 @@ export class BirimSayfasiState extends ScreenState {
 
   constructor(
     host: ScreenHost,
-    readonly tanim: BirimTanimi,
+    /** Which unit: the row of the unit table this page draws. */
+    readonly birimNo: number,
   ) {
     super(host);
     // Order matters: each construction points the shared selections of its kind at its set 1.
@@ -61,12 +55,15 @@ export class BirimSayfasiState extends ScreenState {
     this._scaleController = performance.now();
   }
 
+  get birim(): Birim {
+    return birimler[this.birimNo]!;
+  }
+
   get buttons(): readonly BirimButonu[] {
-    const a = this.tanim.firstSet;
-    const b = a + 1;
+    const { first: a, second: b } = birimSetleri(this.birimNo);
     const t = activityTargets;
     return [
-      { label: this.tanim.summaryLabel, emoji: '👩‍🏫', color: '#9C27B0', onTap: () => this.open(t.summary(this.tanim.summary)) },
+      { label: this.birim.summaryLabel, emoji: '👩‍🏫', color: '#9C27B0', onTap: () => this.open(t.summary(this.birim.summary)) },
       { label: 'Doğru mu Yanlış mı 1', emoji: '✅', color: '#3F51B5', onTap: () => this.start(this.dogruYanlisVeri1, a, t.dogruYanlis) },
       { label: 'Eşleştirme 1', emoji: '🔁', color: '#4CAF50', onTap: () => this.start(this.eslestirmeVeri1, a, t.eslestirme1) },
       { label: 'Kelime Avı 1', emoji: '🧩', color: '#E91E63', onTap: () => this.start(this.kelimeAviVeri1, a, t.kelimeAvi) },
@@ -97,11 +94,11 @@ export class BirimSayfasiState extends ScreenState {
   }
 }
 
-/** The unit pages differ only in their row of this table; each named page is a thin entry. */
+/** The unit pages differ only in their row of the unit table; each named page is a thin entry. */
 export abstract class BirimSayfasi implements Screen<BirimSayfasiState> {
-  protected abstract readonly tanim: BirimTanimi;
+  constructor(readonly birimNo: number) {}
   createState(host: ScreenHost): BirimSayfasiState {
-    return new BirimSayfasiState(host, this.tanim);
+    return new BirimSayfasiState(host, this.birimNo);
   }
   readonly View = BirimSayfasiView;
 }
@@ -136,7 +133,7 @@ function BirimSayfasiView({ state }: { state: BirimSayfasiState }) {
           <BackButton onClick={() => state.back()} color="#0D47A1" />
           <div className="unit-header-texts">
             <h1 className="unit-title">{PAGE_TITLE}</h1>
-            <p className="unit-subtitle">{state.tanim.subtitle}</p>
+            <p className="unit-subtitle">{state.birim.subtitle}</p>
           </div>
         </header>
         <div className="unit-list">

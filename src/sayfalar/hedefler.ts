@@ -4,6 +4,7 @@ import type { TestVeri1 } from '../eslestirme/test_veri';
 import type { TestVeri2 } from '../kelime_avi/test_veri';
 import type { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import { SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
+import type { SummaryName } from '../ozetler/ozet_tablosu';
 import type { Screen } from '../toolkit/screen';
 
 /**
@@ -11,7 +12,7 @@ import type { Screen } from '../toolkit/screen';
  * its button still selects the set and otherwise does nothing.
  */
 export const activityTargets: {
-  summary: (name: string) => Screen | null;
+  summary: (name: SummaryName) => Screen | null;
   dogruYanlis: ((bank: TestVeri) => Screen) | null;
   eslestirme1: ((bank: TestVeri1) => Screen) | null;
   eslestirme2: ((bank: TestVeri1) => Screen) | null;

@@ -1,10 +1,8 @@
-import { BirimSayfasi, type BirimTanimi } from './birim_sayfasi';
+import { BirimSayfasi } from './birim_sayfasi';
 
+/** Row 1 of the unit table. */
 export class Sayfa1 extends BirimSayfasi {
-  protected readonly tanim: BirimTanimi = {
-    subtitle: 'Dünya\'mızın şeklini Öğrenelim! 🌟',
-    summaryLabel: '1.Ünite Özet - 1',
-    firstSet: 1,
-    summary: 'PageViewExample',
-  };
+  constructor() {
+    super(0);
+  }
 }

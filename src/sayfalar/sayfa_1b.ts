@@ -1,10 +1,8 @@
-import { BirimSayfasi, type BirimTanimi } from './birim_sayfasi';
+import { BirimSayfasi } from './birim_sayfasi';
 
+/** Row 2 of the unit table. */
 export class Sayfa1b extends BirimSayfasi {
-  protected readonly tanim: BirimTanimi = {
-    subtitle: 'Dünya\'mızın Yapısını Öğrenelim! 🌟',
-    summaryLabel: '1.Ünite Özet - 2',
-    firstSet: 3,
-    summary: 'PageViewExample2',
-  };
+  constructor() {
+    super(1);
+  }
 }

@@ -1,10 +1,8 @@
-import { BirimSayfasi, type BirimTanimi } from './birim_sayfasi';
+import { BirimSayfasi } from './birim_sayfasi';
 
+/** Row 3 of the unit table. */
 export class Sayfa2 extends BirimSayfasi {
-  protected readonly tanim: BirimTanimi = {
-    subtitle: 'Beş Duyumuzu Öğrenelim! 🌟',
-    summaryLabel: '2.Ünite Özet',
-    firstSet: 5,
-    summary: 'PageViewExample3',
-  };
+  constructor() {
+    super(2);
+  }
 }

@@ -1,10 +1,8 @@
-import { BirimSayfasi, type BirimTanimi } from './birim_sayfasi';
+import { BirimSayfasi } from './birim_sayfasi';
 
+/** Row 4 of the unit table. */
 export class Sayfa3 extends BirimSayfasi {
-  protected readonly tanim: BirimTanimi = {
-    subtitle: 'Kuvveti Tanıyalım! 🌟',
-    summaryLabel: '3.Ünite Özet',
-    firstSet: 7,
-    summary: 'PageViewExample33',
-  };
+  constructor() {
+    super(3);
+  }
 }

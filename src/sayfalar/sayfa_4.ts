@@ -1,10 +1,8 @@
-import { BirimSayfasi, type BirimTanimi } from './birim_sayfasi';
+import { BirimSayfasi } from './birim_sayfasi';
 
+/** Row 5 of the unit table. */
 export class Sayfa4 extends BirimSayfasi {
-  protected readonly tanim: BirimTanimi = {
-    subtitle: 'Maddeyi Tanıyalım! 🌟',
-    summaryLabel: '4.Ünite Özet',
-    firstSet: 9,
-    summary: 'PageViewExample4',
-  };
+  constructor() {
+    super(4);
+  }
 }

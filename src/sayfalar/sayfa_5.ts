@@ -1,10 +1,8 @@
-import { BirimSayfasi, type BirimTanimi } from './birim_sayfasi';
+import { BirimSayfasi } from './birim_sayfasi';
 
+/** Row 6 of the unit table. */
 export class Sayfa5 extends BirimSayfasi {
-  protected readonly tanim: BirimTanimi = {
-    subtitle: 'Çevremizdeki Işık Ve Sesleri Öğrenelim! 🌟',
-    summaryLabel: '5.Ünite Özet',
-    firstSet: 11,
-    summary: 'PageViewExample5',
-  };
+  constructor() {
+    super(5);
+  }
 }

@@ -1,10 +1,8 @@
-import { BirimSayfasi, type BirimTanimi } from './birim_sayfasi';
+import { BirimSayfasi } from './birim_sayfasi';
 
+/** Row 7 of the unit table. */
 export class Sayfa6 extends BirimSayfasi {
-  protected readonly tanim: BirimTanimi = {
-    subtitle: 'Canlılar Dünyasına Yolculuk! 🌟',
-    summaryLabel: '6.Ünite Özet',
-    firstSet: 13,
-    summary: 'PageViewExample6',
-  };
+  constructor() {
+    super(6);
+  }
 }

@@ -1,10 +1,8 @@
-import { BirimSayfasi, type BirimTanimi } from './birim_sayfasi';
+import { BirimSayfasi } from './birim_sayfasi';
 
+/** Row 8 of the unit table. */
 export class Sayfa7 extends BirimSayfasi {
-  protected readonly tanim: BirimTanimi = {
-    subtitle: 'Elektrikli Araçları Öğrenelim! 🌟',
-    summaryLabel: '7.Ünite Özet',
-    firstSet: 15,
-    summary: 'PageViewExample7',
-  };
+  constructor() {
+    super(7);
+  }
 }

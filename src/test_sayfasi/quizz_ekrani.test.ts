@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerHomeMenu } from '../navigasyon';
+import { registerHomeMenu } from '../ortak/navigasyon';
 import { setPlatform } from '../platform/current';
 import type { AdHandle, Platform } from '../platform/types';
 import { easeInExpo } from '../toolkit/curves';
@@ -231,7 +231,7 @@ describe('the result screen', () => {
     expect(calls.loads).toBe(2);
     result.menuyeGit();
     expect(calls.shows).toEqual([{ id: 2 }]);
-    expect(nav.entries.map((e) => contentOf(e).screen)).toEqual([unitPage, quiz.widget, homeMenu]);
+    expect(nav.entries.map((e) => contentOf(e).screen)).toEqual([unitPage, quiz.screen, homeMenu]);
     expect(contentOf(nav.entries[1]!).state).toBe(quiz);
   });
 

@@ -1,41 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { checkInternetConnection, showNoInternetFlushbar } from '../baglanti';
-import { GoogleAds } from '../google_ads';
-import { leaveWithAd } from '../navigasyon';
+import { ActivityState } from '../ortak/etkinlik';
 import { PageController } from '../toolkit/pager';
 import { Pager } from '../toolkit/pager_view';
 import { pushScreen, type Screen } from '../toolkit/screen';
-import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
-import { ripple, RippleHost, usePortraitOnly } from '../toolkit/widgets';
+import type { ScreenHost } from '../toolkit/screen_state';
+import { shuffleInPlace } from '../toolkit/shuffle';
+import { ripple, RippleHost } from '../toolkit/widgets';
+import { usePortraitOnly } from '../ortak/ekran';
 import type { TestVeri3 } from './sorular_cevaplar';
 import { SonucEkrani } from './sonuc_screen';
 import './quizz_ekrani.css';
 
 export const YENI_SORU = 'Yeni Soruya Geç';
 export const SONUCLARI_GOR = 'Sonuçları Gör';
-
-/**
- * A generator of its own for every shuffle (sfc32), seeded from the system's entropy, so each
- * showing of a question draws an order independent of every other.
- */
-function freshRandom(): () => number {
-  const seed = new Uint32Array(4);
-  crypto.getRandomValues(seed);
-  let [a, b, c, d] = seed as unknown as [number, number, number, number];
-  return () => {
-    a >>>= 0;
-    b >>>= 0;
-    c >>>= 0;
-    d >>>= 0;
-    const t = (a + b + d) >>> 0;
-    d = (d + 1) >>> 0;
-    a = b ^ (b >>> 9);
-    b = (c + (c << 3)) >>> 0;
-    c = (c << 21) | (c >>> 11);
-    c = (c + t) >>> 0;
-    return t / 4294967296;
-  };
-}
 
 /** The multiple-choice test on the set that the unit page selected on `testVeri3`. */
 export class SoruSayfasi3 implements Screen<_SoruSayfasi3> {
@@ -46,7 +23,7 @@ export class SoruSayfasi3 implements Screen<_SoruSayfasi3> {
   readonly View = SoruSayfasi3View;
 }
 
-export class _SoruSayfasi3 extends ScreenState {
+export class _SoruSayfasi3 extends ActivityState {
   soruIndeksi = 0;
   skor = 0;
   cevaplandi = false;
@@ -54,19 +31,17 @@ export class _SoruSayfasi3 extends ScreenState {
   butonYazisi = YENI_SORU;
   seceneklerKilitli = false;
   karisikSecenekler: string[] = [];
-  readonly googleAds = new GoogleAds();
 
   constructor(
     host: ScreenHost,
-    readonly widget: SoruSayfasi3,
+    readonly screen: SoruSayfasi3,
   ) {
-    super(host);
     // No title bar: the system back is the only way out, and it shows the ad once.
-    this.interceptBack(() => leaveWithAd(this, this.googleAds));
+    super(host);
   }
 
   get testVeri3(): TestVeri3 {
-    return this.widget.testVeri3;
+    return this.screen.testVeri3;
   }
 
   get soruSayisi(): number {
@@ -86,23 +61,10 @@ export class _SoruSayfasi3 extends ScreenState {
     void this._checkInternetConnection();
   }
 
-  _checkInternetConnection(): Promise<void> {
-    return checkInternetConnection(this);
-  }
-
-  _showNoInternetFlushbar(): Promise<void> {
-    return showNoInternetFlushbar(this);
-  }
-
   /** The current question's options in a fresh uniform order (Fisher–Yates). */
   shuffleAnswerKeys(): void {
     const soru = this.testVeri3.aktifSorular[this.soruIndeksi];
-    const keys = soru ? [...soru.secenekler.keys()] : [];
-    const random = freshRandom();
-    for (let i = keys.length - 1; i > 0; i--) {
-      const j = Math.floor(random() * (i + 1));
-      [keys[i], keys[j]] = [keys[j]!, keys[i]!];
-    }
+    const keys = shuffleInPlace(soru ? [...soru.secenekler.keys()] : []);
     this.setState(() => (this.karisikSecenekler = keys));
   }
 

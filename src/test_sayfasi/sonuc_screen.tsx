@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { GoogleAds } from '../google_ads';
-import { leaveWithAd, returnToMenu } from '../navigasyon';
+import { GoogleAds } from '../ortak/google_ads';
+import { leaveWithAd, returnToMenu } from '../ortak/navigasyon';
 import type { Screen } from '../toolkit/screen';
 import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
 import { ripple, RippleHost } from '../toolkit/widgets';
@@ -20,7 +20,7 @@ export class _SonucEkrani extends ScreenState {
 
   constructor(
     host: ScreenHost,
-    readonly widget: SonucEkrani,
+    readonly screen: SonucEkrani,
   ) {
     super(host);
     // Back leaves the result for the test screen beneath it, with the same one ad as elsewhere.
@@ -42,7 +42,7 @@ function SonucEkraniView({ state }: { state: _SonucEkrani }): ReactNode {
       <div className="result-column">
         <h1 className="result-title">Tebrikler</h1>
         <p className="result-label">Skorunuz</p>
-        <p className="result-score">{String(state.widget.skor)}</p>
+        <p className="result-score">{String(state.screen.skor)}</p>
         <button type="button" className="result-button" onClick={() => state.menuyeGit()} onPointerDown={ripple}>
           <RippleHost />
           Menüye git

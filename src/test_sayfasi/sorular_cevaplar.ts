@@ -1,3 +1,4 @@
+import { setIndeksi } from '../ortak/set_secimi';
 import { Soru } from './soru_model';
 
 /** Question text, then the correct option, then the two wrong options. */
@@ -346,24 +347,14 @@ export class TestVeri3 {
 
   /** Points aktifSorular at the chosen set; an unknown number keeps the previous set. */
   private _aktifSoruSetiniSec(): void {
-    switch (this.aktifSoruSeti) {
-      case 1: this.aktifSorular = this.soruSeti1; break;
-      case 2: this.aktifSorular = this.soruSeti2; break;
-      case 3: this.aktifSorular = this.soruSeti3; break;
-      case 4: this.aktifSorular = this.soruSeti4; break;
-      case 5: this.aktifSorular = this.soruSeti5; break;
-      case 6: this.aktifSorular = this.soruSeti6; break;
-      case 7: this.aktifSorular = this.soruSeti7; break;
-      case 8: this.aktifSorular = this.soruSeti8; break;
-      case 9: this.aktifSorular = this.soruSeti9; break;
-      case 10: this.aktifSorular = this.soruSeti10; break;
-      case 11: this.aktifSorular = this.soruSeti11; break;
-      case 12: this.aktifSorular = this.soruSeti12; break;
-      case 13: this.aktifSorular = this.soruSeti13; break;
-      case 14: this.aktifSorular = this.soruSeti14; break;
-      case 15: this.aktifSorular = this.soruSeti15; break;
-      case 16: this.aktifSorular = this.soruSeti16; break;
-      default: break;
-    }
+    const i = setIndeksi(this.aktifSoruSeti);
+    if (i === null) return;
+    const setler = [
+      this.soruSeti1, this.soruSeti2, this.soruSeti3, this.soruSeti4,
+      this.soruSeti5, this.soruSeti6, this.soruSeti7, this.soruSeti8,
+      this.soruSeti9, this.soruSeti10, this.soruSeti11, this.soruSeti12,
+      this.soruSeti13, this.soruSeti14, this.soruSeti15, this.soruSeti16,
+    ];
+    this.aktifSorular = setler[i] ?? this.aktifSorular;
   }
 }

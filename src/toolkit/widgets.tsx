@@ -1,5 +1,5 @@
-import { useEffect, type PointerEvent, type ReactNode } from 'react';
-import { platform } from '../platform/current';
+import type { PointerEvent, ReactNode } from 'react';
+import './spinner.css';
 
 /** Adds a touch ripple at the pointer, clipped by the host's `.ripple-host` layer. */
 export function ripple(event: PointerEvent<HTMLElement>): void {
@@ -31,15 +31,13 @@ export function BackButton({ onClick, color = '#000' }: { onClick: () => void; c
   );
 }
 
-const PORTRAIT = ['portraitUp', 'portraitDown'] as const;
-
-/** Portrait upright and upside down, requested every time the screen is drawn. */
-export function usePortraitOnly(): void {
-  useEffect(() => {
-    try {
-      platform().chrome.setAllowedOrientations(PORTRAIT);
-    } catch {
-      // the request is best effort
-    }
-  });
+/** The platform's indeterminate circular progress indicator; its colour is the text colour. */
+export function ProgressSpinner({ label }: { label?: string }): ReactNode {
+  return (
+    <span className="progress-spinner" role="progressbar" aria-label={label}>
+      <svg viewBox="0 0 36 36" aria-hidden="true">
+        <circle cx="18" cy="18" r="16.5" pathLength="100" />
+      </svg>
+    </span>
+  );
 }

@@ -1,3 +1,5 @@
+import type { AdRequestConfiguration } from '../platform/types';
+
 /**
  * Build settings. Every value comes from a VITE_ environment variable at build time, with
  * the ad network's published test values as defaults, so a development build never serves
@@ -16,12 +18,8 @@ export function interstitialAdUnitId(os: 'android' | 'ios' | 'web'): string {
 }
 
 /** Optional request tags a publisher may set for the store listing; none by default. */
-export function adRequestConfiguration(): {
-  tagForChildDirectedTreatment?: boolean;
-  tagForUnderAgeOfConsent?: boolean;
-  maxAdContentRating?: 'General' | 'ParentalGuidance' | 'Teen' | 'MatureAudience';
-} {
-  const out: ReturnType<typeof adRequestConfiguration> = {};
+export function adRequestConfiguration(): AdRequestConfiguration {
+  const out: AdRequestConfiguration = {};
   if (env.VITE_AD_CHILD_DIRECTED) out.tagForChildDirectedTreatment = env.VITE_AD_CHILD_DIRECTED === 'true';
   if (env.VITE_AD_UNDER_AGE) out.tagForUnderAgeOfConsent = env.VITE_AD_UNDER_AGE === 'true';
   const rating = env.VITE_AD_MAX_RATING;

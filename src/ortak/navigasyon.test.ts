@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GoogleAds } from './google_ads';
 import { leaveWithAd, registerHomeMenu, returnToMenu } from './navigasyon';
-import { Navigator } from './toolkit/navigator';
-import { contentOf, PlainState, pushScreen } from './toolkit/screen';
-import { ScreenState } from './toolkit/screen_state';
-import { flush, installFakePlatform, type FakePlatform } from './test_support';
+import { Navigator } from '../toolkit/navigator';
+import { contentOf, PlainState, pushScreen } from '../toolkit/screen';
+import { ScreenState } from '../toolkit/screen_state';
+import { flush, installFakePlatform, type FakePlatform } from '../test_support';
 
 let fake: FakePlatform;
 const named = (name: string) => ({ createState: (h: ConstructorParameters<typeof ScreenState>[0]) => Object.assign(new PlainState(h), { name }), View: () => null });

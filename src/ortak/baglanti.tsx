@@ -1,9 +1,9 @@
 import { useRef, type PointerEvent } from 'react';
-import { isOffline } from './platform/connection';
-import { platform } from './platform/current';
-import { TRANSITION_MS } from './toolkit/navigator';
-import { pushScreen, type Screen } from './toolkit/screen';
-import { ScreenState, type ScreenHost } from './toolkit/screen_state';
+import { isOffline } from '../platform/connection';
+import { platform } from '../platform/current';
+import { TRANSITION_MS } from '../toolkit/navigator';
+import { pushScreen, type Screen } from '../toolkit/screen';
+import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
 
 /**
  * The connectivity guard of the activity and summary screens: asked once on creation;

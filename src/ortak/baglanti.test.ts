@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkInternetConnection, NoInternetBannerState } from './baglanti';
-import { contentOf, PlainState } from './toolkit/screen';
-import { Navigator } from './toolkit/navigator';
-import { pushScreen } from './toolkit/screen';
-import { ScreenState } from './toolkit/screen_state';
-import { flush, installFakePlatform, type FakePlatform } from './test_support';
+import { contentOf, PlainState } from '../toolkit/screen';
+import { Navigator } from '../toolkit/navigator';
+import { pushScreen } from '../toolkit/screen';
+import { ScreenState } from '../toolkit/screen_state';
+import { flush, installFakePlatform, type FakePlatform } from '../test_support';
 
 class Guarded extends ScreenState {
   protected override initState(): void {

@@ -1,6 +1,6 @@
 import type { GoogleAds } from './google_ads';
-import { pushScreen, type Screen } from './toolkit/screen';
-import type { ScreenState } from './toolkit/screen_state';
+import { pushScreen, type Screen } from '../toolkit/screen';
+import type { ScreenState } from '../toolkit/screen_state';
 
 /**
  * The two navigation actions shared by the activities. The home menu is registered by the

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fontLicenseProducer, LICENSE_PACKAGES } from './lisans';
-import { InMemoryLicenseRegistry } from './platform/licenses';
+import { InMemoryLicenseRegistry } from '../platform/licenses';
 
 describe('font licence entry', () => {
   it('reads OFL.txt only when the list is read, once per reading, split into paragraphs', async () => {
@@ -18,7 +18,7 @@ describe('font licence entry', () => {
 
   it('the assembled OFL.txt carries every shipped family with its licence', async () => {
     // @ts-expect-error plain JS build script without type declarations
-    const { buildOfl } = (await import('../tools/build-ofl.mjs')) as { buildOfl: () => string };
+    const { buildOfl } = (await import('../../tools/build-ofl.mjs')) as { buildOfl: () => string };
     const text = buildOfl();
     for (const name of LICENSE_PACKAGES) expect(text).toContain(`${name}\n\n`);
     expect(text.match(/SIL OPEN FONT LICENSE Version 1\.1/g)?.length).toBe(LICENSE_PACKAGES.length);

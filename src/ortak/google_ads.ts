@@ -1,6 +1,6 @@
 import { interstitialAdUnitId } from './config';
-import { platform } from './platform/current';
-import type { AdHandle, AdNetwork } from './platform/types';
+import { platform } from '../platform/current';
+import type { AdHandle, AdNetwork } from '../platform/types';
 
 /**
  * A screen's own interstitial ad: loaded once when the screen is created, shown at its exit

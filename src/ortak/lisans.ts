@@ -1,5 +1,5 @@
-import { paragraphs } from './platform/licenses';
-import type { LicenseEntry, Platform } from './platform/types';
+import { paragraphs } from '../platform/licenses';
+import type { LicenseEntry, Platform } from '../platform/types';
 
 export const LICENSE_PACKAGES = ['Comic Neue', 'Comic Relief', 'Caveat', 'Courgette', 'Akaya Telivigala'];
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GoogleAds } from './google_ads';
-import type { AdHandle, AdNetwork } from './platform/types';
+import type { AdHandle, AdNetwork } from '../platform/types';
 
 function network(load: () => Promise<AdHandle>) {
   const shows: (AdHandle | null)[] = [];

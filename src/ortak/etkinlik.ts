@@ -1,0 +1,56 @@
+import { checkInternetConnection, showNoInternetFlushbar } from './baglanti';
+import { GoogleAds } from './google_ads';
+import { leaveWithAd } from './navigasyon';
+import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
+
+/** A bank on which the unit page has just selected a set. */
+export interface SelectedBank {
+  readonly aktifSoruSeti: number;
+  setAktifSoruSeti(n: number): void;
+}
+
+export interface ActivityOptions {
+  /**
+   * Whether the system back is taken over to leave with the ad (the default). A screen that
+   * lets the system back pop it plainly says false.
+   */
+  interceptBack?: boolean;
+}
+
+/**
+ * What every activity and summary screen shares: its own interstitial ad, the connectivity
+ * guard run once on creation, and leaving backwards with one ad show and one pop.
+ */
+export abstract class ActivityState extends ScreenState {
+  readonly googleAds: GoogleAds;
+
+  constructor(host: ScreenHost, { interceptBack = true }: ActivityOptions = {}) {
+    super(host);
+    this.googleAds = new GoogleAds();
+    if (interceptBack) this.interceptBack(() => this.geriDon());
+  }
+
+  /**
+   * The creation steps most activities run first, in this order: load the screen's ad, point
+   * the shared lists back at the set handed over (building the screen's own bank moved them),
+   * and start the connectivity guard without waiting for it.
+   */
+  protected startActivity(bank?: SelectedBank): void {
+    this.googleAds.loadInterstitalAd();
+    bank?.setAktifSoruSeti(bank.aktifSoruSeti);
+    void this._checkInternetConnection();
+  }
+
+  _checkInternetConnection(): Promise<void> {
+    return checkInternetConnection(this);
+  }
+
+  _showNoInternetFlushbar(): Promise<void> {
+    return showNoInternetFlushbar(this);
+  }
+
+  /** The title-bar arrow and the intercepted system back: one ad request, then this screen is popped. */
+  geriDon(): void {
+    leaveWithAd(this, this.googleAds);
+  }
+}
