@@ -1,0 +1,14 @@
+import { expect, test } from '@playwright/test';
+import { formatReport, runMonkey } from '../../tools/monkey/engine';
+
+// Short seeded runs of the random user, side by side; `npm run monkey` is the long one.
+for (const seed of [20_241, 7, 4_093]) {
+  test(`random user, seed ${seed}: no error, no stuck screen, no growing DOM`, async ({ browser, baseURL }) => {
+    test.setTimeout(120_000);
+    const report = await runMonkey({ browser, baseURL: baseURL!, seed, actions: 90, pauseMs: [20, 150], sampleEvery: 30 });
+    expect(report.failures, formatReport(report)).toEqual([]);
+    // A run that never got past the splash screen would prove nothing.
+    expect(Object.keys(report.screens), formatReport(report)).toContain('home');
+    expect(report.dom.samples).toBeGreaterThan(0);
+  });
+}

@@ -1,0 +1,76 @@
+// The long monkey run: `npm run monkey -- --seed N --actions N` over the browser-test build
+// (the simulated platform), served here on loopback. Prints the figures, and for every failure
+// its seed and last twenty actions; exits non-zero on any failure.
+//
+//   --seed N      the random seed (default: a new one, printed first)
+//   --actions N   how many actions (default 10000)
+//   --port N      the port to serve the build on (default: any free port)
+//   --dist DIR    serve this build instead of `dist-e2e/` (made with `vite build --mode e2e`)
+//   --dev         drive the development server instead of a build
+//   --url URL     drive an app that is already served (e.g. by `npm start`)
+//   --bail        stop at the first failure
+import { execFileSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+import { createServer, preview } from 'vite';
+import { formatReport, runMonkey } from './engine.ts';
+
+const { values } = parseArgs({
+  options: {
+    seed: { type: 'string' },
+    actions: { type: 'string', default: '10000' },
+    port: { type: 'string', default: '0' },
+    dist: { type: 'string', default: 'dist-e2e' },
+    dev: { type: 'boolean', default: false },
+    url: { type: 'string' },
+    bail: { type: 'boolean', default: false },
+  },
+});
+
+const seed = values.seed !== undefined ? Number(values.seed) : Math.floor(Math.random() * 2 ** 31);
+const actions = Number(values.actions);
+if (!Number.isInteger(seed) || !Number.isInteger(actions) || actions < 1) {
+  console.error('usage: npm run monkey -- [--seed N] [--actions N] [--port N] [--dist DIR | --dev | --url URL] [--bail]');
+  process.exit(2);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+const listen = { port: Number(values.port), strictPort: true, host: '127.0.0.1' };
+let server = null;
+let url = values.url;
+if (!url) {
+  if (values.dev) {
+    server = await createServer({ server: listen, logLevel: 'warn' });
+    await server.listen();
+  } else {
+    server = await preview({ build: { outDir: values.dist }, preview: listen, logLevel: 'warn' });
+  }
+  url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the server did not report its address');
+}
+
+console.log(`monkey: seed ${seed}, ${actions} actions, ${url}`);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+let report;
+try {
+  report = await runMonkey({ browser, baseURL: url, seed, actions, bail: values.bail, log: (line) => console.log(line) });
+} finally {
+  await browser.close();
+  await server?.close();
+}
+console.log(formatReport(report));
+process.exit(report.failures.length ? 1 : 0);
