@@ -416,6 +416,10 @@ const DRAWINGS = {
     `<circle cx="26" cy="76" r="11" fill="#263238"/><circle cx="26" cy="76" r="4" fill="#B0BEC5"/>` +
     `<circle cx="76" cy="76" r="11" fill="#263238"/><circle cx="76" cy="76" r="4" fill="#B0BEC5"/>` +
     `<rect x="90" y="62" width="7" height="5" rx="2" fill="#FFEB3B"/>`,
+  // The same car with its headlight on: the light is what the label names.
+  arabaFari: () =>
+    `<polygon points="64,56 64,64 100,88 100,32" fill="#FFEE58" opacity="0.85"/>` +
+    `<g transform="translate(0,16) scale(0.7)">${DRAWINGS.araba()}</g>`,
   bisiklet: () =>
     `<circle cx="24" cy="70" r="18" fill="none" stroke="#263238" stroke-width="5"/><circle cx="78" cy="70" r="18" fill="none" stroke="#263238" stroke-width="5"/>` +
     line('M24 70 L46 70 L38 42 Z M46 70 L70 42 L38 42 M70 42 L78 70', '#1E88E5', 5) +
