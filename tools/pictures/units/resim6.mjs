@@ -237,7 +237,7 @@ export default {
         [
           ['🌲', 'orman'],
           ['🏔️', 'dağ'],
-          ['🏞️', 'göl'],
+          [drawn('gol'), 'göl'],
           ['🏝️', 'ada'],
           ['🌊', 'deniz'],
         ],
@@ -273,7 +273,7 @@ export default {
         'Bir yeri insanlar yaptıysa o yer yapay çevredir.',
       ],
       art: groups([
-        { title: 'doğal çevre', color: '#43A047', items: [['🌳', 'orman'], ['🏞️', 'göl'], ['⛰️', 'dağ'], ['🏖️', 'sahil']] },
+        { title: 'doğal çevre', color: '#43A047', items: [['🌳', 'orman'], [drawn('gol'), 'göl'], ['⛰️', 'dağ'], ['🏖️', 'sahil']] },
         { title: 'yapay çevre', color: '#F57C00', items: [['🎠', 'park'], ['🏢', 'bina'], ['🛣️', 'yol'], [drawn('akvaryum'), 'akvaryum']] },
       ], { size: 52 }),
     },
