@@ -215,6 +215,11 @@ const swingArc = (y) =>
   line(`M26 ${y} Q50 ${y + 16} 74 ${y}`, '#F4511E', 3.5) +
   `<polygon points="20,${y - 4} 30,${y - 2} 24,${y + 6}" fill="#F4511E"/><polygon points="80,${y - 4} 70,${y - 2} 76,${y + 6}" fill="#F4511E"/>`;
 
+const klimaCiz = (air) =>
+  `<rect x="6" y="12" width="88" height="38" rx="10" fill="#FAFAFA" stroke="#607D8B" stroke-width="4"/>` +
+  `<rect x="14" y="38" width="72" height="6" rx="3" fill="#90A4AE"/><circle cx="80" cy="24" r="3" fill="#43A047"/>` +
+  [26, 50, 74].map((x) => line(`M${x} 56 q-6 8 0 16 q6 8 0 16`, air, 4)).join('');
+
 const DRAWINGS = {
   // A swing from the side, caught swinging out, with its back-and-forth path.
   salincak: () =>
@@ -307,10 +312,9 @@ const DRAWINGS = {
     `<circle cx="70" cy="70" r="3" fill="#F44336"/>` +
     line('M22 78 L18 90 M74 78 L78 90', '#546E7A', 4) +
     line('M84 60 Q96 70 92 90', '#424242', 3) + `<rect x="86" y="88" width="12" height="8" rx="2" fill="#424242"/>`,
-  klima: () =>
-    `<rect x="6" y="12" width="88" height="38" rx="10" fill="#FAFAFA" stroke="#607D8B" stroke-width="4"/>` +
-    `<rect x="14" y="38" width="72" height="6" rx="3" fill="#90A4AE"/><circle cx="80" cy="24" r="3" fill="#43A047"/>` +
-    [26, 50, 74].map((x) => line(`M${x} 56 q-6 8 0 16 q6 8 0 16`, '#4FC3F7', 4)).join(''),
+  // An air conditioner blowing cool air; klimaSicak is the same unit heating the room.
+  klima: () => klimaCiz('#4FC3F7'),
+  klimaSicak: () => klimaCiz('#FF7043'),
   avize: () =>
     line('M50 0 V22', '#8D6E63', 3) +
     `<ellipse cx="50" cy="30" rx="12" ry="8" fill="#FFD54F" stroke="#F9A825" stroke-width="3"/>` +

@@ -103,10 +103,10 @@ export default {
         'Klima hem ısıtabilir hem soğutabilir.',
       ],
       art: groups([
-        { title: 'ısınma', color: '#E53935', items: [[drawn('elektrikliIsitici'), 'ısıtıcı'], [drawn('klima'), 'klima']] },
+        { title: 'ısınma', color: '#E53935', items: [[drawn('elektrikliIsitici'), 'ısıtıcı'], [drawn('klimaSicak'), 'klima']] },
         { title: 'soğutma', color: '#1E88E5', items: [[drawn('buzdolabi'), 'buzdolabı'], [drawn('klima'), 'klima']] },
         { title: 'serinleme', color: '#00897B', items: [[drawn('vantilator'), 'vantilatör']] },
-      ], { size: 56 }),
+      ], { size: 72 }),
     },
     {
       file: 'k22.png',
