@@ -2,7 +2,7 @@
 // 390×844 with 4× CPU slow-down. Figures are medians of several runs; targets are printed beside them.
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import { serve } from './serve.mjs';
+import { serveStatic } from '../tools/static_server.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
@@ -135,8 +135,8 @@ async function memory(browser, url, cycles = 30) {
   return { cycles, start, end };
 }
 
-const server = await serve(new URL('../dist', import.meta.url).pathname);
-const url = `http://127.0.0.1:${server.address().port}/?bench`;
+const server = await serveStatic(new URL('../dist', import.meta.url).pathname);
+const url = `${server.url}?bench`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
