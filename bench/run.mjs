@@ -1,10 +1,12 @@
 // Loading, smoothness and memory figures of the production build in headless Chromium at
 // 390×844 with 4× CPU slow-down. Figures are medians of several runs; targets are printed beside them.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../tools/static_server.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU = 4;
 
 function chromiumPath() {
@@ -135,6 +137,29 @@ async function memory(browser, url, cycles = 30) {
   return { cycles, start, end };
 }
 
+/**
+ * One Lighthouse run (its default mobile settings: simulated slow 4G, 4× CPU) of `url`, as a
+ * child process: the pages come from this process's server, which must keep answering.
+ */
+function lighthouse(url, chrome) {
+  const bin = fileURLToPath(new URL('../node_modules/lighthouse/cli/index.js', import.meta.url));
+  // Chromium refuses to start as root without leaving its sandbox (Playwright does the same).
+  const flags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const args = [bin, url, '--output=json', '--quiet', '--only-categories=performance,accessibility,best-practices', `--chrome-flags=${flags.join(' ')}`];
+  return new Promise((ok, fail) => {
+    const child = spawn(process.execPath, args, { env: { ...process.env, CHROME_PATH: chrome }, stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.on('error', fail);
+    child.on('close', (code) => {
+      if (code !== 0) return fail(new Error(`lighthouse exited with ${code}`));
+      const report = JSON.parse(out);
+      const score = (id) => Math.round((report.categories[id]?.score ?? 0) * 100);
+      ok({ performance: score('performance'), accessibility: score('accessibility'), bestPractices: score('best-practices'), benchmarkIndex: report.environment?.benchmarkIndex });
+    });
+  });
+}
+
 const server = await serveStatic(new URL('../dist', import.meta.url).pathname);
 const url = `${server.url}?bench`;
 const browser = await chromium.launch({
@@ -164,7 +189,14 @@ try {
   row(`memory: DOM nodes after 1 → ${mem.cycles + 1} unit visits`, `${mem.start.nodes} → ${mem.end.nodes}`);
   row('memory: JS event listeners', `${mem.start.listeners} → ${mem.end.listeners}`);
   row('memory: JS heap used (MB)', `${(mem.start.heap / 1e6).toFixed(1)} → ${(mem.end.heap / 1e6).toFixed(1)}`);
+
+  const scores = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await lighthouse(server.url, chromiumPath()));
+  console.log(`\nLighthouse 12 (mobile defaults), medians of ${LIGHTHOUSE_RUNS} runs; its CPU benchmark index here: ${median(scores.map((s) => s.benchmarkIndex)).toFixed(0)}.\n`);
+  row('Lighthouse performance', median(scores.map((s) => s.performance)), 'target ≥ 95');
+  row('Lighthouse accessibility', median(scores.map((s) => s.accessibility)), 'target 100');
+  row('Lighthouse best practices', median(scores.map((s) => s.bestPractices)), 'target 100');
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }
