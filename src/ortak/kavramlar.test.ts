@@ -150,7 +150,10 @@ describe('concept sheet across the banks and the pictures', () => {
     expect(kaMaddeleri).toHaveLength(80);
     expect(csSorulari).toHaveLength(80);
     expect(resimler).toHaveLength(99);
+    // The card and label checks read the helpers' HTML; if that markup changes they must not
+    // go quiet by finding nothing.
     expect(resimler.flatMap((r) => kartlar(r.ad, r.html)).length).toBeGreaterThan(40);
+    expect(resimler.flatMap((r) => etiketliResimler(r.html)).length).toBeGreaterThan(250);
   });
 
   test.each(YAZIM_KURALLARI.map((k) => [k.dogru, k] as const))('wording: "%s" and never its variant', (_ad, kural) => {
