@@ -6,7 +6,7 @@ for (const seed of [20_241, 7, 4_093]) {
   test(`random user, seed ${seed}: no error, no stuck screen, no growing DOM`, async ({ browser, baseURL }) => {
     test.setTimeout(120_000);
     const report = await runMonkey({ browser, baseURL: baseURL!, seed, actions: 90, pauseMs: [20, 150], sampleEvery: 30 });
-    expect(report.failures, formatReport(report)).toEqual([]);
+    expect(report.failures.length, formatReport(report)).toBe(0);
     // A run that never got past the splash screen would prove nothing.
     expect(Object.keys(report.screens), formatReport(report)).toContain('home');
     expect(report.dom.samples).toBeGreaterThan(0);

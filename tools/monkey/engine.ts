@@ -23,6 +23,8 @@ export interface MonkeyOptions {
   bail?: boolean;
   /** Progress lines; silent when absent. */
   log?: (line: string) => void;
+  /** Also log every DOM sample. */
+  trace?: boolean;
 }
 
 export type FailureKind =
@@ -125,7 +127,7 @@ interface Life {
   probe: Set<string> | null;
   ended: boolean;
   pending: { kind: FailureKind; message: string }[];
-  stacks: Map<string, { nodes: number; listeners: number }>;
+  stacks: Map<string, { nodes: number; listeners: number; globals: Record<string, number> }>;
   entries: Map<string, number>;
   firstDetached: number | null;
   firstOutside: number | null;
@@ -553,6 +555,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     if (!c) throw new Error('the page has no monkey helper');
     const nodes = m['Nodes'] ?? 0;
     const listeners = m['JSEventListeners'] ?? 0;
+    const globals = await listenersByType(cdp);
     const d = report.dom;
     d.samples++;
     d.maxNodes = Math.max(d.maxNodes, nodes);
@@ -589,9 +592,10 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     const stack = [...c.entries.map((e) => e.sig), ...c.overlays].join(' > ');
     life.sampledAt.set(stack, n);
     life.lastSample = n;
+    if (options.trace) log(`sample at action ${n}: ${nodes} nodes, ${listeners} listeners, ${detached} detached, ${outside} outside: ${stack}`);
     const first = life.stacks.get(stack);
     if (!first) {
-      life.stacks.set(stack, { nodes, listeners });
+      life.stacks.set(stack, { nodes, listeners, globals });
       return;
     }
     d.stackRepeats++;
@@ -599,7 +603,16 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     d.maxSameStackListenerGrowth = Math.max(d.maxSameStackListenerGrowth, listeners - first.listeners);
     if (nodes - first.nodes > SAME_STACK_NODE_LIMIT) once('stack nodes', 'dom growth', `${stack}: ${first.nodes} → ${nodes} nodes for the same stack of screens`);
     if (listeners - first.listeners > SAME_STACK_LISTENER_LIMIT) {
-      once('stack listeners', 'listener growth', `${stack}: ${first.listeners} → ${listeners} event listeners for the same stack of screens`);
+      // Say where they went: by target and event type.
+      const gained = Object.entries(globals)
+        .map(([k, v]) => [k, v - (first.globals[k] ?? 0)] as const)
+        .filter(([, v]) => v > 0)
+        .map(([k, v]) => `${k} +${v}`);
+      once(
+        'stack listeners',
+        'listener growth',
+        `${stack}: ${first.listeners} → ${listeners} event listeners for the same stack of screens (gained: ${gained.join(', ') || 'none on the window or in the document'})`,
+      );
     }
   };
 
@@ -614,6 +627,32 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     if (n % sampleEvery === 0) return true;
     const at = life.sampledAt.get(seen.stack);
     return at === undefined ? seen.depth <= 3 : n - at >= sampleEvery / 2;
+  };
+
+  /** The listeners on the window, and on the document and its nodes, by type: where a growth went. */
+  const listenersByType = async (cdp: CDPSession): Promise<Record<string, number>> => {
+    const out: Record<string, number> = {};
+    for (const [target, depth] of [
+      ['window', 0],
+      ['document', -1],
+    ] as const) {
+      const { result } = await bounded(cdp.send('Runtime.evaluate', { expression: target }), CALL_MS, 'listeners');
+      if (!result.objectId) continue;
+      try {
+        const { listeners } = await bounded(
+          cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId, depth, pierce: true }),
+          CALL_MS,
+          'listeners',
+        );
+        for (const l of listeners) {
+          const key = `${target === 'window' ? 'window' : 'document'} ${l.type}`;
+          out[key] = (out[key] ?? 0) + 1;
+        }
+      } finally {
+        await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
+      }
+    }
+    return out;
   };
 
   const touch = (life: Life, type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
@@ -672,13 +711,22 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
         const dx = horizontal ? sign * dist : 0;
         const dy = horizontal ? 0 : sign * dist;
         const ms = between(80, 400);
-        note(`swipe ${dir} from (${x0},${y0}) over ${Math.round(dist)} px in ${ms} ms`);
-        await touch(life, 'touchStart', x0, y0);
+        // Classroom computers drag with the mouse where phones swipe.
+        note(`${mouse ? 'mouse drag' : 'swipe'} ${dir} from (${x0},${y0}) over ${Math.round(dist)} px in ${ms} ms`);
+        const at = (i: number): [number, number] => [x0 + (dx * i) / 6, y0 + (dy * i) / 6];
+        if (mouse) {
+          await bounded(page.mouse.move(x0, y0), CALL_MS, 'a mouse move');
+          await bounded(page.mouse.down(), CALL_MS, 'a mouse press');
+        } else {
+          await touch(life, 'touchStart', x0, y0);
+        }
         for (let i = 1; i <= 6; i++) {
           await sleep(ms / 6);
-          await touch(life, 'touchMove', x0 + (dx * i) / 6, y0 + (dy * i) / 6);
+          if (mouse) await bounded(page.mouse.move(...at(i)), CALL_MS, 'a mouse move');
+          else await touch(life, 'touchMove', ...at(i));
         }
-        await touch(life, 'touchEnd', x0 + dx, y0 + dy);
+        if (mouse) await bounded(page.mouse.up(), CALL_MS, 'a mouse release');
+        else await touch(life, 'touchEnd', ...at(6));
         return pauseMin + random() * (pauseMax - pauseMin);
       }
       case 'back':

@@ -9,6 +9,7 @@
 //   --dev         drive the development server instead of a build
 //   --url URL     drive an app that is already served (e.g. by `npm start`)
 //   --bail        stop at the first failure
+//   --trace       print every DOM sample
 import { execFileSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
@@ -24,6 +25,7 @@ const { values } = parseArgs({
     dev: { type: 'boolean', default: false },
     url: { type: 'string' },
     bail: { type: 'boolean', default: false },
+    trace: { type: 'boolean', default: false },
   },
 });
 
@@ -67,7 +69,7 @@ const browser = await chromium.launch({
 });
 let report;
 try {
-  report = await runMonkey({ browser, baseURL: url, seed, actions, bail: values.bail, log: (line) => console.log(line) });
+  report = await runMonkey({ browser, baseURL: url, seed, actions, bail: values.bail, trace: values.trace, log: (line) => console.log(line) });
 } finally {
   await browser.close();
   await server?.close();
