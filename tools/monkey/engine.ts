@@ -81,6 +81,10 @@ export interface MonkeyReport {
   kinds: Record<string, number>;
   /** Times the monkey itself could not carry out an action (a closed page, a navigation in flight). */
   hiccups: number;
+  /** Back presses and Escapes that changed nothing while more than one entry was on the stack, by top screen. */
+  ignoredBacks: Record<string, number>;
+  /** The last twenty actions up to the first of each. */
+  ignoredBackExamples: Record<string, string[]>;
   hiccupReasons: Record<string, number>;
   counts: Record<FailureKind, number>;
   failures: Failure[];
@@ -118,6 +122,10 @@ interface Life {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
+  /** Opened as the tab's first page, with nothing behind it to go back to. */
+  firstEntry: boolean;
+  /** A back or Escape reached the bottom entry and the app is still here. */
+  triedToLeave: boolean;
   last: Observation | null;
   /** When the app last answered: the DOM (touch ripples aside) or the simulated platform's log changed. */
   answeredAt: number;
@@ -368,6 +376,8 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     screens: {},
     kinds: {},
     hiccups: 0,
+    ignoredBacks: {},
+    ignoredBackExamples: {},
     hiccupReasons: {},
     counts: {
       'page error': 0,
@@ -458,6 +468,8 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       context,
       page,
       cdp,
+      firstEntry,
+      triedToLeave: false,
       last: null,
       answeredAt: Date.now(),
       bareSince: null,
@@ -508,20 +520,21 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
   };
 
   /** Reads the page after an action and decides whether the app answered, left, or is stuck. */
-  const observe = async (life: Life): Promise<void> => {
+  const observe = async (life: Life): Promise<boolean> => {
     flushErrors(life);
     if (!isApp(life.page.url())) {
       // Back on the first screen leaves the app, as it should: start again.
       report.leftApp++;
       note(`(the app was left for ${life.page.url().slice(0, 60)})`);
       await endLife(life);
-      return;
+      return true;
     }
     const seen = await call<Observation | null>(life.page, 'observe()', 'reading the page');
     if (!seen) throw new Error('the page has no monkey helper');
     const now = Date.now();
     const before = life.last;
-    if (!before || before.doc !== seen.doc || before.mutations !== seen.mutations || before.sim !== seen.sim) {
+    const answered = !before || before.doc !== seen.doc || before.mutations !== seen.mutations || before.sim !== seen.sim;
+    if (answered) {
       life.answeredAt = now;
       life.probe = null;
     }
@@ -531,7 +544,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     if (life.bareSince !== null && now - life.bareSince >= STUCK_MS) {
       fail('stuck', `nothing to tap for ${STUCK_MS / 1000} s on ${seen.top}`);
       await endLife(life);
-      return;
+      return answered;
     }
     if (silent >= PROBE_AFTER_MS && !life.probe) life.probe = new Set();
     if (life.probe && silent >= STUCK_MS && seen.controls.every((c) => life.probe!.has(c.key))) {
@@ -539,6 +552,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       fail('stuck', `no answer for ${(silent / 1000).toFixed(1)} s on ${seen.top}, though every control was tapped: ${tried || 'none'}`);
       await endLife(life);
     }
+    return answered;
   };
 
   /** Nodes and listeners after garbage collection, against the same stack seen earlier in this page's life. */
@@ -808,7 +822,18 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
           }
         }
         report.kinds[kind] = (report.kinds[kind] ?? 0) + 1;
-        if (!life.ended) await observe(life);
+        const below = life.last;
+        const backward = kind === 'back' || kind === 'escape';
+        const answered = !life.ended && (await observe(life));
+        if (!life.ended && backward && below && below.depth <= 1) life.triedToLeave = true;
+        if (!life.ended && !answered && backward && below && below.depth > 1) {
+          // Not a failure by itself (a dialog may keep its place on back), but worth a figure.
+          const after = life.firstEntry && life.triedToLeave ? ', after back on the first screen of a tab the app opened' : '';
+          const key = `${kind} on ${below.top}${after}`;
+          report.ignoredBacks[key] = (report.ignoredBacks[key] ?? 0) + 1;
+          report.ignoredBackExamples[key] ??= [...history];
+          note('(nothing happened)');
+        }
         if (!life.ended && shouldSample(life)) await sample(life);
       } catch (e) {
         const broken = opening.life ?? life;
@@ -854,8 +879,14 @@ export function formatReport(r: MonkeyReport): string {
       .map(([k, v]) => `${k} ${v}`)
       .join(', ')}`,
   ];
+  const ignored = Object.entries(r.ignoredBacks);
+  if (ignored.length) lines.push(`  back or Escape ignored with more than one entry on the stack: ${ignored.map(([k, v]) => `${v}× ${k}`).join(', ')}`);
   const reasons = Object.entries(r.hiccupReasons);
   if (reasons.length) lines.push(`  hiccups: ${reasons.map(([k, v]) => `${v}× ${k}`).join('; ')}`);
+  for (const [k, example] of Object.entries(r.ignoredBackExamples)) {
+    lines.push('', `IGNORED ${k} (seed ${r.seed}), first seen after:`);
+    for (const a of example) lines.push(`    ${a}`);
+  }
   for (const f of r.failures) {
     lines.push('', `${f.kind.toUpperCase()} at action ${f.action} (seed ${r.seed}${f.count > 1 ? `, seen ${f.count} times` : ''}): ${f.message}`, '  last actions:');
     for (const a of f.last) lines.push(`    ${a}`);
