@@ -1,6 +1,8 @@
 import { SoruSayfasi } from '../dogru_yanlis/dy_test_sayfasi';
 import type { TestVeri } from '../dogru_yanlis/test_veri';
 import type { TestVeri1 } from '../eslestirme/test_veri';
+import { TestSayfa } from '../eslestirme/test_sayfa';
+import { TestSayfa2 } from '../eslestirme/test_sayfa2';
 import type { TestVeri2 } from '../kelime_avi/test_veri';
 import type { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import { SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
@@ -21,8 +23,8 @@ export const activityTargets: {
 } = {
   summary: () => null,
   dogruYanlis: (bank) => new SoruSayfasi(bank),
-  eslestirme1: null,
-  eslestirme2: null,
+  eslestirme1: (bank) => new TestSayfa(bank),
+  eslestirme2: (bank) => new TestSayfa2(bank),
   kelimeAvi: null,
   coktanSecmeli: (bank) => new SoruSayfasi3(bank),
 };
