@@ -254,13 +254,16 @@ function Column({ state, isLeft }: { state: EslestirmeTahtasiState; isLeft: bool
   const sliding = isLeft ? state._leftButtonSliding : state._rightButtonSliding;
   const ref = useRef<HTMLDivElement>(null);
 
-  // The stretch of a sliding tile is a horizontal scale of its middle: its factor depends on
-  // the column's width, so it is kept up to date here rather than measured at tap time.
+  // A tile's gradient runs corner to corner, and a sliding tile's middle stretches by a factor:
+  // both depend on the tile's width, which the column keeps here (in px, so that no style
+  // recalculation has to wait for a container's size).
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const update = () => {
-      const middle = Math.max(1, el.clientWidth - 2 * TILE_SIDE_PX - 2 * MIDDLE_INSET_PX);
+      const width = el.clientWidth - 2 * TILE_SIDE_PX;
+      const middle = Math.max(1, width - 2 * MIDDLE_INSET_PX);
+      el.style.setProperty('--tile-w', `${width}px`);
       el.style.setProperty('--slide-scale', String((middle + KAYMA_PX) / middle));
     };
     update();
