@@ -1,5 +1,5 @@
 import { mdiHome, mdiPartyPopper, mdiRefresh } from '@mdi/js';
-import { useLayoutEffect, useRef, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
 import { BitisDialogState, type BitisSecimleri } from '../ortak/bitis_dialogu';
 import { usePortraitOnly } from '../ortak/ekran';
 import { ActivityState } from '../ortak/etkinlik';
@@ -278,16 +278,31 @@ function Column({ state, isLeft }: { state: EslestirmeTahtasiState; isLeft: bool
     <div className={`es-col es-col-${isLeft ? 'left' : 'right'}`} ref={ref} style={{ height: texts.length * SLOT_PX }}>
       {texts.map((text, i) => {
         if (matched[i]) return null;
-        const slot = rank++;
-        return (
-          <div key={i} className="es-slot" style={{ '--rank': slot } as CSSProperties}>
-            {_buildButton(text, selected[i] === true, isLeft, () => state._handleButtonPress(i, isLeft), sliding[i] === true, i)}
-          </div>
-        );
+        return <Slot key={i} state={state} text={text} index={i} isLeft={isLeft} rank={rank++} selected={selected[i] === true} sliding={sliding[i] === true} />;
       })}
     </div>
   );
 }
+
+interface SlotProps {
+  state: EslestirmeTahtasiState;
+  text: string;
+  index: number;
+  isLeft: boolean;
+  /** Place among the column's remaining tiles; a change glides. */
+  rank: number;
+  selected: boolean;
+  sliding: boolean;
+}
+
+/** A tap redraws only the tiles whose highlight, slide or place changed. */
+const Slot = memo(function Slot({ state, text, index, isLeft, rank, selected, sliding }: SlotProps): ReactNode {
+  return (
+    <div className="es-slot" style={{ transform: `translateY(${rank * SLOT_PX}px)` }}>
+      {_buildButton(text, selected, isLeft, () => state._handleButtonPress(index, isLeft), sliding, index)}
+    </div>
+  );
+});
 
 /**
  * One tile: the whole of it is the tap target. At rest its fill is one box; while it slides
