@@ -31,6 +31,12 @@ export const KATMANLAR = {
     'Manto ve çekirdeği gözlemleyemeyiz. Magma bir katman değildir, mantoda bulunur.',
     'Dünya küreye benzer ama tam bir küre değildir: kutuplardan basık, ortasından şişkindir.',
   ],
+  /**
+   * Put beside the layers' names, these read as one more layer. Where a child chooses among
+   * layers (a test question's options, a matching column) they are never offered; the
+   * distractor for a layer is another layer ("Çekirdek" against "Manto", not "Magma").
+   */
+  katmanOlmayanlar: ['magma'],
 } as const;
 
 /** Motion and its kinds. */
@@ -90,6 +96,7 @@ export const YAZIM_KURALLARI: readonly YazimKurali[] = [
   { yanlis: /tanecik/iu, dogru: 'gözlenen özellikler (akar, elle tutulur, yeri doldurur)', neden: 'tanecik modeli 6. sınıfın konusudur' },
   { yanlis: /kaya[çc]/iu, dogru: 'kaya', neden: '"kayaç" 4. sınıfta öğrenilir' },
   { yanlis: /litosfer|biyosfer|canlılar küresi/iu, dogru: 'yer kabuğu (taş küre)', neden: '3. sınıfta kullanılmayan adlar' },
+  { yanlis: /(?<!su )buhar/iu, dogru: 'su buharı', neden: 'suyun gaz hâli her yerde aynı adla anılır' },
   { yanlis: /şekil değiştir|kuvvet[^.]*şekl/iu, dogru: 'harekete geçirme, durdurma, hızlandırma, yavaşlatma, yön değiştirme', neden: HAREKET.kuvvet },
 ];
 
