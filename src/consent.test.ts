@@ -10,6 +10,9 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
+/** A failure as the consent service reports it. */
+const failure = (code: number, message: string): FormError => ({ code, message });
+
 /** An answer the test gives when it wants to. */
 function later<T>() {
   let resolve!: (value: T) => void;
@@ -68,7 +71,7 @@ describe('consent page', () => {
   it.each([
     {
       path: 'the update fails',
-      consent: { requestConsentInfoUpdate: () => Promise.reject({ code: 2, message: 'Network error' }) },
+      consent: { requestConsentInfoUpdate: () => Promise.reject(failure(2, 'Network error')) },
       logged: ['Network error'],
       form: false,
     },
@@ -99,7 +102,7 @@ describe('consent page', () => {
     },
     {
       path: 'the availability question fails',
-      consent: { isConsentFormAvailable: () => Promise.reject({ code: 3, message: 'No answer' }) },
+      consent: { isConsentFormAvailable: () => Promise.reject(failure(3, 'No answer')) },
       logged: ['No answer'],
       form: false,
     },

@@ -88,7 +88,9 @@ describe('splash screen', () => {
     ] as const) {
       if (scale !== null) expect(s._scaleAnimation(ms)).toBeCloseTo(scale, 6);
       expect(s._fadeAnimation(ms)).toBeCloseTo(opacity, 2);
-      expect(s._slideAnimation(ms)).toEqual({ dx: 0, dy: expect.closeTo(dy, 2) });
+      const slide = s._slideAnimation(ms);
+      expect(slide.dx).toBe(0);
+      expect(slide.dy).toBeCloseTo(dy, 2);
     }
     // From 0.8 s on it only wobbles slightly around 1.
     for (let ms = 800; ms <= 2000; ms += 50) expect(Math.abs(s._scaleAnimation(ms) - 1)).toBeLessThan(0.1);

@@ -58,6 +58,7 @@ export function createSimPlatform(history: HistoryExit, base: string, settings: 
   let nextAd = 1;
   const later = <T>(ms: number, fn: () => T) =>
     new Promise<T>((resolve, reject) =>
+      // eslint-disable-next-line no-restricted-globals -- a simulated service answers after its delay whatever the screens do meanwhile; the delay belongs to no screen
       setTimeout(() => {
         try {
           resolve(fn());
@@ -96,7 +97,8 @@ export function createSimPlatform(history: HistoryExit, base: string, settings: 
         record({ service: 'consent', call: 'update', request: { ...request } });
         return later(settings.consentDelayMs, () => {
           if (settings.consent === 'fail') {
-            throw { code: 2, message: 'Simulated consent update failure' } satisfies FormError;
+            const error: FormError = { code: 2, message: 'Simulated consent update failure' };
+            throw error;
           }
         });
       },

@@ -34,7 +34,8 @@ describe('licence registry', () => {
     let reads = 0;
     registry.addLicense(async function* () {
       reads++;
-      yield { packages: ['Font'], paragraphs: paragraphs('Copyright\r\n\r\nPermission is granted\nto all.\n \nEnd') };
+      const text = await Promise.resolve('Copyright\r\n\r\nPermission is granted\nto all.\n \nEnd');
+      yield { packages: ['Font'], paragraphs: paragraphs(text) };
     });
     expect(reads).toBe(0);
     const first = [];
