@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsentPage } from './consent';
-import { setPlatform } from './platform/current';
-import type { Platform } from './platform/types';
 import { SplashScreen, _SplashScreenState } from './splash';
+import { installFakePlatform } from './test_support';
 import { Navigator } from './toolkit/navigator';
 import { contentOf, plainScreen, pushScreen } from './toolkit/screen';
 
 /** A consent service that never answers, so the consent page simply stays where the splash put it. */
-const silentPlatform = {
-  consent: {
-    requestConsentInfoUpdate: () => new Promise<void>(() => {}),
-    isConsentFormAvailable: () => new Promise<boolean>(() => {}),
-    loadAndShowConsentFormIfRequired: () => new Promise(() => {}),
-  },
-  debug: { log: () => {} },
-} as unknown as Platform;
+const silentConsent = {
+  requestConsentInfoUpdate: () => new Promise<void>(() => {}),
+  isConsentFormAvailable: () => new Promise<boolean>(() => {}),
+  loadAndShowConsentFormIfRequired: () => new Promise<null>(() => {}),
+};
 
 const screenOf = (nav: Navigator, at = -1) => {
   const entry = nav.entries.at(at);
@@ -23,7 +19,7 @@ const screenOf = (nav: Navigator, at = -1) => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPlatform(silentPlatform);
+  installFakePlatform({ consent: silentConsent });
 });
 afterEach(() => {
   vi.useRealTimers();
