@@ -24,6 +24,13 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   reporter: [['list']],
+  // Reference pictures sit beside the tests, one per look, the same on every machine of ours.
+  snapshotPathTemplate: '{testDir}/__screenshots__/{testFileName}/{arg}{ext}',
+  expect: {
+    // Rendering is software-only and the same build each run; the tolerance covers antialiasing
+    // differences between Chromium releases, not a moved or missing element.
+    toHaveScreenshot: { maxDiffPixelRatio: 0.005, animations: 'disabled', caret: 'hide', scale: 'css' },
+  },
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
     viewport: { width: 390, height: 844 },

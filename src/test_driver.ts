@@ -2,7 +2,7 @@
 // taps, lets (fake) time pass and checks the stack and the ad requests, one step after the
 // other. Steps are queued and run when the driver is awaited:
 //
-//   await openScreen(new SoruSayfasi(bank)).tap((s) => s.butonFonksiyonu(true)).advance(1000).expectStack([...]);
+//   await new ScreenDriver().open(new SoruSayfasi(bank)).tap((s) => s.butonFonksiyonu(true)).advance(1000).expectStack([...]);
 //
 // The driver is awaitable, so return it from plain functions, never from async ones (an async
 // function would await it and hand back nothing).
@@ -148,9 +148,4 @@ export class ScreenDriver<S extends ScreenState = ScreenState> implements Promis
     this.queue = this.queue.then(run);
     return this;
   }
-}
-
-/** A driver with `screen` opened over a unit-page stand-in named "unit". */
-export function openScreen<T extends ScreenState>(screen: Screen<T>, options: DriverOptions = {}): ScreenDriver<T> {
-  return new ScreenDriver(options).open(screen);
 }
