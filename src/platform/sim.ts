@@ -1,12 +1,10 @@
+// The simulated platform of development and browser-test builds, steered by URL parameters
+// and keeping a log of every request in `window.__sim.events`. Production builds leave it out.
 import { shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
 import type { AdHandle, FormError, HistoryExit, Platform } from './types';
 import { WebAudioSound } from './web_audio';
 
-/**
- * The simulated platform of development and browser-test builds, steered by URL parameters
- * and keeping a log of every request in `window.__sim.events`. Production builds leave it out.
- */
 export interface SimEvent {
   service: string;
   call: string;

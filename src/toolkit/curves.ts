@@ -1,7 +1,6 @@
-/**
- * The standard easing curves, once as functions (for logic and tests) and once as CSS
- * timing functions (for the animations themselves, which run off the main thread).
- */
+// The standard easing curves, once as functions (for logic and tests) and once as CSS
+// timing functions (for the animations themselves, which run off the main thread).
+
 export type Curve = (t: number) => number;
 
 /** Cubic Bézier timing curve through (0,0), (x1,y1), (x2,y2), (1,1), solved for x = t. */
