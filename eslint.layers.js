@@ -5,6 +5,7 @@
 //   activities (dogru_yanlis, eslestirme, kelime_avi, test_sayfasi, ozetler) – never each other
 //   sayfalar  – the unit pages, which open the activities
 //   root screens (anasayfa_menu, splash, consent) and main, which alone picks an implementation
+// and, apart from them all, the service worker, which runs in a scope of its own.
 //
 // A flat config gives each rule one option set per file: a later block that sets
 // no-restricted-imports replaces an earlier one for the files both match, it does not add to
@@ -115,6 +116,11 @@ export const LAYERS = [
     name: 'main',
     files: ['src/main.tsx'],
     forbidden: [targets.plugins],
+  },
+  {
+    name: 'service worker',
+    files: ['src/sw/**/*.ts'],
+    forbidden: [targets.outsideFolder],
   },
 ];
 

@@ -3,10 +3,8 @@ import type { KnipConfig } from 'knip';
 // Unused files, dependencies and exports fail the tests. An export only its own module reads is
 // fine; one that nothing reads is dead code.
 const config: KnipConfig = {
-  // Registered by URL at run time, not imported.
-  entry: ['public/sw.js'],
   // Declarations that describe plain JavaScript modules for the type checker.
-  ignore: ['eslint.layers.d.ts', 'tools/pictures/units/index.d.mts'],
+  ignore: ['**/*.d.ts', '**/*.d.mts'],
   ignoreExportsUsedInFile: true,
   compilers: {
     // The typefaces come in through CSS: @import of a package's stylesheet, or url() of its file.

@@ -46,6 +46,7 @@ const forbidden: Case[] = [
   ['root screens', 'src/anasayfa_menu.tsx', './platform/web'],
   ['root screens', 'src/consent.tsx', '@capacitor/app'],
   ['main', 'src/main.tsx', '@capacitor/core'],
+  ['service worker', 'src/sw/sw.ts', '../ortak/config'],
 ];
 
 const allowed: Case[] = [
@@ -64,6 +65,7 @@ const allowed: Case[] = [
   ['sayfalar', 'src/sayfalar/f.tsx', '../dogru_yanlis/dy_test_sayfasi'],
   ['root screens', 'src/anasayfa_menu.tsx', './sayfalar/birimler'],
   ['main', 'src/main.tsx', './platform/native'],
+  ['service worker', 'src/sw/sw.ts', 'workbox-routing'],
   // Tests may reach what they test.
   ['dogru_yanlis', 'src/dogru_yanlis/f.test.ts', '../platform/native'],
 ];
