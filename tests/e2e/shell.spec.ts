@@ -13,6 +13,8 @@ const UNITS = [
 ] as const;
 
 test('every unit page opens from the menu and comes back by arrow and by browser back', async ({ page }) => {
+  // Sixteen unit pages in and out: more time than a single screen's test.
+  test.slow();
   await openHome(page);
   for (const [title, subtitle] of UNITS) {
     await openUnit(page, title);

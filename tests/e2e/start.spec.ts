@@ -28,9 +28,10 @@ for (const consent of ['noform', 'form', 'fail', 'formfail'] as const) {
     const splash = top(page).locator('.splash');
     await expect(splash).toBeVisible();
     await expect(splash.getByText('Hoş Geldiniz!')).toBeVisible();
-    // Taps on the splash do nothing.
-    await splash.tap({ position: { x: 40, y: 40 } });
-    await splash.locator('.splash-title-box').tap();
+    // Taps on the splash do nothing. The box is still growing: tap where it is now, before the
+    // splash leaves, rather than wait for it to hold still.
+    await splash.tap({ position: { x: 40, y: 40 }, force: true });
+    await splash.locator('.splash-title-box').tap({ force: true });
     await expect(page.locator('.nav-entry')).toHaveCount(1);
 
     if (consent === 'form' || consent === 'formfail') {
