@@ -56,7 +56,7 @@ test('a whole test to the result screen and on to the menu; backing out shows th
     await expect(current(page).getByRole('img', { name: 'Doğru cevap' })).toHaveCount(1);
     await expect(current(page).getByRole('img', { name: 'Yanlış cevap' })).toHaveCount(2);
     if ((await tapped.getByRole('img', { name: 'Doğru cevap' }).count()) === 1) score++;
-    if (n === 1) await expectLook(page, 'coktan-secmeli-answered');
+    if (n === 1) await expectLook(page, 'coktan-secmeli-answered', { mask: [current(page).locator('.mc-question, .mc-option-text')] });
     const label = n === 5 ? 'Sonuçları Gör' : 'Yeni Soruya Geç';
     await current(page).getByRole('button', { name: label }).click();
     if (n < 5) await expect(current(page).getByText(`Question ${n + 1}/5`, { exact: true })).toBeVisible();

@@ -123,7 +123,7 @@ for (const [name, width, height] of [
     await expect.poll(() => marks(page)).toEqual(['Yanlış', 'Yanlış']);
     // The screen asks for portrait every time it is drawn.
     await expectPortraitOnly(page);
-    if (name === 'phone') await expectLook(page, 'dogru-yanlis');
+    if (name === 'phone') await expectLook(page, 'dogru-yanlis', { mask: [statement(page)] });
     else await settled(page);
     // Sizes follow the screen: statement 9 %, marks 10 %, answer icons 12 % of the row, dialog 7 %.
     const frame = (await page.locator('.frame').boundingBox())!;
@@ -140,6 +140,7 @@ for (const [name, width, height] of [
     await settled(page);
     const titlePx = await endDialog(page).getByRole('heading', { name: END }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(titlePx).toBeCloseTo(frame.width * 0.07, 0);
-    if (name === 'phone') await expectLook(page, 'dogru-yanlis-dialog');
+    // The card alone: the statement beneath it is lesson content.
+    if (name === 'phone') await expectLook(page, 'dogru-yanlis-dialog', { only: endDialog(page) });
   });
 }

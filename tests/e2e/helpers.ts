@@ -85,10 +85,13 @@ export async function settled(page: Page): Promise<void> {
 /**
  * Compares the page with its reference picture once the screen is at rest. Endless animations
  * are stopped at their start for the picture; the tolerance in the config absorbs antialiasing.
+ * Lesson texts belong in `mask`: the picture is about the look, and the texts change with the
+ * content while their wording is checked elsewhere. `only` narrows the picture to one element.
  */
-export async function expectLook(page: Page, name: string): Promise<void> {
+export async function expectLook(page: Page, name: string, { mask = [], only }: { mask?: Locator[]; only?: Locator } = {}): Promise<void> {
   await settled(page);
-  await expect(page).toHaveScreenshot(`${name}.png`);
+  if (only) await expect(only).toHaveScreenshot(`${name}.png`, { mask });
+  else await expect(page).toHaveScreenshot(`${name}.png`, { mask });
 }
 
 /** Every orientation request so far allowed exactly portrait upright and upside down; returns how many there were. */

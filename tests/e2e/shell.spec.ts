@@ -30,11 +30,14 @@ test('every unit page opens from the menu and comes back by arrow and by browser
   await openUnit(page, 'Beş Duyumuz');
   await page.keyboard.press('Escape');
   await expect(top(page).getByRole('button', { name: 'Beş Duyumuz' })).toBeVisible();
+});
+
+test('the home menu and a unit page: their looks, and portrait asked for on every draw', async ({ page }) => {
+  await openHome(page);
   await expectLook(page, 'home-menu');
   const requests = await expectPortraitOnly(page);
   await openUnit(page, 'Maddeyi Tanıyalım');
   await expectLook(page, 'unit-page');
-  // The menu and the unit pages ask for portrait on every draw: the new page asked again.
   expect(await expectPortraitOnly(page)).toBeGreaterThan(requests);
 });
 
