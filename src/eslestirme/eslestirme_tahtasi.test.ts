@@ -15,6 +15,7 @@ const variants = [
   { name: 'TestSayfa', make: (b: TestVeri1) => new TestSayfa(b), State: TestSayfaState },
   { name: 'TestSayfa2', make: (b: TestVeri1) => new TestSayfa2(b), State: TestSayfa2State },
 ] as const;
+type Variant = (typeof variants)[number];
 
 let fake: FakePlatform;
 let log: string[];
@@ -36,7 +37,7 @@ function recordingSound(failing = false) {
 }
 
 /** A unit page stand-in with a board pushed over it, on set `set` of a fresh bank. */
-async function open({ set = 1, variant = variants[0] as (typeof variants)[number], online = true, failingSound = false } = {}) {
+async function open({ set = 1, variant = variants[0], online = true, failingSound = false }: { set?: number; variant?: Variant; online?: boolean; failingSound?: boolean } = {}) {
   log = [];
   fake = installFakePlatform({ sound: recordingSound(failingSound) });
   if (!online) fake.connection = () => Promise.resolve(['none']);
@@ -103,7 +104,7 @@ afterEach(() => {
 });
 
 describe('matching board', () => {
-  test('creation: ad, player, connection check, left texts in bank order, one shuffle, right texts through it', async () => {
+  test('creation: ad, player, connection check, left texts in bank order, one shuffle, right texts through it', () => {
     log = [];
     fake = installFakePlatform({ sound: recordingSound() });
     const nav = new Navigator(() => {});
@@ -225,7 +226,7 @@ describe('matching board', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(nav.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
     expect(nav.entries[1]).toBe(page);
-    expect(sounds()).toEqual(Array(6).fill(`play ${DOGRU_SESI}`));
+    expect(sounds()).toEqual(Array<string>(6).fill(`play ${DOGRU_SESI}`));
   });
 
   test.each(['first pair', 'sixth pair'] as const)('a board closed while its %s slides does nothing more', async (which) => {
@@ -376,6 +377,6 @@ describe('matching board', () => {
     expect(s._matchedPairCount).toBe(6);
     expect(dialogOf(nav)).not.toBeNull();
     expect(log.filter((l) => l === 'player')).toHaveLength(1);
-    expect(sounds()).toEqual([`play ${YANLIS_SESI}`, ...Array(6).fill(`play ${DOGRU_SESI}`)]);
+    expect(sounds()).toEqual([`play ${YANLIS_SESI}`, ...Array<string>(6).fill(`play ${DOGRU_SESI}`)]);
   });
 });

@@ -328,7 +328,9 @@ export function _buildButton(text: string, selected: boolean, isLeft: boolean, o
       <span className="es-piece es-cap-start" aria-hidden="true" />
       <span className="es-piece es-cap-end" aria-hidden="true" />
       <RippleHost />
-      <span className="es-text">{text}</span>
+      <span className="es-text">
+        <span>{text}</span>
+      </span>
     </button>
   );
 }

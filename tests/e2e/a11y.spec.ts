@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { TestVeri1 } from '../../src/eslestirme/test_veri';
 import {
   HOME_BUTTON,
   openApp,
@@ -57,6 +58,39 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
       await tapUnitButton(page, 'Doğru mu Yanlış mı 1');
       for (let i = 0; i < 5; i++) await top(page).getByRole('button', { name: 'Doğru', exact: true }).click();
       await expect(page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'matching board',
+    open: async (page) => {
+      await openHome(page);
+      await openUnit(page, HOME_BUTTON);
+      await tapUnitButton(page, 'Eşleştirme 1');
+      const tile = top(page).locator('.es-col-left .es-tile').first();
+      await expect(async () => {
+        await tile.click();
+        await expect(tile).toHaveAttribute('aria-pressed', 'true', { timeout: 500 });
+      }).toPass();
+    },
+  },
+  {
+    screen: 'matching end dialog',
+    open: async (page) => {
+      await openHome(page);
+      await openUnit(page, HOME_BUTTON);
+      await tapUnitButton(page, 'Eşleştirme 1');
+      const bank = new TestVeri1(); // set 1, the one the first unit page's first button plays
+      const tile = (side: string, text: string) => top(page).locator(`.es-col-${side}`).getByRole('button', { name: text, exact: true });
+      // A page still coming in may ignore the first tap; a left tile tapped again stays selected.
+      await expect(async () => {
+        await tile('left', bank.getSoruMetni(0)).click();
+        await expect(tile('left', bank.getSoruMetni(0))).toHaveAttribute('aria-pressed', 'true', { timeout: 500 });
+      }).toPass();
+      for (let i = 0; i < 6; i++) {
+        if (i > 0) await tile('left', bank.getSoruMetni(i)).click();
+        await tile('right', bank.getSoruMetni2(i)).click();
+      }
+      await expect(page.getByRole('dialog', { name: 'Tebrikler!' })).toBeVisible();
     },
   },
   {

@@ -1,8 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TestVeri1 } from '../../src/eslestirme/test_veri';
-import { browserBack, eventsOf, openHome, openUnit, pageWithRootFontSize, shot, top } from './helpers';
+import {
+  adsLoaded,
+  browserBack,
+  closeAd,
+  eventsOf,
+  expectLook,
+  expectPortraitOnly,
+  fixedShuffles,
+  HOME_BUTTON,
+  openHome,
+  openUnit,
+  pageWithRootFontSize,
+  settled,
+  tapUnitButton,
+  top,
+  UNIT_TITLE,
+} from './helpers';
 
-const UNIT_1 = "Dünya'mızın şekli";
+const UNIT_1 = HOME_BUTTON;
 const UNIT_3 = 'Kuvveti Tanıyalım'; // the fourth unit page: sets 7 and 8
 const TITLE = 'Eşleştirme';
 const DIALOG = 'Tebrikler!';
@@ -24,8 +40,8 @@ const sounds = async (page: Page) => (await eventsOf(page, 'sound', 'play')).map
 async function openBoard(page: Page, unit: string, which: 1 | 2, params = ''): Promise<void> {
   await openHome(page, params);
   await openUnit(page, unit);
-  // The unit buttons pulse without pause, so they never count as "stable".
-  await top(page).getByRole('button', { name: `Eşleştirme ${which}` }).click({ force: true });
+  await tapUnitButton(page, `Eşleştirme ${which}`);
+  // Not top(): offline, the banner is the top entry and the board stays live beneath it.
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
 }
 
@@ -49,14 +65,6 @@ async function solve(page: Page, set: number): Promise<void> {
     await tile(page, 'right', right[i]!).click();
   }
   await expect(endDialog(page)).toBeVisible();
-}
-
-async function closeAd(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Close ad' }).click();
-}
-
-async function adLoaded(page: Page): Promise<void> {
-  await expect.poll(async () => (await eventsOf(page, 'ads', 'loaded')).length).toBeGreaterThan(0);
 }
 
 const fillStart = (page: Page, side: 'left' | 'right', text: string) =>
@@ -98,7 +106,7 @@ test('set 1 played through: a wrong pair, then all six pairs as fast as taps com
   await expect(endDialog(page).getByRole('heading', { name: DIALOG })).toBeVisible();
   await expect(endDialog(page).getByText('Tüm eşleştirmeleri başarıyla tamamladınız!', { exact: true })).toBeVisible();
   await expect(endDialog(page).getByRole('button')).toHaveText(['Yeniden Oyna', 'Ana Sayfa']);
-  expect(await sounds(page)).toEqual(['yanls.wav', ...Array(6).fill('dogru.wav')]);
+  expect(await sounds(page)).toEqual(['yanls.wav', ...Array<string>(6).fill('dogru.wav')]);
   expect(await page.locator('.nav-dialog').count()).toBe(1);
 
   // Not dismissed by a tap beside it.
@@ -119,7 +127,7 @@ test('"Yeniden Oyna": one ad, the same pairs in a new order; back then reaches t
     };
   });
   await openBoard(page, UNIT_1, 1);
-  await adLoaded(page);
+  await adsLoaded(page);
   const firstOrder = await texts(page, 'right');
   await solve(page, 1);
   await endDialog(page).getByRole('button', { name: 'Yeniden Oyna' }).click();
@@ -135,10 +143,10 @@ test('"Yeniden Oyna": one ad, the same pairs in a new order; back then reaches t
   expect([...secondOrder].sort()).toEqual([...firstOrder].sort());
   expect(secondOrder).not.toEqual(firstOrder);
 
-  await adLoaded(page);
+  await adsLoaded(page, 2);
   await browserBack(page);
   await closeAd(page);
-  await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
   await expect(page.locator('.es-page')).toHaveCount(0);
   expect(await eventsOf(page, 'ads', 'show')).toHaveLength(2);
 });
@@ -169,7 +177,7 @@ test('system back with the dialog open closes only the dialog and leaves the emp
 for (const how of ['arrow', 'browser back'] as const) {
   test(`leaving mid-game by ${how} shows the ad once and lands on the unit page`, async ({ page }) => {
     await openBoard(page, UNIT_1, 1);
-    await adLoaded(page);
+    await adsLoaded(page);
     const { left, right } = pairs(1);
     await firstTap(page, left[2]!);
     await tile(page, 'right', right[2]!).click();
@@ -177,7 +185,7 @@ for (const how of ['arrow', 'browser back'] as const) {
     if (how === 'arrow') await top(page).getByRole('button', { name: 'Geri', exact: true }).click();
     else await browserBack(page);
     await closeAd(page);
-    await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
     await expect(page.locator('.es-page')).toHaveCount(0);
     expect(await eventsOf(page, 'ads', 'show')).toHaveLength(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -187,7 +195,7 @@ for (const how of ['arrow', 'browser back'] as const) {
 test('offline, the banner shows and the board closes itself without asking for an ad', async ({ page }) => {
   await openBoard(page, UNIT_1, 2, 'net=none');
   await expect(page.getByRole('status')).toHaveText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
-  await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible({ timeout: 5000 });
+  await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible({ timeout: 5000 });
   await expect(page.locator('.es-page')).toHaveCount(0);
   expect(await eventsOf(page, 'ads', 'show')).toHaveLength(0);
 });
@@ -198,18 +206,17 @@ test('odd sets open the blue board and even sets the pink one, on two unit pages
     [UNIT_1, 1],
     [UNIT_3, 7],
   ] as const) {
-    await top(page).getByRole('button', { name: unit }).click();
-    await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+    await openUnit(page, unit);
     for (const [which, set, colour] of [
       [1, first, 'rgb(144, 202, 249)'],
       [2, first + 1, 'rgb(244, 143, 177)'],
     ] as const) {
-      await top(page).getByRole('button', { name: `Eşleştirme ${which}` }).click({ force: true });
+      await tapUnitButton(page, `Eşleştirme ${which}`);
       await expect(top(page).getByRole('heading', { name: TITLE })).toBeVisible();
       expect(await texts(page, 'left')).toEqual(pairs(set).left);
       expect(await fillStart(page, 'left', pairs(set).left[0]!)).toBe(colour);
       await top(page).getByRole('button', { name: 'Geri', exact: true }).click();
-      await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+      await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
     }
     await top(page).getByRole('button', { name: 'Geri', exact: true }).click();
     await expect(top(page).getByRole('button', { name: UNIT_3 })).toBeVisible();
@@ -242,13 +249,18 @@ for (const [name, width, height] of [
     // A large browser text size must not change the board's sizes.
     const { context, page } = await pageWithRootFontSize(browser, 28);
     await page.setViewportSize({ width, height });
-    // The board's own clock is held still during the slide-out pictures below.
+    // The board's own clock is held still during the slide-out below; the order is fixed for the pictures.
     await page.clock.install();
+    await fixedShuffles(page);
     await openBoard(page, UNIT_1, 1);
     const { left, right } = pairs(1);
     await firstTap(page, left[3]!);
-    await page.waitForTimeout(500); // let the ripple fade for the picture
-    await shot(page, `eslestirme-${name}`);
+    // The board asks for portrait every time it is drawn.
+    await expectPortraitOnly(page);
+    // Lesson texts are masked: the pictures are about the look.
+    const lessonTexts = [top(page).locator('.es-text > span')];
+    if (name === 'phone') await expectLook(page, 'eslestirme', { mask: lessonTexts });
+    else await settled(page);
 
     const frame = (await page.locator('.frame').boundingBox())!;
     const px = (sel: string, prop: string) => top(page).locator(sel).first().evaluate((el, p) => parseFloat(getComputedStyle(el).getPropertyValue(p)), prop);
@@ -282,7 +294,8 @@ for (const [name, width, height] of [
     expect(l.end).toBeCloseTo(l.tile.right, 0);
     expect(r.end - r.tile.right).toBeCloseTo(250, 0);
     expect(r.start).toBeCloseTo(r.tile.left, 0);
-    await shot(page, `eslestirme-${name}-slide`);
+    // The two tiles stopped halfway, as they are drawn then.
+    if (name === 'phone') await expect(page).toHaveScreenshot('eslestirme-slide.png', { mask: lessonTexts, animations: 'allow' });
     await page.clock.resume();
 
     for (const i of [0, 1, 2, 4, 5]) {
@@ -290,8 +303,8 @@ for (const [name, width, height] of [
       await tile(page, 'right', right[i]!).click();
     }
     await expect(endDialog(page)).toBeVisible();
-    await page.waitForTimeout(300);
-    await shot(page, `eslestirme-${name}-dialog`);
+    await settled(page);
+    if (name === 'phone') await expectLook(page, 'eslestirme-dialog', { only: endDialog(page) });
     const d = endDialog(page);
     expect(await d.locator('.es-dialog-icon').evaluate((el) => el.getBoundingClientRect().width)).toBe(64);
     expect(await d.getByRole('heading').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeCloseTo(frame.width * 0.06, 0);
