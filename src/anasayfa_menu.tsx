@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { menuRows, preloadUnitPages, type MenuRow } from './sayfalar/birimler';
+import type { CSSProperties, ReactNode } from 'react';
+import { ms } from './toolkit/motion';
+import { menuRows, preloadUnitPages, unitPagesArrived, unitPagesFailed, type MenuRow } from './sayfalar/birimler';
 import { pushScreen, type Screen } from './toolkit/screen';
 import { ScreenState } from './toolkit/screen_state';
 import { ripple, RippleHost } from './toolkit/widgets';
@@ -8,6 +9,9 @@ import { WaveText } from './toolkit/wave_text';
 import './anasayfa_menu.css';
 
 export const HOME_TITLE = ' ----> ❤ Zindora 3 ❤ <----';
+/** One sweep of a bar's white band, corner to corner; it comes back as slowly. */
+export const SWEEP_MS = 2500;
+const HOME_STYLE = { '--sweep-ms': ms(SWEEP_MS) } as CSSProperties;
 
 /** The menu of curriculum units: eight rows, each opening its unit page. */
 export class HomePage implements Screen<_HomePageState> {
@@ -24,9 +28,13 @@ export class _HomePageState extends ScreenState {
 
   /** Tapping a title pushes a brand-new unit page, even if the same unit is already open beneath. */
   open(row: MenuRow): void {
-    void row.page().then((page) => {
-      if (this.mounted) void pushScreen(this.host.nav, page);
-    });
+    row.page().then(
+      (page) => {
+        unitPagesArrived();
+        if (this.mounted) void pushScreen(this.host.nav, page);
+      },
+      () => unitPagesFailed(),
+    );
   }
 }
 
@@ -43,11 +51,15 @@ export function MyButtonItems({
   gradientColors: readonly [string, string, string];
 }): ReactNode {
   const [start, middle, end] = gradientColors;
+  // The paint layer measures the bar for the diagonal; the content sits beside it, so that its
+  // margins measure the screen, not the bar.
   return (
     <div className="menu-bar">
-      <div className="menu-bar-axis" aria-hidden="true">
-        <div className="menu-bar-layer from-start" style={{ backgroundImage: `linear-gradient(to right, ${start}, ${middle})` }} />
-        <div className="menu-bar-layer to-end" style={{ backgroundImage: `linear-gradient(to right, ${middle}, ${end})` }} />
+      <div className="menu-bar-paint" aria-hidden="true">
+        <div className="menu-bar-axis">
+          <div className="menu-bar-layer from-start" style={{ backgroundImage: `linear-gradient(to right, ${start}, ${middle})` }} />
+          <div className="menu-bar-layer to-end" style={{ backgroundImage: `linear-gradient(to right, ${middle}, ${end})` }} />
+        </div>
       </div>
       <div className="menu-bar-content">{content}</div>
     </div>
@@ -85,7 +97,7 @@ export function buildMenuButton(
 function HomePageView({ state }: { state: _HomePageState }) {
   usePortraitOnly();
   return (
-    <div className="home">
+    <div className="home" style={HOME_STYLE}>
       <header className="home-title-bar">
         <h1>{HOME_TITLE}</h1>
       </header>
