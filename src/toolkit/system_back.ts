@@ -1,6 +1,11 @@
 import type { Navigator } from './navigator';
 import { TimerRegistry } from './timers';
 
+interface NavigationLike {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly unknown[];
+}
+
 /** How long a step back past the app may take before the app counts itself still open. */
 export const LEAVE_CHECK_MS = 800;
 
@@ -72,12 +77,24 @@ export class WebHistory {
    */
   leave(): void {
     if (this.leaving) return;
-    this.leaving = true;
     const steps = this.armed ? 2 : 1;
+    if (!this.somethingBefore(steps)) return;
+    this.leaving = true;
     this.armed = false;
-    if (this.win.history.length > 1) this.win.history.go(-steps);
+    this.win.history.go(-steps);
     this.timers.after(LEAVE_CHECK_MS, () => {
       this.leaving = false;
     });
+  }
+
+  /** Whether anything lies `steps` entries back: our own entries and the pages before the app. */
+  private somethingBefore(steps: number): boolean {
+    const history = this.win.history;
+    if (history.length <= 1) return false;
+    const navigation = (this.win as Window & { navigation?: NavigationLike }).navigation;
+    const current = navigation?.currentEntry;
+    if (!navigation || !current || typeof navigation.entries !== 'function') return true;
+    // The navigation list holds the app's own entries; every other entry of the tab lies before them.
+    return current.index >= steps || history.length > navigation.entries().length;
   }
 }
