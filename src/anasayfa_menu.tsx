@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ms } from './toolkit/motion';
 import { menuRows, preloadUnitPages, unitPagesArrived, unitPagesFailed, type MenuRow } from './sayfalar/birimler';
 import { pushScreen, type Screen } from './toolkit/screen';
@@ -83,14 +83,53 @@ export function buildMenuButton(
         <MyButtonItems
           gradientColors={gradientColors}
           content={
-            <button type="button" className="menu-title" onClick={open} onPointerDown={ripple}>
-              <RippleHost />
-              <WaveText text={title} />
-            </button>
+            <MenuTitle title={title} open={open} />
           }
         />
       </div>
     </div>
+  );
+}
+
+/** The title's size, and the smallest it may shrink to on a small phone. */
+export const TITLE_PX = 22;
+const TITLE_MIN_PX = 12;
+/** How far a letter rises in the wave: the bar keeps that much room above the title. */
+const WAVE_LIFT_PX = 6;
+
+/**
+ * A row's title: size 22 wherever it fits. On a small phone a long title wraps onto two lines
+ * that, with the letters rising in the wave, would be taller than the bar: there it shrinks a
+ * step at a time until the whole wave stays inside the bar, so no letter is ever cut off.
+ */
+function MenuTitle({ title, open }: { title: string; open: () => void }): ReactNode {
+  const ref = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    const button = ref.current;
+    const room = button?.parentElement;
+    const bar = room?.parentElement;
+    if (!button || !room || !bar || typeof ResizeObserver !== 'function') return;
+    const fit = () => {
+      const style = getComputedStyle(room);
+      const width = room.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      let px = TITLE_PX;
+      button.style.fontSize = '';
+      // Centred in the bar, the title leaves the lift free above it (and as much below).
+      while (px > TITLE_MIN_PX && (button.offsetHeight + 2 * WAVE_LIFT_PX > bar.clientHeight || button.scrollWidth > width)) {
+        px--;
+        button.style.fontSize = `${px}px`;
+      }
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(room);
+    return () => observer.disconnect();
+  }, [title]);
+  return (
+    <button ref={ref} type="button" className="menu-title" onClick={open} onPointerDown={ripple}>
+      <RippleHost />
+      <WaveText text={title} lift={WAVE_LIFT_PX} />
+    </button>
   );
 }
 

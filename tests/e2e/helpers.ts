@@ -71,6 +71,16 @@ export async function tapAt(page: Page, locator: ReturnType<Page['locator']>): P
   return point;
 }
 
+/** Finger taps at the given points, one right after the other, with no pause between them. */
+export async function quickTaps(page: Page, points: readonly { x: number; y: number }[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (const { x, y } of points) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+}
+
 /** A finger swipe from (x, y) by dy pixels in a few steps, as touch events (which make pointer events). */
 export async function swipe(page: Page, x: number, y: number, dy: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
