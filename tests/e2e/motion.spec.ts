@@ -188,3 +188,31 @@ for (const [width, height] of [
     expect(sizes).toContain('22px');
   });
 }
+
+test('a dialog closed by back plays its entrance backwards instead of vanishing', async ({ page }) => {
+  await openHome(page, 'ads=nofill');
+  await openUnit(page, UNIT);
+  await top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
+  for (let i = 1; i <= 5; i++) await top(page).getByRole('button', { name: 'Doğru', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    const log: { t: number; opacity: number | null }[] = [];
+    (window as unknown as { __dialog: typeof log }).__dialog = log;
+    const tick = () => {
+      const box = document.querySelector('.nav-dialog .dialog-box');
+      log.push({ t: performance.now(), opacity: box ? Number(getComputedStyle(box).opacity) : null });
+      if (box) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.nav-dialog')).toHaveCount(0);
+  const log = await page.evaluate(() => (window as unknown as { __dialog: { t: number; opacity: number | null }[] }).__dialog);
+  const fading = log.filter((s) => s.opacity !== null && s.opacity > 0.02 && s.opacity < 0.98);
+  expect(fading.length).toBeGreaterThan(0);
+  const start = log.findLast((s) => s.opacity === 1)!.t;
+  const end = log.find((s) => s.opacity === null)!.t;
+  expect(end - start).toBeGreaterThan(100);
+  await expect(top(page).locator('.dy-page')).toBeVisible();
+});
