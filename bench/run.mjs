@@ -171,11 +171,16 @@ function animationCounts(page) {
   });
 }
 
+/** The main thread over a quiet window: busy share, and the style and layout work in it (less noisy). */
 async function busyShare(page, cdp, ms = 5000) {
   const m0 = await metrics(cdp);
   await page.waitForTimeout(ms);
   const m1 = await metrics(cdp);
-  return (m1.TaskDuration - m0.TaskDuration) / (m1.Timestamp - m0.Timestamp);
+  return {
+    busy: (m1.TaskDuration - m0.TaskDuration) / (m1.Timestamp - m0.Timestamp),
+    styleMs: (m1.RecalcStyleDuration - m0.RecalcStyleDuration) * 1000,
+    layoutMs: (m1.LayoutDuration - m0.LayoutDuration) * 1000,
+  };
 }
 
 /**
@@ -189,7 +194,7 @@ async function covered(browser, url, cycles = 5) {
   const top = () => page.locator('.nav-entry:not([inert])').last();
   await top().locator('.home .menu-row').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
-  const fresh = { ...(await animationCounts(page)), busy: await busyShare(page, cdp) };
+  const fresh = { ...(await animationCounts(page)), ...(await busyShare(page, cdp)) };
   for (let i = 0; i < cycles; i++) {
     await top().locator('.menu-title').first().click();
     await top().locator('.unit-page').waitFor();
@@ -201,7 +206,7 @@ async function covered(browser, url, cycles = 5) {
     await top().locator('.home').waitFor();
   }
   await page.waitForTimeout(1000);
-  const after = { ...(await animationCounts(page)), busy: await busyShare(page, cdp) };
+  const after = { ...(await animationCounts(page)), ...(await busyShare(page, cdp)) };
   await context.close();
   return { cycles, fresh, after };
 }
@@ -255,6 +260,9 @@ try {
     row('fresh home menu: running animations', median(cov.map((x) => x.fresh.all)));
     row(`after ${cycles} returns: main-thread busy share`, `${(busyAfter * 100).toFixed(1)} %`, `target ≤ 1.2 × fresh (${(busyFresh * 120).toFixed(1)} %)`);
     row('fresh home menu: main-thread busy share', `${(busyFresh * 100).toFixed(1)} %`);
+    const ms = (k, which) => median(cov.map((x) => x[which][k])).toFixed(0);
+    row('style / layout work in 5 s, fresh (ms)', `${ms('styleMs', 'fresh')} / ${ms('layoutMs', 'fresh')}`);
+    row(`style / layout work in 5 s, after ${cycles} returns (ms)`, `${ms('styleMs', 'after')} / ${ms('layoutMs', 'after')}`);
     console.log('');
   }
   if (only.has('taps')) {

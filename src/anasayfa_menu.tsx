@@ -110,6 +110,8 @@ function MenuTitle({ title, open }: { title: string; open: () => void }): ReactN
     const bar = room?.parentElement;
     if (!button || !room || !bar || typeof ResizeObserver !== 'function') return;
     const fit = () => {
+      // Not laid out (the menu is covered): keep the size found when it was last shown.
+      if (bar.clientHeight === 0) return;
       const style = getComputedStyle(room);
       const width = room.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
       let px = TITLE_PX;

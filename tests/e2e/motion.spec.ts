@@ -13,7 +13,8 @@ async function watchPulse(page: Page) {
     const tick = () => {
       const entry = document.querySelector('.nav-entry:has(.unit-page)');
       if (entry && !entry.classList.contains('nav-unpainted')) {
-        log.push([performance.now(), ...Array.from(entry.querySelectorAll('.unit-button'), (b) => new DOMMatrix(getComputedStyle(b).transform).a)]);
+        // The timeline's time is the moment the animations were sampled at.
+        log.push([Number(document.timeline.currentTime), ...Array.from(entry.querySelectorAll('.unit-button'), (b) => new DOMMatrix(getComputedStyle(b).transform).a)]);
       }
       if (!w.__pulseStop) requestAnimationFrame(tick);
     };
