@@ -114,10 +114,12 @@ function MenuTitle({ title, open }: { title: string; open: () => void }): ReactN
       if (bar.clientHeight === 0) return;
       const style = getComputedStyle(room);
       const width = room.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      const own = getComputedStyle(button);
+      const pad = Number.parseFloat(own.paddingTop) + Number.parseFloat(own.paddingBottom);
       let px = TITLE_PX;
       button.style.fontSize = '';
-      // Centred in the bar, the title leaves the lift free above it (and as much below).
-      while (px > TITLE_MIN_PX && (button.offsetHeight + 2 * WAVE_LIFT_PX > bar.clientHeight || button.scrollWidth > width)) {
+      // Centred in the bar, the letters leave the lift free above them (and as much below).
+      while (px > TITLE_MIN_PX && (button.offsetHeight - pad + 2 * WAVE_LIFT_PX > bar.clientHeight || button.scrollWidth > width)) {
         px--;
         button.style.fontSize = `${px}px`;
       }

@@ -1,12 +1,10 @@
+// The simulated platform of development and browser-test builds, steered by URL parameters
+// and keeping a log of every request in `window.__sim.events`. Production builds leave it out.
 import { shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
 import type { AdHandle, BackInterception, FormError, HistoryExit, Platform } from './types';
 import { WebAudioSound } from './web_audio';
 
-/**
- * The simulated platform of development and browser-test builds, steered by URL parameters
- * and keeping a log of every request in `window.__sim.events`. Production builds leave it out.
- */
 export interface SimEvent {
   service: string;
   call: string;
@@ -68,6 +66,7 @@ export function createSimPlatform(
     new Promise<T>((resolve, reject) => {
       // Left to itself the browser would fire a too-long delay at once.
       if (ms > NEVER_MS) return;
+      // eslint-disable-next-line no-restricted-globals -- a simulated service answers after its delay whatever the screens do meanwhile; the delay belongs to no screen
       setTimeout(() => {
         try {
           resolve(fn());
@@ -106,7 +105,8 @@ export function createSimPlatform(
         record({ service: 'consent', call: 'update', request: { ...request } });
         return later(settings.consentDelayMs, () => {
           if (settings.consent === 'fail') {
-            throw { code: 2, message: 'Simulated consent update failure' } satisfies FormError;
+            const error: FormError = { code: 2, message: 'Simulated consent update failure' };
+            throw error;
           }
         });
       },

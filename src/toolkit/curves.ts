@@ -1,7 +1,6 @@
-/**
- * The standard easing curves, once as functions (for logic and tests) and once as CSS
- * timing functions (for the animations themselves, which run off the main thread).
- */
+// The standard easing curves, once as functions (for logic and tests) and once as CSS
+// timing functions (for the animations themselves, which run off the main thread).
+
 export type Curve = (t: number) => number;
 
 /** Cubic Bézier timing curve through (0,0), (x1,y1), (x2,y2), (1,1), solved for x = t. */
@@ -43,7 +42,6 @@ const cssOf = (p: Points): string => `cubic-bezier(${p.join(', ')})`;
 export const easeIn = fromPoints(POINTS.easeIn);
 export const easeOut = fromPoints(POINTS.easeOut);
 export const easeInOut = fromPoints(POINTS.easeInOut);
-export const easeOutCirc = fromPoints(POINTS.easeOutCirc);
 export const easeInExpo = fromPoints(POINTS.easeInExpo);
 
 /** Elastic-out with period p: overshoots 1, then settles on it. */

@@ -1,9 +1,7 @@
+// The one navigation stack of the app. Entries are pages, modal dialogs and banners.
+// Pure logic: the React view (navigator_view.tsx) draws what this object says.
 import { TRANSITION_MS, type Transition } from './motion';
 
-/**
- * The one navigation stack of the app. Entries are pages, modal dialogs and banners.
- * Pure logic: the React view (navigator_view.tsx) draws what this object says.
- */
 export type EntryKind = 'page' | 'dialog' | 'banner';
 export { TRANSITION_MS, type Transition };
 

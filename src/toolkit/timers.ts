@@ -2,10 +2,8 @@
  * Every timer a screen starts goes through one registry owned by that screen's state.
  * Disposing the registry clears them all, so nothing fires after the screen is gone.
  */
-export type TimerHandle = number;
-
 /** The longest delay a browser timer holds; anything longer fires at once. */
-export const MAX_DELAY_MS = 2 ** 31 - 1;
+const MAX_DELAY_MS = 2 ** 31 - 1;
 
 export class TimerRegistry {
   private readonly live = new Set<ReturnType<typeof setTimeout>>();

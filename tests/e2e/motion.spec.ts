@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { browserBack, openHome, openUnit, quickTaps, runningAnimations, shot, tapAt, top } from './helpers';
+import { browserBack, openHome, openUnit, quickTaps, runningAnimations, tapAt, top } from './helpers';
 
 const UNIT = "Dünya'mızın şekli";
 
@@ -166,7 +166,6 @@ for (const [width, height] of [
   test(`on a ${width}×${height} phone every home title stays inside its bar, letters in the air included`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await openHome(page);
-    await shot(page, `home-${width}x${height}`);
     const overflow = await page.evaluate(() => {
       // Measured with every letter at rest; the lift is added below.
       for (const a of document.getAnimations()) {
