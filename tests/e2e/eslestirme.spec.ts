@@ -67,6 +67,17 @@ async function solve(page: Page, set: number): Promise<void> {
   await expect(endDialog(page)).toBeVisible();
 }
 
+/**
+ * Runs `look` with the tiles' words hidden: the pictures are about the look, and a mask would
+ * take the shape of the words, which change with the lesson content.
+ */
+async function withoutLessonTexts(page: Page, look: () => Promise<void>): Promise<void> {
+  const words = top(page).locator('.es-text > span');
+  await words.evaluateAll((els) => els.forEach((el) => ((el as HTMLElement).style.visibility = 'hidden')));
+  await look();
+  await words.evaluateAll((els) => els.forEach((el) => ((el as HTMLElement).style.visibility = '')));
+}
+
 const fillStart = (page: Page, side: 'left' | 'right', text: string) =>
   tile(page, side, text).locator('.es-fill').evaluate((el) => getComputedStyle(el).backgroundImage.match(/rgb\([^)]*\)/)?.[0]);
 
@@ -257,9 +268,7 @@ for (const [name, width, height] of [
     await firstTap(page, left[3]!);
     // The board asks for portrait every time it is drawn.
     await expectPortraitOnly(page);
-    // Lesson texts are masked: the pictures are about the look.
-    const lessonTexts = [top(page).locator('.es-text > span')];
-    if (name === 'phone') await expectLook(page, 'eslestirme', { mask: lessonTexts });
+    if (name === 'phone') await withoutLessonTexts(page, () => expectLook(page, 'eslestirme'));
     else await settled(page);
 
     const frame = (await page.locator('.frame').boundingBox())!;
@@ -295,7 +304,7 @@ for (const [name, width, height] of [
     expect(r.end - r.tile.right).toBeCloseTo(250, 0);
     expect(r.start).toBeCloseTo(r.tile.left, 0);
     // The two tiles stopped halfway, as they are drawn then.
-    if (name === 'phone') await expect(page).toHaveScreenshot('eslestirme-slide.png', { mask: lessonTexts, animations: 'allow' });
+    if (name === 'phone') await withoutLessonTexts(page, () => expect(page).toHaveScreenshot('eslestirme-slide.png', { animations: 'allow' }));
     await page.clock.resume();
 
     for (const i of [0, 1, 2, 4, 5]) {
