@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { ozetResimleri } from './tools/ozet-resimleri.mjs';
 
 // Development and browser-test builds carry the simulated platform; production builds do not.
 export default defineConfig(({ command, mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), ozetResimleri()],
   define: {
     __SIM__: JSON.stringify(command === 'serve' || mode === 'e2e'),
   },
