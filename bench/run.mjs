@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { serve } from './serve.mjs';
 import { tapLatency } from './taps.mjs';
+import { ozetler } from './ozetler.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
@@ -143,7 +144,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 // BENCH_ONLY=taps (or a comma list of loading, smoothness, memory, taps) runs just those parts.
-const only = new Set((process.env.BENCH_ONLY ?? 'loading,smoothness,memory,taps').split(','));
+const only = new Set((process.env.BENCH_ONLY ?? 'loading,smoothness,memory,taps,ozetler').split(','));
 const row = (label, value, target) => console.log(`${label.padEnd(46)} ${String(value).padStart(12)}   ${target ?? ''}`);
 try {
   console.log(`\nProduction build, headless Chromium, 390×844, ${CPU}× CPU slow-down.\n`);
@@ -179,6 +180,7 @@ try {
     console.log(`Tap to next paint (Event Timing duration, ms), ${taps[0]?.taps.length ?? 0} taps each: median / worst; target ≤ 100 / ≤ 150`);
     for (const { kind, taps: t } of taps) row(`tap: ${kind}`, `${median(t).toFixed(0)} / ${Math.max(...t).toFixed(0)}`);
   }
+  if (only.has('ozetler')) await ozetler({ newPage: () => newPage(browser), url, root: new URL('..', import.meta.url).pathname, row, median });
 } finally {
   await browser.close();
   server.close();

@@ -102,7 +102,8 @@ describe('summary slideshow', () => {
     [0, 0.6, 0, 1],
     [0, 0.2, 1.5, 1], // a flick turns the page short of halfway
     [2, 1.8, -1.5, 1],
-    [0, 1.7, 3, 1], // never more than one page per drag
+    [0, 1.7, 0, 1], // never more than one page per drag
+    [0, 1.7, 3, 1],
     [0, -0.2, -3, 0], // nothing before the first page
     [9, 9.3, 3, 9], // nor after the last
     [3, 3.6, -1.5, 2], // a flick back wins over the position

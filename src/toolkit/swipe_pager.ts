@@ -26,7 +26,7 @@ export class SwipePageController {
   private viewport: PagerViewport | null = null;
   /** Where a turn by code is heading until the pages come to rest. */
   private target: number | null = null;
-  private onPageChanged: (page: number) => void;
+  private readonly onPageChanged: (page: number) => void;
 
   constructor(options: SwipePageControllerOptions) {
     this.pageCount = Math.max(1, options.pageCount);
@@ -86,7 +86,7 @@ export class SwipePageController {
 
   dispose(): void {
     this.viewport = null;
-    this.onPageChanged = () => {};
+    this.target = null;
   }
 
   private clamp(page: number): number {
