@@ -166,7 +166,7 @@ describe('summary slideshow', () => {
 
   test('each picture has its size and, once the slideshow has opened, its authored heading and sentences as text', async () => {
     vi.useRealTimers(); // the texts are a real chunk, read by the build from the authored files
-    const authored = new Map(units.flatMap((u) => u.pictures.map((p) => [`images/${u.folder}/${p.file}` as string, p] as const)));
+    const authored = new Map<string, (typeof units)[number]['pictures'][number]>(units.flatMap((u) => u.pictures.map((p) => [`images/${u.folder}/${p.file}`, p] as const)));
     for (const name of SHOWS) {
       const { state } = await open(name);
       await vi.waitFor(() => expect(Object.keys(state.metinler)).toHaveLength(state.show.pictures.length), { timeout: 10_000 });

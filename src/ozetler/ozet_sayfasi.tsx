@@ -172,7 +172,7 @@ function OzetSayfasiView({ state }: { state: OzetSayfasiState }) {
         <BackButton onClick={() => state.geriDon()} color="#0D47A1" />
         <PageNumbers currentPage={current} count={show.pages} diameter={show.strip.diameter} margin={show.strip.margin} />
       </header>
-      {controller && <SwipePager controller={controller} active={state.isFront} className={`ozet-pager ozet-layout-${show.layout}`} pages={pages} />}
+      {controller && <SwipePager controller={controller} active={state.isFront} label="Özet sayfaları" current={current} className={`ozet-pager ozet-layout-${show.layout}`} pages={pages} />}
     </div>
   );
 }

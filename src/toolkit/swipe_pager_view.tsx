@@ -1,5 +1,6 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import type { SwipePageController } from './swipe_pager';
+import { TimerRegistry } from './timers';
 import './swipe_pager.css';
 
 /**
@@ -13,11 +14,17 @@ export function SwipePager({
   controller,
   pages,
   active,
+  label,
+  current,
   className,
 }: {
   controller: SwipePageController;
   pages: readonly ReactNode[];
   active: () => boolean;
+  /** Accessible name of the pager, which keyboard users can focus. */
+  label: string;
+  /** The current page: the one page a keyboard user can focus to scroll it up and down. */
+  current: number;
   className?: string;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
@@ -36,7 +43,9 @@ export function SwipePager({
     // Snapping is off while a mouse drag moves the pages. Once they have come to rest it comes
     // back, and pages left between two places (a drag, or a wheel some browser did not snap)
     // are brought to the nearer page.
-    let restTimer: ReturnType<typeof setTimeout> | undefined;
+    // The rest timer (for browsers without a scroll-end event) dies with the view.
+    const timers = new TimerRegistry();
+    let cancelRest = () => {};
     let fingers = 0;
     const countFingers = (e: TouchEvent) => (fingers = e.touches.length);
     const atRest = () => {
@@ -48,8 +57,8 @@ export function SwipePager({
       if (Math.abs(pos - Math.round(pos)) > 0.01) controller.animateToPage(Math.round(pos));
     };
     const onScrollForRest = () => {
-      clearTimeout(restTimer);
-      restTimer = setTimeout(atRest, 150);
+      cancelRest();
+      cancelRest = timers.after(150, atRest);
     };
     const useScrollEnd = 'onscrollend' in HTMLElement.prototype;
     el.addEventListener('scroll', onScroll, { passive: true });
@@ -65,7 +74,7 @@ export function SwipePager({
     };
     window.addEventListener('keydown', onKey);
     return () => {
-      clearTimeout(restTimer);
+      timers.dispose();
       el.removeEventListener('scroll', onScroll);
       for (const type of ['touchstart', 'touchend', 'touchcancel'] as const) el.removeEventListener(type, countFingers);
       el.removeEventListener('scrollend', atRest);
@@ -122,13 +131,16 @@ export function SwipePager({
     <div
       ref={ref}
       className={['swipe-pager', className].filter(Boolean).join(' ')}
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
       {pages.map((content, i) => (
-        <div key={i} className="swipe-page">
+        <div key={i} className="swipe-page" tabIndex={i === current ? 0 : -1}>
           {content}
         </div>
       ))}

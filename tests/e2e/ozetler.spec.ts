@@ -2,7 +2,7 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { picturesOfPage, SUMMARY_SHOWS, type SummaryShow } from '../../src/ozetler/ozet_tablosu';
 import { birimler, type Birim } from '../../src/sayfalar/birim_tablosu';
 import { units } from '../../tools/pictures/units/index.mjs';
-import { browserBack, eventsOf, openHome, openUnit, pageWithRootFontSize, shot, top } from './helpers';
+import { adsLoaded, browserBack, closeAd, eventsOf, expectLook, openHome, openUnit, pageWithRootFontSize, tapUnitButton, top } from './helpers';
 
 const showOf = (birim: Birim): SummaryShow => SUMMARY_SHOWS.find((s) => s.name === birim.summary)!;
 const birimOf = (name: SummaryShow['name']): Birim => birimler.find((b) => b.summary === name)!;
@@ -21,8 +21,7 @@ async function openSummary(page: Page, birim: Birim, params = ''): Promise<void>
 }
 
 async function openSummaryFromUnit(page: Page, birim: Birim): Promise<void> {
-  // The unit-page buttons pulse for ever, so they never count as stable: click them anyway.
-  await top(page).getByRole('button', { name: birim.summaryLabel }).click({ force: true });
+  await tapUnitButton(page, birim.summaryLabel);
   await expect(page.locator('.ozet-page')).toBeVisible();
 }
 
@@ -80,15 +79,8 @@ async function expectOnPage(page: Page, show: SummaryShow, i: number): Promise<v
   expect(pageBox.x).toBeCloseTo(pagerBox.x, 0);
 }
 
-async function adLoaded(page: Page, count: number): Promise<void> {
-  await expect.poll(async () => (await eventsOf(page, 'ads', 'loaded')).length).toBeGreaterThanOrEqual(count);
-}
-
-async function closeAd(page: Page): Promise<void> {
-  const ad = page.getByRole('dialog', { name: 'Test Ad' });
-  await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(ad).toHaveCount(0);
-}
+/** The slideshow's look without the pictures' lesson texts, which change with the content: the title bar, the strip and where the pictures sit. */
+const look = (page: Page, name: string) => expectLook(page, name, { mask: [top(page).locator('.ozet-picture')] });
 
 /** Strip, pictures and layout of the open slideshow at the current window size. */
 async function checkLayout(page: Page, show: SummaryShow, current: number): Promise<void> {
@@ -155,7 +147,7 @@ for (const birim of birimler) {
     for (let i = 1; i < show.pages; i++) {
       await swipe(page, 'next');
       await expectOnPage(page, show, i);
-      if (i === 1) await shot(page, `ozet-${show.name}-phone`);
+      if (i === 1) await look(page, `ozet-${show.name}-phone`);
     }
     await swipe(page, 'next');
     await expectOnPage(page, show, show.pages - 1);
@@ -169,7 +161,7 @@ for (const birim of birimler) {
     await openSummary(page, birim);
     await swipe(page, 'next');
     await expectOnPage(page, show, 1);
-    await adLoaded(page, 1);
+    await adsLoaded(page, 1);
     await browserBack(page);
     await expect(page.locator('.ozet-page')).toHaveCount(0);
     expect(await eventsOf(page, 'ads', 'show')).toHaveLength(adsOnSystemBack);
@@ -184,9 +176,9 @@ for (const birim of birimler) {
     await page.setViewportSize({ width: 820, height: 1180 });
     await expectOnPage(page, show, 1);
     await checkLayout(page, show, 1);
-    await shot(page, `ozet-${show.name}-tablet`);
+    await look(page, `ozet-${show.name}-tablet`);
 
-    await adLoaded(page, 2);
+    await adsLoaded(page, 2);
     await top(page).getByRole('button', { name: 'Geri' }).click();
     await closeAd(page);
     const shows = await eventsOf(page, 'ads', 'show');
