@@ -6,6 +6,7 @@ import { TestSayfa2 } from '../eslestirme/test_sayfa2';
 import type { TestVeri2 } from '../kelime_avi/test_veri';
 import type { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import { SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
+import { ozetEkrani } from '../ozetler';
 import type { SummaryName } from '../ozetler/ozet_tablosu';
 import type { Screen } from '../toolkit/screen';
 
@@ -21,7 +22,7 @@ export const activityTargets: {
   kelimeAvi: ((bank: TestVeri2) => Screen) | null;
   coktanSecmeli: ((bank: TestVeri3) => Screen) | null;
 } = {
-  summary: () => null,
+  summary: (name) => ozetEkrani(name),
   dogruYanlis: (bank) => new SoruSayfasi(bank),
   eslestirme1: (bank) => new TestSayfa(bank),
   eslestirme2: (bank) => new TestSayfa2(bank),
