@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { serve } from './serve.mjs';
+import { kelimeAvi } from './kelime_avi.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
@@ -164,6 +165,7 @@ try {
   row(`memory: DOM nodes after 1 → ${mem.cycles + 1} unit visits`, `${mem.start.nodes} → ${mem.end.nodes}`);
   row('memory: JS event listeners', `${mem.start.listeners} → ${mem.end.listeners}`);
   row('memory: JS heap used (MB)', `${(mem.start.heap / 1e6).toFixed(1)} → ${(mem.end.heap / 1e6).toFixed(1)}`);
+  await kelimeAvi(browser, url, { runs: Math.max(3, Math.ceil(RUNS / 2)), row });
 } finally {
   await browser.close();
   server.close();

@@ -64,6 +64,8 @@ export class SoruCevapSayfasi extends ActivityState {
   /** The screen's own bank: building it points the shared set at set 1, so creation puts the handed-over set back. */
   readonly yerelTestVeri = new TestVeri2();
   private endDialog: Entry | null = null;
+  /** By position, when the pending timers will start a flip there (they outlive a new deal). */
+  private readonly startsDue: number[][] = [];
 
   constructor(
     host: ScreenHost,
@@ -146,7 +148,9 @@ export class SoruCevapSayfasi extends ActivityState {
    */
   keyboardDrawn(): void {
     for (let i = 0; i < this.keyboardLetters.length; i++) {
+      const started = this.expectStart(i, i * DRAW_STEP_MS);
       this.timers.after(i * DRAW_STEP_MS, () => {
+        started();
         if (this.mounted) this.keyControllers[i]?.forward();
       });
     }
@@ -206,15 +210,36 @@ export class SoruCevapSayfasi extends ActivityState {
     for (const flip of this.keyControllers) flip.reset();
     // These timers name positions, not flips: if the child deals again before they fire,
     // they sound and turn the new keyboard's keys at those positions.
+    this.keyControllers.forEach((flip, i) => {
+      const due = this.startsDue[i];
+      if (due?.length) flip.plan(Math.min(...due));
+    });
     for (let i = 0; i < this.keyControllers.length; i++) {
+      const started = this.expectStart(i, i * DEAL_STEP_MS + SOUND_TO_FLIP_MS);
       this.timers.after(i * DEAL_STEP_MS, () => {
         if (!this.mounted) return;
         this._playFlipSound();
         this.timers.after(SOUND_TO_FLIP_MS, () => {
+          started();
           if (this.mounted) this.keyControllers[i]?.forward();
         });
       });
     }
+  }
+
+  /**
+   * Notes that a timer will start position i's flip `inMs` from now, and tells the flip there,
+   * so the drawing can lay out the turn ahead. Returns what the timer calls when it fires.
+   */
+  private expectStart(i: number, inMs: number): () => void {
+    const at = performance.now() + inMs;
+    const due = (this.startsDue[i] ??= []);
+    due.push(at);
+    this.keyControllers[i]?.plan(at);
+    return () => {
+      const k = due.indexOf(at);
+      if (k >= 0) due.splice(k, 1);
+    };
   }
 
   private check(): void {
