@@ -137,6 +137,9 @@ describe('dealing the keyboard', () => {
     expect(started(state)).toEqual(Array(n).fill(false));
 
     const soundsBefore = sounds.length;
+    // The drawing is told ahead when each key will turn.
+    const planned = state.keyControllers.map((f) => f.plannedAt! - performance.now());
+    expect(planned).toEqual(Array.from({ length: n }, (_, i) => i * 250 + 100));
     const turnedAt = await turnTimes(state, n * 250 + FLIP_MS);
     const deal = sounds.slice(soundsBefore);
     expect(deal.map((s) => s.at - dealt)).toEqual(Array.from({ length: n }, (_, i) => i * 250));
@@ -148,6 +151,7 @@ describe('dealing the keyboard', () => {
   test('each drawing of the keyboard starts key i after i × 150 ms; a turned key is not started again', async () => {
     const { state } = await open(1);
     state.keyboardDrawn();
+    expect(state.keyControllers.map((f) => f.plannedAt! - performance.now())).toEqual([0, 150, 300, 450, 600, 750, 900, 1050]);
     const turnedAt = await turnTimes(state, 2000);
     // Key 0 would turn at 100 ms by its sound's timer; the drawing gets there first.
     expect(turnedAt).toEqual([0, 150, 300, 450, 600, 750, 900, 1050]);
@@ -178,6 +182,9 @@ describe('dealing the keyboard', () => {
     state.handleBackspace();
     expect(state.keyControllers).not.toBe(first);
     expect(first.every((f) => f.isDisposed)).toBe(true);
+    // The new flips know what the old deal's timers will do to them.
+    const dealt = performance.now();
+    expect(state.keyControllers.map((f) => f.plannedAt! - dealt)).toEqual([100, 50, 300, 550, 800, 1050, 1300, 1550]);
     const from = sounds.length;
     await vi.advanceTimersByTimeAsync(300); // t = 600: deal 1 turns position 2, long before deal 2 would
     expect(started(state)).toEqual([true, true, true, false, false, false, false, false]);
@@ -452,6 +459,18 @@ describe('a computer keyboard', () => {
     expect(state.typedAnswer).toBe(answer);
     expect(state.physicalKey('Enter')).toBe(true);
     expect(state.questionText).toBe(items[item]!.soruMetni);
+  });
+
+  test('with both I and İ dealt, "i" is İ and "ı" is I', async () => {
+    const { state } = await open(3);
+    const veri = state.yerelTestVeri;
+    vi.spyOn(veri, 'getHarfler').mockReturnValue('I,K,İ');
+    veri.testiSifirla();
+    state.getNextQuestion();
+    state.physicalKey('i');
+    state.physicalKey('ı');
+    expect(state.typedAnswer).toBe('İI');
+    expect(state.keyboardLetters).toEqual(['K']);
   });
 
   test('a letter that is not dealt does nothing; Backspace is "Sil"', async () => {

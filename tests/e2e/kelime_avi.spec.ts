@@ -190,9 +190,13 @@ test('a computer keyboard types the letters, Backspace is "Sil" and Enter is "Ok
   await page.keyboard.press('Backspace');
   await expect(answerLine(page)).toHaveText('');
   await expect(keys(page)).toHaveCount(8);
-  // A tapped key does not keep the focus: Enter still means "Ok".
-  await tapLetters(page, 'MACEL');
-  for (const key of 'lan') await press(page, key);
+  // A tapped key does not keep the focus: Enter still means "Ok", and the partial answer goes back.
+  await keys(page).first().click();
+  await expect(answerLine(page)).toHaveText(/^.$/);
+  await page.keyboard.press('Enter');
+  await expect(answerLine(page)).toHaveText('');
+  await expect(keys(page)).toHaveCount(8);
+  for (const key of 'macellan') await press(page, key);
   await page.keyboard.press('Enter');
   await expect(clue(page)).toHaveText(SET1[2]![0]);
 
