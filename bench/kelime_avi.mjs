@@ -2,6 +2,7 @@
 // dealt again with "Sil" and turning in key after key. Frames come from a trace of one deal, the
 // main thread's busy share from an untraced deal (tracing roughly doubles style cost), and the
 // same screen at rest as the floor to compare with.
+// Runs with the other parts, or alone with BENCH_ONLY=kelime.
 
 const CPU = 4;
 /** The last of ten keys starts at 9 × 150 ms and turns for 800 ms; a little margin after that. */
@@ -111,9 +112,10 @@ export async function kelimeAvi(browser, url, { runs = 3, row }) {
     await context.close();
   }
   const pct = (x) => `${(x * 100).toFixed(1)} %`;
+  console.log(`Word hunt, a 10-letter keyboard turning in, medians of ${runs} deals:`);
+  row('word hunt: frames presented whole', pct(median(frames.map((f) => f.share))), 'target ≥ 95 %');
+  row('word hunt: whole / partial / dropped frames', `${median(frames.map((f) => f.whole))}/${median(frames.map((f) => f.partial))}/${median(frames.map((f) => f.dropped))}`);
+  row('word hunt: main-thread busy share, flipping', pct(median(busy)));
+  row('word hunt: main-thread busy share, at rest', pct(median(rest)));
   console.log('');
-  row('word hunt: 10 keys flipping, frames presented whole', pct(median(frames.map((f) => f.share))), 'target ≥ 95 %');
-  row('word hunt: whole / partial / dropped frames (median)', `${median(frames.map((f) => f.whole))}/${median(frames.map((f) => f.partial))}/${median(frames.map((f) => f.dropped))}`);
-  row('word hunt: main-thread busy share during the flip', pct(median(busy)));
-  row('word hunt: main-thread busy share at rest', pct(median(rest)));
 }

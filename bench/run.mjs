@@ -1,11 +1,14 @@
 // Loading, smoothness and memory figures of the production build in headless Chromium at
 // 390×844 with 4× CPU slow-down. Figures are medians of several runs; targets are printed beside them.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { serve } from './serve.mjs';
+import { serveStatic } from '../tools/static_server.ts';
+import { tapLatency } from './taps.mjs';
 import { kelimeAvi } from './kelime_avi.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU = 4;
 
 function chromiumPath() {
@@ -136,37 +139,83 @@ async function memory(browser, url, cycles = 30) {
   return { cycles, start, end };
 }
 
-const server = await serve(new URL('../dist', import.meta.url).pathname);
-const url = `http://127.0.0.1:${server.address().port}/?bench`;
+/**
+ * One Lighthouse run (its default mobile settings: simulated slow 4G, 4× CPU) of `url`, as a
+ * child process: the pages come from this process's server, which must keep answering.
+ */
+function lighthouse(url, chrome) {
+  const bin = fileURLToPath(new URL('../node_modules/lighthouse/cli/index.js', import.meta.url));
+  // Chromium refuses to start as root without leaving its sandbox (Playwright does the same).
+  const flags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const args = [bin, url, '--output=json', '--quiet', '--only-categories=performance,accessibility,best-practices', `--chrome-flags=${flags.join(' ')}`];
+  return new Promise((ok, fail) => {
+    const child = spawn(process.execPath, args, { env: { ...process.env, CHROME_PATH: chrome }, stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.on('error', fail);
+    child.on('close', (code) => {
+      if (code !== 0) return fail(new Error(`lighthouse exited with ${code}`));
+      const report = JSON.parse(out);
+      const score = (id) => Math.round((report.categories[id]?.score ?? 0) * 100);
+      ok({ performance: score('performance'), accessibility: score('accessibility'), bestPractices: score('best-practices'), benchmarkIndex: report.environment?.benchmarkIndex });
+    });
+  });
+}
+
+const server = await serveStatic(new URL('../dist', import.meta.url).pathname);
+const url = `${server.url}?bench`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
+// BENCH_ONLY=taps (or a comma list of loading, smoothness, memory, taps, lighthouse) runs just those parts.
+const only = new Set((process.env.BENCH_ONLY ?? 'loading,smoothness,memory,taps,lighthouse').split(','));
+const row = (label, value, target) => console.log(`${label.padEnd(46)} ${String(value).padStart(12)}   ${target ?? ''}`);
 try {
-  const loads = [];
-  for (let i = 0; i < RUNS; i++) loads.push(await loading(browser, url));
-  const smooth = [];
-  for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) smooth.push(await smoothness(browser, url));
-  const mem = await memory(browser, url);
-
-  const row = (label, value, target) => console.log(`${label.padEnd(46)} ${String(value).padStart(12)}   ${target ?? ''}`);
-  console.log(`\nProduction build, headless Chromium, 390×844, ${CPU}× CPU slow-down; medians of ${RUNS} loads.\n`);
-  row('JS before first paint (KB, compressed)', kb(median(loads.map((l) => l.js))), 'target ≤ 100');
-  row('CSS before first paint (KB, compressed)', kb(median(loads.map((l) => l.css))));
-  row('first contentful paint (ms)', median(loads.map((l) => l.fcp)).toFixed(0), 'target ≤ 1000 (splash)');
-  row('home menu shown (ms from navigation)', median(loads.map((l) => l.home)).toFixed(0));
-  console.log('');
-  row('home menu: main-thread busy share', `${(median(smooth.map((s) => s.busy)) * 100).toFixed(1)} %`);
-  row('home menu: frames in 5 s (median)', median(smooth.map((s) => s.frames)));
-  row('home menu: presented fully / partial / dropped', `${median(smooth.map((s) => s.presented))}/${median(smooth.map((s) => s.partial))}/${median(smooth.map((s) => s.dropped))}`);
-  row('home menu: share of frames missing a vsync (>25 ms)', `${(median(smooth.map((s) => s.slowShare)) * 100).toFixed(1)} %`, 'target ≤ 5 %');
-  row('home menu: worst frame (ms)', median(smooth.map((s) => s.worst)).toFixed(1), 'target ≤ 50');
-  console.log('');
-  row(`memory: DOM nodes after 1 → ${mem.cycles + 1} unit visits`, `${mem.start.nodes} → ${mem.end.nodes}`);
-  row('memory: JS event listeners', `${mem.start.listeners} → ${mem.end.listeners}`);
-  row('memory: JS heap used (MB)', `${(mem.start.heap / 1e6).toFixed(1)} → ${(mem.end.heap / 1e6).toFixed(1)}`);
-  await kelimeAvi(browser, url, { runs: Math.max(3, Math.ceil(RUNS / 2)), row });
+  console.log(`\nProduction build, headless Chromium, 390×844, ${CPU}× CPU slow-down.\n`);
+  if (only.has('loading')) {
+    const loads = [];
+    for (let i = 0; i < RUNS; i++) loads.push(await loading(browser, url));
+    console.log(`Loading, medians of ${RUNS} loads:`);
+    row('JS before first paint (KB, compressed)', kb(median(loads.map((l) => l.js))), 'target ≤ 100');
+    row('CSS before first paint (KB, compressed)', kb(median(loads.map((l) => l.css))));
+    row('first contentful paint (ms)', median(loads.map((l) => l.fcp)).toFixed(0), 'target ≤ 1000 (splash)');
+    row('home menu shown (ms from navigation)', median(loads.map((l) => l.home)).toFixed(0));
+    console.log('');
+  }
+  if (only.has('smoothness')) {
+    const smooth = [];
+    for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) smooth.push(await smoothness(browser, url));
+    row('home menu: main-thread busy share', `${(median(smooth.map((s) => s.busy)) * 100).toFixed(1)} %`);
+    row('home menu: frames in 5 s (median)', median(smooth.map((s) => s.frames)));
+    row('home menu: presented fully / partial / dropped', `${median(smooth.map((s) => s.presented))}/${median(smooth.map((s) => s.partial))}/${median(smooth.map((s) => s.dropped))}`);
+    row('home menu: share of frames missing a vsync (>25 ms)', `${(median(smooth.map((s) => s.slowShare)) * 100).toFixed(1)} %`, 'target ≤ 5 %');
+    row('home menu: worst frame (ms)', median(smooth.map((s) => s.worst)).toFixed(1), 'target ≤ 50');
+    console.log('');
+  }
+  if (only.has('memory')) {
+    const mem = await memory(browser, url);
+    row(`memory: DOM nodes after 1 → ${mem.cycles + 1} unit visits`, `${mem.start.nodes} → ${mem.end.nodes}`);
+    row('memory: JS event listeners', `${mem.start.listeners} → ${mem.end.listeners}`);
+    row('memory: JS heap used (MB)', `${(mem.start.heap / 1e6).toFixed(1)} → ${(mem.end.heap / 1e6).toFixed(1)}`);
+    console.log('');
+  }
+  if (only.has('taps')) {
+    const taps = await tapLatency(() => newPage(browser), url);
+    console.log(`Tap to next paint (Event Timing duration, ms), ${taps[0]?.taps.length ?? 0} taps each: median / worst; target ≤ 100 / ≤ 150`);
+    for (const { kind, taps: t } of taps) row(`tap: ${kind}`, `${median(t).toFixed(0)} / ${Math.max(...t).toFixed(0)}`);
+    console.log('');
+  }
+  if (!process.env.BENCH_ONLY || only.has('kelime')) await kelimeAvi(browser, url, { runs: Math.max(3, Math.ceil(RUNS / 2)), row });
+  if (only.has('lighthouse')) {
+    const scores = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await lighthouse(server.url, chromiumPath()));
+    console.log(`Lighthouse 12 (mobile defaults), medians of ${LIGHTHOUSE_RUNS} runs; its CPU benchmark index here: ${median(scores.map((s) => s.benchmarkIndex)).toFixed(0)}`);
+    row('Lighthouse performance', median(scores.map((s) => s.performance)), 'target ≥ 95');
+    row('Lighthouse accessibility', median(scores.map((s) => s.accessibility)), 'target 100');
+    row('Lighthouse best practices', median(scores.map((s) => s.bestPractices)), 'target 100');
+  }
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }

@@ -83,9 +83,10 @@ export async function main(): Promise<void> {
 
 void main();
 
-// The web build works from the cache once it has been opened (development builds skip it).
+// The web build works from the cache once it has been opened (development builds have no
+// worker). A new build's worker waits for the open pages to close, so nothing here reloads.
 if (!__SIM__ && 'serviceWorker' in navigator && !(globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.()) {
   addEventListener('load', () => {
-    navigator.serviceWorker.register('./sw.js').catch(() => {});
+    navigator.serviceWorker.register('./sw.js', { updateViaCache: 'none' }).catch(() => {});
   });
 }

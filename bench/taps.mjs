@@ -1,0 +1,184 @@
+// Tap to next paint, per kind of tap, on the production build at 4× CPU slow-down: a scripted
+// tour taps the way a child does (real touch events through CDP) and reads the Event Timing
+// API's duration of each interaction (the time from the tap to the next paint that shows its
+// result, as INP counts it). The API reports interactions from 16 ms up; a tap it does not
+// report counts as 16 ms, an upper bound.
+
+const SETTLE_MS = 900;
+
+/** Installs the Event Timing observer before any app code runs. */
+export async function observeTaps(page) {
+  await page.addInitScript(() => {
+    const seen = [];
+    Object.defineProperty(window, '__tapTimings', { value: seen });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.interactionId) seen.push({ id: e.interactionId, name: e.name, duration: e.duration, start: e.startTime });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  });
+}
+
+/** A real touch tap at the centre of the first visible match of `selector` on the top entry. */
+async function touch(page, cdp, selector, text) {
+  const box = await page.evaluate(([sel, txt]) => {
+    const entries = [...document.querySelectorAll('.nav-entry:not([inert])')];
+    const top = entries[entries.length - 1];
+    const el = [...(top?.querySelectorAll(sel) ?? [])].find((n) => {
+      const r = n.getBoundingClientRect();
+      // On screen sideways (pagers keep their other pages beside the view), any height.
+      const onScreen = r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth;
+      return onScreen && (!txt || n.textContent?.includes(txt));
+    });
+    if (!el) return null;
+    if (el.getBoundingClientRect().bottom > innerHeight) el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, [selector, text]);
+  if (!box) throw new Error(`nothing to tap: ${selector}`);
+  const point = { x: box.x, y: box.y, id: 1, radiusX: 4, radiusY: 4, force: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Taps `selector`, waits for the app to settle, and returns the longest Event Timing entry of
+ * the interaction the tap started (16 when the API reported none).
+ */
+async function timedTap(page, cdp, selector, after, text) {
+  const before = await page.evaluate(() => window.__tapTimings.length);
+  await touch(page, cdp, selector, text);
+  if (after) await after();
+  await page.waitForTimeout(SETTLE_MS);
+  const entries = await page.evaluate((n) => window.__tapTimings.slice(n), before);
+  if (entries.length === 0) return 16;
+  const first = entries[0].id;
+  return Math.max(...entries.filter((e) => e.id === first).map((e) => e.duration));
+}
+
+const visible = (page, selector) => page.locator(`.nav-entry:not([inert]) ${selector}`).first().waitFor({ timeout: 15_000 });
+const gone = (page, selector) => page.waitForFunction((sel) => !document.querySelector(sel), selector, { timeout: 15_000 });
+
+/**
+ * Each tour step taps one kind of control `reps` times; the kinds of the screens still to come
+ * join here as rows of their own.
+ */
+export const TAP_KINDS = [
+  {
+    kind: 'home-menu title (opens the unit page)',
+    async run(page, cdp, rep) {
+      const t = await timedTap(page, cdp, `.menu-row:nth-child(${(rep % 8) + 1}) .menu-title`, () => visible(page, '.unit-page'));
+      await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+      await gone(page, '.unit-page');
+      return t;
+    },
+  },
+  {
+    kind: 'unit-page button (opens a test)',
+    async before(page, cdp) {
+      await touch(page, cdp, '.menu-title');
+      await visible(page, '.unit-page');
+      await page.waitForTimeout(SETTLE_MS);
+    },
+    async run(page, cdp, rep) {
+      const label = rep % 2 ? 'Test 1' : 'Doğru mu Yanlış mı 1';
+      const target = rep % 2 ? '.mc-screen' : '.dy-page';
+      const t = await timedTap(page, cdp, '.unit-button', () => visible(page, target), label);
+      await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+      await gone(page, target);
+      await page.waitForTimeout(SETTLE_MS);
+      return t;
+    },
+  },
+  {
+    kind: 'true/false answer button',
+    async before(page, cdp) {
+      await openFromUnit(page, cdp, 'Doğru mu Yanlış mı 1', '.dy-page');
+    },
+    async run(page, cdp, rep) {
+      // Four answers per opening, so the end dialog never covers the buttons.
+      if (rep > 0 && rep % 4 === 0) await reopen(page, cdp, 'Doğru mu Yanlış mı 1', '.dy-page');
+      return timedTap(page, cdp, rep % 2 ? '.dy-answer-true' : '.dy-answer-false');
+    },
+    async after(page) {
+      await leave(page, '.dy-page');
+    },
+  },
+  {
+    kind: 'back arrow (leaves a test)',
+    async run(page, cdp) {
+      await openFromUnit(page, cdp, 'Doğru mu Yanlış mı 1', '.dy-page');
+      const t = await timedTap(page, cdp, '.dy-page .back-button', () => gone(page, '.dy-page'));
+      await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+      await gone(page, '.unit-page');
+      return t;
+    },
+  },
+  {
+    kind: 'multiple-choice option',
+    async before(page, cdp) {
+      await openFromUnit(page, cdp, 'Test 1', '.mc-screen');
+    },
+    async run(page, cdp, rep) {
+      if (rep > 0) {
+        await touch(page, cdp, '.mc-next');
+        await page.waitForTimeout(SETTLE_MS);
+        if (rep % 4 === 0) await reopen(page, cdp, 'Test 1', '.mc-screen');
+      }
+      return timedTap(page, cdp, '.mc-option:not([disabled]):not(.mc-option-placeholder)');
+    },
+    async after(page) {
+      await leave(page, '.mc-screen');
+    },
+  },
+];
+
+async function openFromUnit(page, cdp, label, target) {
+  if (!(await page.locator('.nav-entry:not([inert]) .unit-page').count())) {
+    await touch(page, cdp, '.menu-title');
+    await visible(page, '.unit-page');
+    await page.waitForTimeout(SETTLE_MS);
+  }
+  await touch(page, cdp, '.unit-button', label);
+  await visible(page, target);
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+async function leave(page, target) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await gone(page, target);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await gone(page, '.unit-page');
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+async function reopen(page, cdp, label, target) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await gone(page, target);
+  await page.waitForTimeout(SETTLE_MS);
+  await openFromUnit(page, cdp, label, target);
+}
+
+/** Runs the tour; returns, per kind, every tap's figure. */
+export async function tapLatency(newPage, url, reps = 6, kinds = TAP_KINDS) {
+  const { context, page, cdp } = await newPage();
+  await observeTaps(page);
+  await page.goto(url);
+  await page.waitForSelector('.home .menu-row', { timeout: 30_000 });
+  // A first touch arms the history sentinel, so that back arrives as an event from then on.
+  await touch(page, cdp, '.home-title-bar');
+  await page.waitForTimeout(SETTLE_MS);
+  const out = [];
+  try {
+    for (const k of kinds) {
+      if (k.before) await k.before(page, cdp);
+      const taps = [];
+      for (let rep = 0; rep < reps; rep++) taps.push(await k.run(page, cdp, rep));
+      if (k.after) await k.after(page);
+      out.push({ kind: k.kind, taps });
+    }
+  } finally {
+    await context.close();
+  }
+  return out;
+}
