@@ -16,7 +16,8 @@ const turn = (v: number) => `perspective(1000px) rotateX(${-(1 - v) * 3.14}rad)`
 
 /** What each face was last given, so an unchanged plan touches nothing. */
 interface Drawn {
-  plan: string;
+  flip: number | null;
+  start: number | null;
   animations: Animation[];
 }
 
@@ -37,9 +38,9 @@ function drawTurns(flips: readonly FlipAnimation[], faces: ReadonlyMap<number, H
   for (const [i, face] of faces) {
     const flip = flips[i];
     const start = startOf(flip);
-    const state = start === null ? 'back' : start + FLIP_MS <= now ? 'flat' : `${flip!.id}@${start}→${end}`;
     const before = drawn.get(face);
-    if (before?.plan === state) continue;
+    // A face keeps its animation, holding flat after its turn, for as long as its plan stands.
+    if (before && before.flip === (flip?.id ?? null) && before.start === start) continue;
     for (const a of before?.animations ?? []) a.cancel();
     face.dataset.flip = start === null ? 'back' : 'flat';
     const animations: Animation[] = [];
@@ -56,7 +57,7 @@ function drawTurns(flips: readonly FlipAnimation[], faces: ReadonlyMap<number, H
       const letter = face.firstElementChild;
       if (letter) animations.push(letter.animate(marks.map(([offset, v]) => ({ offset, opacity: v })), timing));
     }
-    drawn.set(face, { plan: state, animations });
+    drawn.set(face, { flip: flip?.id ?? null, start, animations });
   }
 }
 
