@@ -223,14 +223,20 @@ for (const [name, width, height] of [
   test(`the word hunt on a ${name}, mid-flip and at rest, and its dialog`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await openHunt(page);
-    // Mid-deal: some keys turned, some still turning or on their backs.
-    await expect
-      .poll(async () => {
-        const v = await turned(page);
-        return v.some((x) => x > 0.2 && x < 0.8) && v.some((x) => x === 0);
-      })
-      .toBe(true);
+    await keysAtRest(page);
+    // A fresh deal, held still for the picture the moment some keys turn while others still show their backs.
+    await tapLetters(page, 'K');
+    await top(page).getByRole('button', { name: 'Sil' }).click();
+    const caught = () =>
+      keys(page).evaluateAll((els) => {
+        const v = els.map((el) => Number(getComputedStyle(el.querySelector('.kelime-key-letter')!).opacity));
+        const midway = v.some((x) => x >= 0.3 && x < 1) && v.some((x) => x === 0);
+        if (midway) for (const a of document.getAnimations()) a.pause();
+        return midway;
+      });
+    await expect.poll(caught, { intervals: [50] }).toBe(true);
     await shot(page, `kelime-avi-${name}-flip`);
+    await page.evaluate(() => document.getAnimations().forEach((a) => a.playState === 'paused' && a.play()));
 
     await keysAtRest(page);
     await tapLetters(page, 'ÇEK');
