@@ -284,7 +284,7 @@ function SoruSayfasi2View({ state }: { state: SoruCevapSayfasi }): ReactNode {
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.repeat || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (event.defaultPrevented || event.repeat || event.isComposing || event.ctrlKey || event.metaKey || event.altKey) return;
       // Enter or Space on a control of this screen that has the keyboard focus is that control's own press.
       const target = event.target instanceof Element ? event.target : null;
       if ((event.key === 'Enter' || event.key === ' ') && target?.closest('button') && root.current?.contains(target)) return;
