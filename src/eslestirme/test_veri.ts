@@ -24,21 +24,21 @@ const SETLER: readonly (readonly Cift[])[] = [
   ],
   // 2: the spheres and their other names
   [
-    ['Taş küre', 'Litosfer'],
+    ['Taş küre', 'Yer kabuğu'],
     ['Su küre', 'Hidrosfer'],
     ['Hava küre', 'Atmosfer'],
     ['Ağır küre', 'Çekirdek'],
-    ['Canlılar küresi', 'Biyosfer'],
+    ['Ateş küre', 'Manto'],
     ['Gözlemlenemeyen katmanlardır.', 'Çekirdek ve magma'],
   ],
   // 3: land, water and air on the Earth's surface
   [
     ['Dünya yüzeyinin büyük bölümü ………… kaplıdır.', 'sularla'],
-    ['Dünya’yı saran ve canlıların soluduğu hava katmanına ………… denir.', 'atmosfer'],
-    ['Yer kabuğunun çevresine göre çok yüksek yerlerine ………… denir.', 'dağ'],
-    ['Dört bir yanı karalarla çevrili su birikintilerine ………… denir.', 'göl'],
-    ['Dünya’nın en büyük ve en derin su kütlelerine ………… denir.', 'okyanus'],
-    ['Yüzeyi düz ya da az engebeli geniş karalara ………… denir.', 'ova'],
+    ['İki dağ arasında kalan, içinden çoğu zaman akarsu geçen çukur yerlere ………… denir.', 'vadi'],
+    ['Yeryüzünde çevresine göre çok yüksek olan yerlere ………… denir.', 'dağ'],
+    ['Her yanı karalarla çevrili, akmayan büyük sulara ………… denir.', 'göl'],
+    ['Dört bir yanı sularla çevrili kara parçasına ………… denir.', 'ada'],
+    ['Dağlardan inen küçük akarsulara ………… denir.', 'dere'],
   ],
   // 4: land, water and air on the Earth's surface
   [
@@ -46,8 +46,8 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Kaynağından çıkıp bir yatak içinde akan su', 'akarsu'],
     ['Dağdan alçak, çevresine göre yüksek yer', 'tepe'],
     ['Okyanuslardan küçük, tuzlu su kütlesi', 'deniz'],
-    ['Dünya yüzeyinin yaklaşık dörtte biri ………… oluşur.', 'karalardan'],
-    ['Dünya’yı saran, canlıların soluduğu gaz karışımı', 'hava'],
+    ['Dünya’daki okyanusların, denizlerin, göllerin ve akarsuların hepsi', 'su küre'],
+    ['Dünya’yı her yönden saran hava katmanı', 'hava küre'],
   ],
   // 5: the sense organs
   [
@@ -56,24 +56,24 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Çiçeklerin güzel kokusunu ………… alırız.', 'burnumuzla'],
     ['Tatlı, tuzlu, ekşi ve acı tatları ………… alırız.', 'dilimizle'],
     ['Elimizi sobaya yaklaştırınca sıcaklığı ………… hissederiz.', 'derimizle'],
-    ['Gözlerimizi korumak için televizyonu çok ………… izlememeliyiz.', 'yakından'],
+    ['Çevremizi tanımamızı sağlayan ………… duyumuz vardır.', 'beş'],
   ],
   // 6: caring for the sense organs
   [
-    ['Gözlerimizi korumak için kitap okurken ortamın ………… olmasına dikkat etmeliyiz.', 'aydınlık'],
+    ['Kitap okurken ortamın ………… olmasına dikkat etmeliyiz.', 'aydınlık'],
     ['Kulaklarımızı kürdan gibi ………… cisimlerle temizlememeliyiz.', 'sivri'],
-    ['Derimizin temizliği için düzenli olarak ………… yapmalıyız.', 'banyo'],
+    ['Ellerimizi yemekten önce ve sonra bol su ve ………… yıkamalıyız.', 'sabunla'],
     ['Burnumuzu temizlerken ………… kullanmalıyız.', 'mendil'],
-    ['Dilimizi korumak için çok ………… yiyecekleri hemen yememeliyiz.', 'sıcak'],
-    ['Duyu organlarımızda bir sorun olduğunda ………… gitmeliyiz.', 'doktora'],
+    ['Yazın parlak ışıktan gözlerimizi korumak için ………… takabiliriz.', 'güneş gözlüğü'],
+    ['Plajda derimizi korumak için şapka takar, ………… süreriz.', 'güneş kremi'],
   ],
   // 7: kinds of motion
   [
-    ['Salıncağın ileri geri gidip gelmesi ………… hareketidir.', 'sallanma'],
+    ['Hamakta yatan dedemizin ileri geri gidip gelmesi ………… hareketidir.', 'sallanma'],
     ['Vantilatörün pervanesi ………… hareketi yapar.', 'dönme'],
     ['Yokuş aşağı inen bisikletin hızının artmasına ………… denir.', 'hızlanma'],
-    ['Fren yapan bisikletin hızının azalmasına ………… denir.', 'yavaşlama'],
-    ['Futbolcunun vurduğu top başka bir yöne giderse topun ………… değişir.', 'yönü'],
+    ['Piste inen uçağın hızının azalmasına ………… denir.', 'yavaşlama'],
+    ['Kaleye giden topa kaleci vurunca topun ………… değişir.', 'yönü'],
     ['Kırmızı ışık yanınca araçlar yavaşlar ve sonunda …………', 'durur.'],
   ],
   // 8: force and its effects
@@ -81,45 +81,45 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['İtme ve çekme birer ………… çeşididir.', 'kuvvet'],
     ['Bir cismi kendimizden uzaklaştırmak için uyguladığımız kuvvete ………… denir.', 'itme'],
     ['Bir cismi kendimize yaklaştırmak için uyguladığımız kuvvete ………… denir.', 'çekme'],
-    ['Oyun hamurunu sıkınca hamurun ………… değişir.', 'şekli'],
+    ['Giden bir oyuncak arabayı arkasından itersek araba …………', 'hızlanır.'],
     ['Hareket eden bir topa ters yönde kuvvet uygulanırsa top …………', 'yavaşlar.'],
     ['Duran bir topa kuvvet uygulanırsa top ………… başlar.', 'hareket etmeye'],
   ],
   // 9: properties of matter
   [
-    ['Cam ve porselen gibi kolayca kırılabilen maddelere ………… madde denir.', 'kırılgan'],
-    ['Zımpara kâğıdı gibi girintili çıkıntılı yüzeyler ………… yüzeylerdir.', 'pürüzlü'],
-    ['Ayna gibi düzgün ve kaygan yüzeyler ………… yüzeylerdir.', 'pürüzsüz'],
-    ['Taş ve demir gibi bastırınca şekli değişmeyen maddeler ………… maddelerdir.', 'sert'],
-    ['Pamuk gibi bastırınca şekli kolayca değişen maddeler ………… maddelerdir.', 'yumuşak'],
-    ['Limonun ekşi, balın tatlı olması maddelerin ………… özelliğidir.', 'tat'],
+    ['Porselen fincan ve cam vazo gibi kolayca kırılan maddelere ………… madde denir.', 'kırılgan'],
+    ['Tuğla gibi girintili çıkıntılı yüzeyler ………… yüzeylerdir.', 'pürüzlü'],
+    ['Cam pencere gibi düzgün ve kaygan yüzeyler ………… yüzeylerdir.', 'pürüzsüz'],
+    ['Demir çivi gibi bastırınca şekli değişmeyen maddeler ………… maddelerdir.', 'sert'],
+    ['Sünger gibi bastırınca şekli kolayca değişen maddeler ………… maddelerdir.', 'yumuşak'],
+    ['Domatesin kırmızı, yaprağın yeşil olması maddelerin ………… özelliğidir.', 'renk'],
   ],
   // 10: solids, liquids and gases
   [
     ['Taş ve tahta gibi belirli bir şekli olan maddeler', 'Katılar'],
     ['Su ve süt gibi akabilen, konuldukları kabın şeklini alan maddeler', 'Sıvılar'],
-    ['Bulundukları ortama her yöne yayılan, çoğu gözle görülmeyen maddeler', 'Gazlar'],
-    ['Suyun katı hâli', 'Buz'],
+    ['Bulundukları yeri her yönden dolduran, çoğu gözle görülmeyen maddeler', 'Gazlar'],
+    ['Kumsalda bulunan, küçük tanelerden oluşan katı madde', 'Kum'],
     ['Suyun gaz hâli', 'Su buharı'],
     ['Çevremizde yer kaplayan her şey', 'Madde'],
   ],
   // 11: light and light sources
   [
     ['Güneş, ışığını kendisi üreten ………… bir ışık kaynağıdır.', 'doğal'],
-    ['Lamba ve mum insanlar tarafından yapılmış ………… ışık kaynaklarıdır.', 'yapay'],
+    ['Lamba ve el feneri insanlar tarafından yapılmış ………… ışık kaynaklarıdır.', 'yapay'],
     ['Çevremizdeki varlıkları görebilmemiz için ………… ihtiyaç vardır.', 'ışığa'],
-    ['Ay ışık kaynağı değildir; Güneş’ten aldığı ışığı …………', 'yansıtır.'],
+    ['Gece yolda giden arabaların önünü aydınlatan ışıklara ………… denir.', 'far'],
     ['………… Dünya’ya ısı ve ışık veren en önemli ışık kaynağıdır.', 'Güneş'],
-    ['Kendi ışığını üreten bir canlıya örnek olarak ………… verilebilir.', 'ateş böceği'],
+    ['Elektrikler kesilince yaktığımız, alevle ışık veren yapay ışık kaynağı', 'mum'],
   ],
   // 12: sound and sound sources
   [
-    ['Kuş, rüzgâr ve şelale ………… ses kaynaklarıdır.', 'doğal'],
-    ['Zil, davul ve televizyon ………… ses kaynaklarıdır.', 'yapay'],
-    ['Ses kaynağından uzaklaştıkça sesin şiddeti …………', 'azalır.'],
-    ['Ses kaynağına yaklaştıkça sesin şiddeti …………', 'artar.'],
+    ['Kuş, arı ve gök gürültüsü ………… ses kaynaklarıdır.', 'doğal'],
+    ['Davul, gitar ve televizyon ………… ses kaynaklarıdır.', 'yapay'],
+    ['Ses, kaynağından ………… yayılır.', 'her yöne'],
+    ['Çalan bir telefon, ses çıkardığı için bir …………', 'ses kaynağıdır.'],
     ['İnsanı rahatsız eden, istenmeyen seslere ………… denir.', 'gürültü'],
-    ['Müzik dinlerken ………… sesini çok açmamalıyız.', 'kulaklığın'],
+    ['Kütüphanede ve hastanede ………… konuşmalıyız.', 'alçak sesle'],
   ],
   // 13: needs of living things
   [
@@ -142,20 +142,20 @@ const SETLER: readonly (readonly Cift[])[] = [
   // 15: sources and uses of electricity
   [
     ['Evlerimizde kullandığımız şehir elektriğini ………… alırız.', 'prizden'],
-    ['El fenerinin ve uzaktan kumandanın içine ………… takarız.', 'pil'],
+    ['Duvar saatinin ve oyuncak arabanın içine ………… takarız.', 'pil'],
     ['Otomobillerde elektrik kaynağı olarak ………… kullanılır.', 'akü'],
-    ['Cep telefonumuzun ………… bitince onu şarj ederiz.', 'bataryası'],
-    ['Elektrik süpürgesi ………… amacıyla kullanılır.', 'temizlik'],
-    ['Geceleri evimizi ………… için lambaları yakarız.', 'aydınlatmak'],
+    ['Kahvaltıda ekmeği kızartmak için ………… kullanırız.', 'tost makinesi'],
+    ['Bulaşık makinesi ………… amacıyla kullanılır.', 'temizlik'],
+    ['Yıkadığımız saçı kurutmak için ………… kullanırız.', 'saç kurutma makinesi'],
   ],
   // 16: electrical safety
   [
-    ['Prizlere çatal, tel gibi ………… cisimler sokmamalıyız.', 'metal'],
-    ['Elektrikli araçlara ………… elle dokunmamalıyız.', 'ıslak'],
-    ['Fişi prizden çıkarırken ………… çekmemeliyiz.', 'kablosundan'],
-    ['Uçurtmamızı elektrik ………… yakınında uçurmamalıyız.', 'tellerinin'],
+    ['Küçük kardeşimiz için evdeki prizlere ………… takmalıyız.', 'koruyucu kapak'],
+    ['Fırtınada kopup yere düşen elektrik ………… dokunmamalıyız.', 'teline'],
     ['Elektrik çarpması gibi acil durumlarda ………… numaralı telefonu ararız.', '112'],
-    ['Elektrik ………… tırmanmamalıyız.', 'direklerine'],
+    ['Kablosu zarar görmüş bir aracı kullanmaz, ………… gösteririz.', 'bir büyüğümüze'],
+    ['Fişi prizden çekmeden önce aracın ………… kapatmalıyız.', 'düğmesini'],
+    ['Elektrikli araçlara dokunurken ellerimiz ………… olmalıdır.', 'kuru'],
   ],
 ];
 

@@ -23,7 +23,7 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['2- Dünya’nın çevresini dolaşmak için gemileriyle yola çıkan ünlü denizcidir.', 'MACELLAN'],
     ['3- Hep aynı yöne giden bir gemi, Dünya’nın çevresini dolaşıp …… noktasına geri döner.', 'BAŞLANGIÇ'],
     ['4- Manto katmanında bulunan erimiş kayalara …… denir.', 'MAGMA'],
-    ['5- Uzaktan gelen bir geminin önce ……… görünür.', 'DİREKLERİ'],
+    ['5- Deniz kıyısındaki Ece’ye uzaktan gelen bir geminin önce ……… görünür.', 'DİREKLERİ'],
   ],
   // 2
   [
@@ -31,35 +31,35 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['2- Eskiden insanlar Dünya’nın bir …… gibi düz olduğunu düşünürdü.', 'TEPSİ'],
     ['3- Dünya, orta kısmından ……… bir şekle sahiptir.', 'ŞİŞİK'],
     ['4- Dünya’nın şekli, iki ucu hafifçe basık bir …… gibidir.', 'PORTAKAL'],
-    ['5- Üzerinde yaşadığımız, Dünya’nın en dış katmanıdır.', 'YERKABUĞU'],
+    ['5- Üzerinde yaşadığımız, karaları ve deniz tabanlarını oluşturan katmandır.', 'YERKABUĞU'],
   ],
   // 3
   [
-    ['1- Dünya’yı saran hava katmanına ……… denir.', 'ATMOSFER'],
+    ['1- Bulutların ve rüzgârın oluştuğu hava küreye ……… de denir.', 'ATMOSFER'],
     ['2- Bitkiler, hayvanlar ve …… yaşamak için havaya ihtiyaç duyar.', 'İNSANLAR'],
-    ['3. Karaların ve suların bulunduğu katmana ……… denir.', 'YERKABUĞU'],
+    ['3. Dağlar, ovalar ve vadiler Dünya’nın ……… adı verilen katmanındadır.', 'YERKABUĞU'],
     ['4- Üzerinde yaşadığımız gezegenin adıdır.', 'DÜNYA'],
     ['5- Havayı hareket ettirerek serinlememizi sağlayan, elle sallanan araçtır.', 'YELPAZE'],
   ],
   // 4
   [
     ['1- Göremediğimiz ama her yerde bulunan, soluduğumuz şeydir.', 'HAVA'],
-    ['2- Yer kabuğunun en yüksek yerleri …… ve tepelerdir.', 'DAĞLAR'],
+    ['2- Yeryüzündeki yüksek yerler …… ve tepelerdir.', 'DAĞLAR'],
     ['3- Balonları şişirdiğimizde içlerini …… doldurur.', 'HAVA'],
     ['4- Dünya üzerindeki en büyük su kütlelerinin her birine ……… denir.', 'OKYANUS'],
     ['5- Dünya yüzeyi sular ve ……… olmak üzere iki bölümden oluşur.', 'KARALAR'],
   ],
   // 5
   [
-    ['1- Bir cismin sert mi yumuşak mı olduğunu …… duyumuzla anlarız.', 'DOKUNMA'],
+    ['1- Gözleri kapalı Ali, elindeki oyuncağın yumuşak olduğunu …… duyusuyla anlar.', 'DOKUNMA'],
     ['2- Gözlerimizi çok parlak ……… korumalıyız.', 'IŞIKTAN'],
-    ['3- Dokunduğumuz cismin sıcak ya da soğuk olduğunu ……… anlarız.', 'DERİMİZLE'],
+    ['3- Ayağımıza batan bir dikeni ……… hissederiz.', 'DERİMİZLE'],
     ['4- Derimizin temizliği için düzenli olarak …… yapmalıyız.', 'BANYO'],
     ['5- Burnumuzun içindeki ……… koparmamalıyız; onlar tozu tutar.', 'KILLARINI'],
   ],
   // 6
   [
-    ['1- Koku alma duyu organımızdır.', 'BURUN'],
+    ['1- Yanık kokusunu fark etmemizi sağlayan duyu organımızdır.', 'BURUN'],
     [' 2- Dilimizin zarar görmemesi için çok …… çorbayı üfleyerek içmeliyiz.', 'SICAK'],
     ['3- Gözlerimiz ……… duyu organımızdır.', 'GÖRME'],
     ['4- Hastalandığımızda bizi muayene edip tedavi eden kişidir.', 'DOKTOR'],
@@ -70,32 +70,32 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['1- Rüzgârda ağaç dallarının sağa sola gidip gelmesi …… hareketidir.', 'SALLANMA'],
     ['2- Yeşil ışık yanınca yola çıkan arabanın hızının artmasına ……… denir.', 'HIZLANMA'],
     ['3- Durağa yaklaşan otobüsün hızının azalmasına ……… denir.', 'YAVAŞLAMA'],
-    ['4- Çark ve rüzgâr gülü …… hareketi yapar.', 'DÖNME'],
-    ['5- Bir varlığın bulunduğu yeri değiştirmesine ……… denir.', 'HAREKET'],
+    ['4- Saatin akrebi ve yelkovanı …… hareketi yapar.', 'DÖNME'],
+    ['5- Bir varlığın yerinin ya da konumunun değişmesine ……… denir.', 'HAREKET'],
   ],
   // 8
   [
     ['1- Kapıyı kendimize doğru açarken …… kuvveti uygularız.', 'ÇEKME'],
     ['2- Alışveriş arabasını önümüze doğru ilerletirken …… kuvveti uygularız.', 'İTME'],
-    ['3- Topa ne kadar güçlü vurursak top o kadar …… gider.', 'HIZLI'],
-    ['4- Cisimleri hareket ettiren, durduran ya da şeklini değiştiren etkiye ……… denir.', 'KUVVET'],
+    ['3- Salıncaktaki kardeşini daha güçlü iten Ayşe, salıncağın daha …… gitmesini sağlar.', 'HIZLI'],
+    ['4- Duran bir cismi harekete geçiren ya da hareket eden bir cismi durduran etkiye ……… denir.', 'KUVVET'],
     ['5- Bisikletin frenine hafifçe basınca bisiklet ……….', 'YAVAŞLAR'],
   ],
   // 9
   [
     ['1- Cam bardak yere düşünce kolayca kırılır; cam ……… bir maddedir.', 'KIRILGAN'],
     ['2- Aynanın yüzeyine dokunduğumuzda düzgün ve ……… olduğunu hissederiz.', 'PÜRÜZSÜZ'],
-    ['3- Pamuk ve yün …… maddelerdir.', 'YUMUŞAK'],
-    ['4-Taş ve demir …… maddelerdir.', 'SERT'],
-    ['5- Ağaç kabuğu ve zımpara kâğıdı ……… yüzeylere örnektir.', 'PÜRÜZLÜ'],
+    ['3- Başını yastığa koyan Ela, yastığın …… olduğunu hisseder.', 'YUMUŞAK'],
+    ['4-Çivi çakarken kullandığımız çekiç …… bir maddeden yapılmıştır.', 'SERT'],
+    ['5- Ağaç kabuğuna dokunan Can, yüzeyin girintili çıkıntılı, yani ……… olduğunu anlar.', 'PÜRÜZLÜ'],
   ],
   // 10
   [
-    ['1- Çekilince uzayıp bırakılınca eski hâline dönen lastik ……… bir maddedir.', 'ESNEK'],
-    ['2- Limonun …… ekşidir.', 'TADI'],
-    ['3- Su, süt ve zeytinyağı ……… maddelere örnektir.', 'SIVI'],
+    ['1- Çekince uzayıp bırakınca eski hâline dönen oyuncak yay ……… bir maddeden yapılmıştır.', 'ESNEK'],
+    ['2- Portakal suyunu içen Elif “Bunun …… biraz ekşi!” dedi.', 'TADI'],
+    ['3- Bardağa dökülen meyve suyu bardağın şeklini alır; çünkü meyve suyu ……… bir maddedir.', 'SIVI'],
     ['4- Maddeler katılar, sıvılar ve …… olarak üç gruba ayrılır.', 'GAZLAR'],
-    ['5- Taş, tahta ve silgi ……… grubunda yer alır.', 'KATILAR'],
+    ['5- Elimizle tutabildiğimiz kalem, silgi ve taş ……… grubundadır.', 'KATILAR'],
   ],
   // 11
   [
@@ -103,7 +103,7 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['2- Ay güneşten aldığı ışığı Dünya’ya …….', 'YANSITIR'],
     ['3- Çok parlak ışığın gözlerimize zararlı bir ……… vardır.', 'ETKİSİ'],
     ['4- Odamızı aydınlatmak için düğmesine basıp yaktığımız yapay ışık kaynağıdır.', 'LAMBA'],
-    ['5- Güneş ve yıldızlar ……… ışık kaynaklarıdır.', 'DOĞAL'],
+    ['5- Yaz gecelerinde bahçede parlayan ateş böcekleri ……… ışık kaynaklarıdır.', 'DOĞAL'],
   ],
   // 12
   [
@@ -125,25 +125,25 @@ const SETLER: readonly (readonly Madde[])[] = [
   [
     ['1- Balıkları evde beslediğimiz yapay ortamdır.', 'AKVARYUM'],
     ['2- Önemli olayların ve kişilerin anısına yapılan yapıdır.', 'ANIT'],
-    ['3- Dünya’yı Güneş’in zararlı ışınlarından koruyan tabakaya …… tabakası denir.', 'OZON'],
+    ['3- Hava kürede bulunan ve bizi Güneş’in zararlı ışınlarından koruyan tabakaya …… tabakası denir.', 'OZON'],
     ['4- Ağaçların bir arada bulunduğu ……… doğal çevreye örnektir.', 'ORMANLAR'],
     ['5- Kâğıt, cam ve plastik atıkları geri ……… kutularına atmalıyız.', 'DÖNÜŞÜM'],
   ],
   // 15
   [
     ['1- Buzdolabı ……… amacıyla kullanılan elektrikli bir araçtır.', 'SOĞUTMA'],
-    ['2- Elektrikli tren ve metro …… amacıyla kullanılır.', 'ULAŞIM'],
+    ['2- Elektrikli tramvay ve teleferik …… amacıyla kullanılır.', 'ULAŞIM'],
     ['3- Telefonu uzaktaki kişilerle ……… amacıyla kullanırız.', 'HABERLEŞME'],
     ['4- Kışın elektrikli sobayı …… amacıyla kullanırız.', 'ISINMA'],
     ['5- Lamba ve el feneri ……… amacıyla kullanılır.', 'AYDINLATMA'],
   ],
   // 16
   [
-    ['1- Prizlere hiçbir metal …… sokmamalıyız.', 'CİSİM'],
-    ['2- Elektrikli araçlara ……… elle dokunmamalıyız.', 'ISLAK'],
+    ['1- Prizlere çatal, tel, kalem gibi hiçbir …… sokmamalıyız.', 'CİSİM'],
+    ['2- Elektrikli araçları banyo gibi ……… yerlerde kullanmamalıyız.', 'ISLAK'],
     ['3- Sokaktaki elektrik tellerini taşıyan yüksek yapıya …… denir.', 'DİREK'],
     ['4- Cep telefonunda bulunan, şarj edilebilen elektrik kaynağıdır.', 'BATARYA'],
-    ['5- Elektrikli araçları doğru kullanmak için yanında verilen kullanım ……… okunmalıdır.', 'KILAVUZU'],
+    ['5- Elektrikli araçları doğru kullanmak için yanında verilen kullanma ……… okunmalıdır.', 'KILAVUZU'],
   ],
 ];
 

@@ -18,19 +18,24 @@ const SORU_SETI_1: SoruSetiMetni = [
     'Ateş küre - Taş küre - Ağır küre',
     'Ateş küre - Ağır küre - Taş küre',
   ],
-  ['2- Dünya’nın şekline en çok benzeyen nesne hangisidir?', 'Futbol topu', 'Yemek tabağı', 'Oyun zarı'],
+  [
+    '2- Dünya’mızı bir şeftaliye benzetirsek şeftalinin kabuğu hangi katmana benzer?',
+    'Yer kabuğu',
+    'Manto',
+    'Çekirdek',
+  ],
   ['3- Dünya’nın en sıcak katmanı hangisidir?', 'Ağır küre', 'Ateş küre', 'Taş küre'],
-  ['4- Magma adı verilen erimiş kayaçlar hangi katmanda bulunur?', 'Ateş küre', 'Ağır küre', 'Taş küre'],
-  ['5- Üzerinde yaşadığımız katman hangisidir?', 'Taş küre', 'Ateş küre', 'Ağır küre'],
+  ['4- Erimiş kayalardan oluşan magma hangi katmanda bulunur?', 'Ateş küre', 'Ağır küre', 'Taş küre'],
+  ['5- Evler, okullar ve yollar hangi katmanın üzerine yapılır?', 'Taş küre', 'Ateş küre', 'Ağır küre'],
 ];
 
 const SORU_SETI_2: SoruSetiMetni = [
   ['1- Dünya’mız aşağıdaki şekillerden hangisine benzer?', 'Küre', 'Koni', 'Küp'],
   [
-    '2- Dünya’nın şeklinin küreye benzediğini en iyi hangisi gösterir?',
-    'Uzaydan çekilen fotoğraflar',
-    'Düz bir harita',
-    'Bahçedeki toprak',
+    '2- Bir karınca, bir topun üzerinde hep aynı yöne yürüyor. Sonunda ne olur?',
+    'Başladığı yere geri döner.',
+    'Topun kenarına gelip durur.',
+    'Başladığı yerden hep uzaklaşır.',
   ],
   [
     '3- Aşağıdakilerden hangisi yanlıştır?',
@@ -39,122 +44,172 @@ const SORU_SETI_2: SoruSetiMetni = [
     'Ateş küre, taş kürenin altındadır.',
   ],
   ['4- Ağır kürenin diğer adı hangisidir?', 'Çekirdek ', 'Magma', 'Yer kabuğu'],
-  ['5- Dünya’nın merkezine doğru gidildikçe sıcaklık nasıl değişir?', 'Artar', 'Azalır', 'Değişmez'],
+  [
+    '5- Manto ve çekirdek için hangisi doğrudur?',
+    'Onları gözlemleyemeyiz.',
+    'Onların üzerinde yaşarız.',
+    'En soğuk katmanlardır.',
+  ],
 ];
 
 // Sets 3–4: air, water and land on the Earth.
 const SORU_SETI_3: SoruSetiMetni = [
-  ['1. Dünya’yı saran hava katmanına ne ad verilir?', 'Hava küre', 'Su küre', 'Taş küre'],
-  ['2. Dünya yüzeyinin büyük bölümü neyle kaplıdır?', 'Sularla', 'Karalarla', 'Ormanlarla'],
-  ['3. Aşağıdakilerden hangisi yeryüzündeki sulardan biri değildir?', 'Dağ', 'Deniz', 'Göl'],
   [
-    '4. Hava küre için hangisi doğrudur?',
-    'Dünya’nın çevresini sarar.',
-    'Dünya’nın merkezindedir.',
-    'Yalnızca denizlerin üstündedir.',
+    '1. Yağmur, kar ve rüzgâr gibi olayların oluştuğu, Dünya’yı saran katman hangisidir?',
+    'Hava küre',
+    'Su küre',
+    'Taş küre',
   ],
-  ['5. Çok büyük ve geniş su kütlelerine ne ad verilir?', 'Okyanus', 'Dere', 'Gölet'],
+  [
+    '2. Ayşe’nin köyünün yanında düz ve geniş bir arazi var. Bu düz ve geniş yere ne ad verilir?',
+    'Ova',
+    'Vadi',
+    'Tepe',
+  ],
+  ['3. Aşağıdakilerden hangisi su kürenin bir parçası değildir?', 'Tepe', 'Irmak', 'Göl'],
+  ['4. Denizde yüzen bir balık hangi katmanda yaşar?', 'Su küre', 'Hava küre', 'Ateş küre'],
+  [
+    '5. Gemiyle Türkiye’den Amerika’ya giden yolcular yolda hangisini geçer?',
+    'Okyanus',
+    'Göl',
+    'Dere',
+  ],
 ];
 
 const SORU_SETI_4: SoruSetiMetni = [
-  ['1. Dünya’nın yüzeyinde neler bulunur?', 'Karalar ve sular', 'Yalnızca karalar', 'Yalnızca sular'],
+  ['1. Haritalarda mavi renkle gösterilen yerler nerelerdir?', 'Sular', 'Dağlar', 'Ovalar'],
   ['2. Aşağıdakilerden hangisi akarsuya örnektir?', 'Irmak', 'Göl', 'Deniz'],
   [
     '3. Aşağıdakilerden hangisi yanlıştır?',
-    'Karalar, sulardan daha fazla yer kaplar.',
+    'Dağlar, ovalardan daha alçaktır.',
     'Hava küre Dünya’yı her yönden sarar.',
     'Göller karalarla çevrilidir.',
   ],
   [
-    '4. Hava kürenin canlılar için önemi hangisidir?',
-    'Nefes almamızı sağlar.',
-    'Taşların sert olmasını sağlar.',
-    'Denizlerin tuzlu olmasını sağlar.',
+    '4. Aşağıdakilerden hangisi havanın hareket ettiğini gösterir?',
+    'Bayrağın dalgalanması',
+    'Topun yokuştan yuvarlanması',
+    'Suyun musluktan akması',
   ],
-  ['5. Dünya’daki suların oluşturduğu katmana ne ad verilir?', 'Su küre', 'Hava küre', 'Ağır küre'],
+  ['5. Üzerinde yaşadığımız karalar hangi katmanın parçasıdır?', 'Yer kabuğu', 'Su küre', 'Hava küre'],
 ];
 
 // Sets 5–6: the sense organs and their health.
 const SORU_SETI_5: SoruSetiMetni = [
-  ['1- Hangi duyu organımızla görürüz?', 'Göz', 'Kulak', 'Burun'],
-  ['2- Tatma duyumuzu hangi organımızla algılarız?', 'Dil', 'Deri', 'Göz'],
-  ['3- Çiçeğin kokusunu hangi duyu organımızla alırız?', 'Burun', 'Dil', 'Kulak'],
+  ['1- Trafik ışığının yeşil yandığını hangi duyu organımızla anlarız?', 'Göz', 'Kulak', 'Deri'],
+  ['2- Yiyeceklerin tadını hangi duyu organımızla alırız?', 'Dil', 'Burun', 'Deri'],
+  ['3- Sabah çalan çalar saatin sesini hangi duyu organımızla algılarız?', 'Kulak', 'Göz', 'Burun'],
   [
-    '4- Kulaklarımızın sağlığı için hangisi doğrudur?',
-    'Çok yüksek sesten uzak durmalıyız.',
-    'Kulağı sivri cisimle temizlemeliyiz.',
-    'Müziği çok yüksek sesle dinlemeliyiz.',
+    '4- Havuzdan çıkan Deniz’in kulağına su kaçtı. Deniz ne yapmalıdır?',
+    'Başını yana eğip suyu akıtmalıdır.',
+    'Kulağına kürdan sokmalıdır.',
+    'Kulağını parmağıyla sertçe kurcalamalıdır.',
   ],
   ['5- Bir cismin sıcak ya da soğuk olduğunu  hangi organımızla anlarız?', 'Deri', 'Kulak', 'Burun'],
 ];
 
 const SORU_SETI_6: SoruSetiMetni = [
   [
-    '1- Gözlerimizin sağlığı için hangisi yapılmalıdır?',
-    'Kitabı aydınlık yerde okumak',
-    'Güneş’e doğrudan bakmak',
-    'Televizyonu çok yakından izlemek',
+    '1- Bilgisayarda uzun süre oyun oynayan Efe’nin gözleri yoruldu. Efe ne yapmalıdır?',
+    'Ara verip uzaklara bakmalıdır.',
+    'Ekrana daha yakından bakmalıdır.',
+    'Gözlerini sertçe ovuşturmalıdır.',
   ],
-  ['2- İşitme duyu organımız hangisidir?', 'Kulak', 'Göz', 'Dil'],
+  [
+    '2- Görme engelli insanlar kabartma yazıları hangi duyularıyla okur?',
+    'Dokunma',
+    'Koklama',
+    'Tatma',
+  ],
   [
     '3- Aşağıdakilerden hangisi yanlıştır?',
-    'Dilimizle sesleri duyarız.',
-    'Burnumuzla koku alırız.',
-    'Derimizle sıcağı ve soğuğu hissederiz.',
+    'Derimiz yalnızca ellerimizde bulunur.',
+    'Dilimizle tatları alırız.',
+    'Burnumuzla kokuları alırız.',
   ],
   [
-    '4- Derimizin sağlığı için hangisi doğrudur?',
-    'Yazın güneş kremi kullanmalıyız.',
-    'Yaralarımızı kirli elle tutmalıyız.',
-    'Öğle güneşinde uzun süre kalmalıyız.',
+    '4- Parkta düşüp dizini sıyıran Can ne yapmalıdır?',
+    'Yarasını bir büyüğüne göstermelidir.',
+    'Yarasını kirli elleriyle tutmalıdır.',
+    'Yarasını kimseye göstermemelidir.',
   ],
   ['5- Aşağıdakilerden hangisi bir duyu organı değildir?', 'Kalp', 'Deri', 'Dil'],
 ];
 
 // Sets 7–8: motion and force.
 const SORU_SETI_7: SoruSetiMetni = [
-  ['1- Salıncakta sallanan bir çocuk hangi hareketi yapar?', 'Sallanma', 'Dönme ', 'Yuvarlanma'],
-  ['2- Varlıklara uygulanan itme ya da çekmeye ne ad verilir?', 'Kuvvet', 'Hız', 'Ses'],
+  ['1- Salıncakta ileri geri gidip gelen bir çocuk hangi hareketi yapar?', 'Sallanma', 'Dönme ', 'Yuvarlanma'],
+  ['2- Yokuştan aşağı bırakılan bir misket nasıl bir hareket yapar?', 'Yuvarlanma', 'Sallanma', 'Titreme'],
   [
     '3- Aşağıdakilerden hangisinde çekme kuvveti uygulanır?',
-    'Çekmeceyi açmak',
-    'Asansör düğmesine basmak',
-    'Kapıyı itip kapatmak',
+    'Kovayı kuyudan yukarı almak',
+    'Bebek arabasını önümüzde sürmek',
+    'Asansörün düğmesine basmak',
   ],
   [
     '4- Aşağıdakilerden hangisinde itme kuvveti uygulanır?',
-    'Topa tekme atmak',
-    'Kovayı kuyudan çekmek',
-    'Uçurtmayı iple çekmek',
+    'Topa kafa vurmak',
+    'Çekmeceyi açmak',
+    'Uçurtmanın ipini kendimize doğru sarmak',
   ],
-  ['5- Aşağıdakilerden hangisi dönme hareketi yapar?', 'Vantilatörün pervanesi', 'Salıncak', 'Asansör'],
+  ['5- Aşağıdakilerden hangisi dönme hareketi yapar?', 'Rüzgâr gülü', 'Salıncak', 'Asansör'],
 ];
 
 const SORU_SETI_8: SoruSetiMetni = [
-  ['1- Duran bir topa tekme atınca ne olur?', 'Top harekete geçer.', 'Topun rengi değişir.', 'Top olduğu yerde kalır.'],
-  ['2- Hareket eden bir bisikleti durdurmak için ne yaparız?', 'Fren yaparız.', 'Pedal çeviririz.', 'Zil çalarız.'],
-  ['3- Bize doğru gelen topa vurursak ne olur?', 'Topun yönü değişir.', 'Topun rengi değişir.', 'Top ağırlaşır.'],
+  [
+    '1- Ela, parkta duran bir salıncağı arkasından itiyor. Ela’nın kuvveti salıncağı nasıl etkiler?',
+    'Harekete geçirir.',
+    'Durdurur.',
+    'Yavaşlatır.',
+  ],
+  [
+    '2- Kaykayla giden Mert yavaşlamak için ne yapabilir?',
+    'Ayağını yere sürtebilir.',
+    'Kaykayı daha güçlü itebilir.',
+    'Yokuş aşağı gidebilir.',
+  ],
+  [
+    '3- Aynı topa bir kez hafifçe, bir kez güçlüce vuran Can ne görür?',
+    'Güçlü vuruşta top daha hızlı gider.',
+    'Hafif vuruşta top daha hızlı gider.',
+    'İki vuruşta da top aynı hızda gider.',
+  ],
   [
     '4- Aşağıdakilerden hangisi yanlıştır?',
-    'Duran bir cisim kendiliğinden hareket eder.',
-    'Kuvvet, duran cismi harekete geçirir.',
-    'Kuvvet, hareketli cismi durdurabilir.',
+    'Kuvvet yalnızca duran cisimleri etkiler.',
+    'Kuvvet, hareketli cismi yavaşlatabilir.',
+    'Kuvvet, duran cismi harekete geçirebilir.',
   ],
-  ['5- Aşağıdakilerden hangisi sallanma hareketi yapar?', 'Beşik', 'Dönme dolap', 'Asansör'],
+  [
+    '5- Aşağıdakilerden hangisi sallanma hareketi yapar?',
+    'Tavana asılı lambanın gidip gelmesi',
+    'Topacın yerde dönmesi',
+    'Topun yokuştan inmesi',
+  ],
 ];
 
 // Sets 9–10: properties and states of matter.
 const SORU_SETI_9: SoruSetiMetni = [
-  ['1- Aşağıdakilerden hangisi esnek bir maddedir?', 'Lastik', 'Cam', 'Taş'],
-  ['2- Aşağıdakilerden hangisi kırılgandır?', 'Cam bardak', 'Lastik top', 'Yün kazak'],
-  ['3- Aşağıdakilerden hangisi sıvıdır?', 'Süt', 'Taş', 'Buz'],
-  ['4- Belirli bir şekli olan madde hâli hangisidir?', 'Katı', 'Sıvı', 'Gaz'],
-  ['5- Aşağıdakilerden hangisi gaz hâlindedir?', 'Su buharı', 'Zeytinyağı', 'Tahta kaşık'],
+  [
+    '1- Çekince uzayan, bırakınca eski hâline dönen saç lastiği hangi özelliktedir?',
+    'Esnek',
+    'Kırılgan',
+    'Pürüzlü',
+  ],
+  [
+    '2- Mutfakta annesine yardım eden Ali, hangilerini taşırken daha dikkatli olmalıdır?',
+    'Porselen tabakları',
+    'Plastik kapları',
+    'Tahta kaşıkları',
+  ],
+  ['3- Kahvaltı masasındakilerden hangisi sıvıdır?', 'Zeytinyağı', 'Peynir', 'Ekmek'],
+  ['4- Kutudan masaya dökülen oyuncak bloklar şekillerini korur. Bloklar hangi hâldedir?', 'Katı', 'Sıvı', 'Gaz'],
+  ['5- Şişirilmiş bir balonun içinde ne vardır?', 'Gaz hâlinde hava', 'Sıvı hâlinde su', 'Hiçbir şey'],
 ];
 
 const SORU_SETI_10: SoruSetiMetni = [
-  ['1- Aşağıdakilerden hangisi katıdır?', 'Silgi', 'Meyve suyu', 'Hava'],
-  ['2- Limonun tadı nasıldır?', 'Ekşi', 'Tatlı', 'Tuzlu'],
+  ['1- Okul çantamızdakilerden hangisi katıdır?', 'Kalemtıraş', 'Mataradaki su', 'Topun içindeki hava'],
+  ['2- Çayını tatlandırmak isteyen dede çayına hangisini katar?', 'Şeker', 'Tuz', 'Karabiber'],
   ['3- Suyun katı  hâline ne ad verilir?', 'Buz', 'Buhar', 'Yağmur'],
   [
     '4- Aşağıdakilerden hangisi yanlıştır?',
@@ -162,20 +217,25 @@ const SORU_SETI_10: SoruSetiMetni = [
     'Sıvılar bulundukları kabın şeklini alır.',
     'Katıların belirli bir şekli vardır.',
   ],
-  ['5- Dokunduğumuzda pürüzlü olduğunu anladığımız madde hangisidir?', 'Zımpara kâğıdı', 'Cam', 'Ayna'],
+  [
+    '5- Gözleri kapalı Ece, dokunduğu şeyin düz ve kaygan olduğunu söylüyor. Ece neye dokunuyor olabilir?',
+    'Cam şişe',
+    'Ağaç kabuğu',
+    'Tuğla',
+  ],
 ];
 
 // Set 11: light and seeing.
 const SORU_SETI_11: SoruSetiMetni = [
-  ['1- Aşağıdakilerden hangisi doğal ışık kaynağıdır?', 'Güneş', 'Ampul', 'El feneri'],
-  ['2- Aşağıdakilerden hangisi yapay ışık kaynağıdır?', 'Masa lambası', 'Yıldızlar', 'Güneş'],
+  ['1- Aşağıdakilerden hangisi doğal ışık kaynağıdır?', 'Yıldızlar', 'Ampul', 'Mum'],
+  ['2- Aşağıdakilerden hangisi yapay ışık kaynağıdır?', 'Araba farı', 'Ateş böceği', 'Güneş'],
   [
-    '3- Karanlık bir odada eşyaları neden göremeyiz?',
-    'Ortamda ışık olmadığı için',
-    'Eşyalar kaybolduğu için',
-    'Gözümüz yorulduğu için',
+    '3- Güneşli bir günde gözlerimizi korumak için ne yapmalıyız?',
+    'Güneş’e doğrudan bakmamalıyız.',
+    'Güneş’e dürbünle bakmalıyız.',
+    'Gözümüzü kısarak Güneş’e bakmalıyız.',
   ],
-  ['4- Aşağıdakilerden hangisi ışık kaynağı değildir?', 'Ay', 'Güneş', 'Ampul'],
+  ['4- Aşağıdakilerden hangisi ışık kaynağı değildir?', 'Ayna', 'Mum', 'Yıldız'],
   [
     '5- Aşağıdakilerden hangisi ışığın yanlış kullanımıdır?',
     'Boş odada ışığı açık bırakmak',
@@ -186,18 +246,18 @@ const SORU_SETI_11: SoruSetiMetni = [
 
 // Set 12: sound.
 const SORU_SETI_12: SoruSetiMetni = [
-  ['1- Aşağıdakilerden hangisi doğal ses kaynağıdır?', 'Kuş', 'Telefon', 'Kapı zili'],
-  ['2- Aşağıdakilerden hangisi yapay ses kaynağıdır?', 'Araba kornası', 'Rüzgâr', 'Köpek'],
+  ['1- Aşağıdakilerden hangisi doğal ses kaynağıdır?', 'Yağmur', 'Telefon', 'Kapı zili'],
+  ['2- Aşağıdakilerden hangisi yapay ses kaynağıdır?', 'Piyano', 'Rüzgâr', 'Köpek'],
   ['3- Ses kaynağına yaklaştıkça ses nasıl duyulur? ', 'Daha yüksek duyulur.', 'Daha az duyulur.', 'Hiç duyulmaz.'],
   [
-    '4- Aşağıdakilerden hangisi gürültü kirliliğine neden olur?',
-    'Gereksiz yere korna çalmak',
-    'Kütüphanede sessiz durmak',
-    'Müziği kısık sesle dinlemek',
+    '4- Ders çalışan ablasını rahatsız etmemek için Mert ne yapmalıdır?',
+    'Televizyonun sesini kısmalıdır.',
+    'Müziğin sesini sonuna kadar açmalıdır.',
+    'Odada top sektirmelidir.',
   ],
   [
     '5- Aşağıdakilerden hangisi yanlıştır?',
-    'Ses yalnızca tek bir yöne yayılır.',
+    'Bütün ses kaynakları insan yapımıdır.',
     'Ses her yöne yayılır.',
     'Gürültü sağlığımıza zarar verir.',
   ],
@@ -211,17 +271,17 @@ const SORU_SETI_13: SoruSetiMetni = [
     'Kedinin yavru doğurması.',
     ' Bitkilerin yapraklarını Güneş’e dönmesi.',
   ],
-  ['2- Aşağıdakilerden hangisi cansız bir varlıktır?', 'Taş', 'Kedi', 'Ağaç'],
+  ['2- Bahçede oynayan Ela’nın gördüklerinden hangisi cansızdır?', 'Kaydırak', 'Karınca', 'Çimen'],
   [
-    '3- Canlıların yaşamak için neye ihtiyacı vardır?',
-    'Hava, su ve besine',
-    'Oyuncak ve kitaba',
-    'Televizyon ve telefona',
+    '3- Tatile giden bir aile saksıdaki çiçeklerini komşusuna bırakıyor. Komşu çiçekler için ne yapmalıdır?',
+    'Sulayıp ışık alan bir yere koymalı.',
+    'Karanlık bir dolaba kaldırmalı.',
+    'Hiç su vermeden beklemeli.',
   ],
   ['4- Aşağıdakilerden hangisi canlıların ortak özelliği değildir?', 'Uçabilme', 'Beslenme', 'Büyüme'],
   [
     '5- Aşağıdakilerden hangisi yanlıştır?',
-    'Bitkiler cansız varlıklardır.',
+    'Bitkiler hiç hareket etmez.',
     'Bitkiler büyür ve gelişir.',
     'Hayvanlar beslenir ve büyür.',
   ],
@@ -229,13 +289,13 @@ const SORU_SETI_13: SoruSetiMetni = [
 
 // Set 14: the environment and pollution.
 const SORU_SETI_14: SoruSetiMetni = [
-  ['1- Aşağıdakilerden hangisi doğal çevrenin bir parçasıdır?', 'Orman', 'Köprü', 'Bina'],
-  ['2- Aşağıdakilerden hangisi yapay çevreye örnektir?', 'Okul binası', 'Dere', 'Dağ'],
+  ['1- Aşağıdakilerden hangisi doğal çevrenin bir parçasıdır?', 'Şelale', 'Köprü', 'Bina'],
+  ['2- Aşağıdakilerden hangisi yapay çevreye örnektir?', 'Baraj', 'Dere', 'Dağ'],
   [
-    '3- Çevreyi temiz tutmak için ne yapmalıyız?',
-    'Çöpleri çöp kutusuna atmalıyız.',
-    'Çöpleri yere atmalıyız.',
-    'Çöpleri dereye atmalıyız.',
+    '3- Sahilde piknik yapan aile, piknik bitince ne yapmalıdır?',
+    'Çöplerini toplayıp çöp kutusuna atmalı.',
+    'Çöplerini kumun içine gömmeli.',
+    'Çöplerini dalgaların götürmesine bırakmalı.',
   ],
   [
     '4- Aşağıdakilerden hangisi hava kirliliğine neden olur?',
@@ -245,7 +305,7 @@ const SORU_SETI_14: SoruSetiMetni = [
   ],
   [
     '5- Aşağıdakilerden hangisi çevreyi korumak için yapılan bir davranış değildir?',
-    'Suyu boşa akıtmak',
+    'Evden çıkarken ışıkları açık bırakmak',
     'Ağaç dikmek',
     'Atıkları geri dönüşüme ayırmak',
   ],
@@ -253,16 +313,21 @@ const SORU_SETI_14: SoruSetiMetni = [
 
 // Set 15: electrical appliances and their uses.
 const SORU_SETI_15: SoruSetiMetni = [
-  ['1-Aşağıdakilerden hangisi elektrikle çalışır?', 'Buzdolabı', 'Bisiklet', 'Makas'],
+  ['1-Aşağıdakilerden hangisi elektrikle çalışır?', 'Çamaşır makinesi', 'Bisiklet', 'Makas'],
   [
     '2-Aşağıdaki ifadelerden hangisi yanlıştır?',
-    'Ütü, aydınlanmak için kullanılır.',
-    'Buzdolabı, yiyecekleri soğuk tutar.',
-    'Elektrik süpürgesi temizlik yapar.',
+    'Ütü, aydınlatma için kullanılır.',
+    'Fırın, yemek pişirmek için kullanılır.',
+    'Televizyon, haberleşme için kullanılır.',
   ],
   ['3-Aşağıdakilerden hangisi pille çalışır?', 'El feneri', 'Çamaşır makinesi', 'Bulaşık makinesi'],
-  ['4-Isınmak için kullandığımız elektrikli araç hangisidir?', 'Elektrikli ısıtıcı', 'Mikser', 'Televizyon'],
-  ['5-Aşağıdakilerden hangisi iletişim için kullanılan elektrikli araçtır?', 'Telefon', 'Ütü', 'Tost makinesi'],
+  ['4-Kışın üşüyen dedesi için Elif hangi aracı çalıştırabilir?', 'Elektrikli ısıtıcı', 'Vantilatör', 'Buzdolabı'],
+  [
+    '5-Başka şehirdeki teyzesini görerek konuşmak isteyen Ali hangisini kullanır?',
+    'Tablet',
+    'Ütü',
+    'Mikser',
+  ],
 ];
 
 // Set 16: electrical safety and batteries.
@@ -270,27 +335,27 @@ const SORU_SETI_16: SoruSetiMetni = [
   ['1-Biten piller nereye atılmalıdır?', 'Atık pil kutusuna', 'Çöp kutusuna', 'Toprağa'],
   [
     '2-Aşağıdaki ifadelerden hangisi yanlıştır?',
-    'Prize çatal ya da tel sokabiliriz.',
-    'Islak elle prize dokunmamalıyız.',
-    'Fişi kablosundan çekmemeliyiz.',
+    'Şarj olan telefonu banyoda kullanabiliriz.',
+    'Elektrikli araçları büyüğümüzle kullanırız.',
+    'Fırtınada kopan tellere yaklaşmamalıyız.',
   ],
   [
-    '3-Elektrikli bir aleti prizden çıkarırken ne yapmalıyız?',
-    'Fişten tutarak çekmeliyiz.',
-    'Kablosundan tutup çekmeliyiz.',
-    'Islak elle çekmeliyiz.',
+    '3-Uçurtmamız elektrik teline takılırsa ne yapmalıyız?',
+    'Bir büyüğümüze haber vermeliyiz.',
+    'Direğe tırmanıp almalıyız.',
+    'Sopayla çekmeliyiz.',
   ],
   [
-    '4-Kullanılmış piller neden çöpe atılmamalıdır?',
-    'Doğaya zarar verdikleri için',
-    'Çok ağır oldukları için',
-    'Renkli oldukları için',
+    '4-Kullanılmış pilleri çöpe atarsak ne olur?',
+    'Toprağı ve suyu kirletir.',
+    'Toprağı verimli yapar.',
+    'Çöpün kokusunu azaltır.',
   ],
   [
     '5-Aşağıdakilerden hangisi elektriği güvenli kullanma davranışı değildir?',
-    'Hasarlı kabloyu kullanmaya devam etmek',
-    'Prizlere koruyucu kapak takmak',
-    'Fişi kuru elle tutmak',
+    'Çalışan ütüyü yalnız bırakmak',
+    'İşi biten aracın fişini çekmek',
+    'Bir büyüğümüzden yardım istemek',
   ],
 ];
 

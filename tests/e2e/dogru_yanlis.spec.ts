@@ -4,8 +4,8 @@ import { browserBack, eventsOf, openHome, openUnit, shot, top } from './helpers'
 const TITLE = 'Doğru mu Yanlış mı ?';
 const END = 'Bravo Testi Bitirdiniz';
 const SET1_FIRST = 'Dünya’mızın şekli düz bir tepsiye benzer.';
-const SET1_LAST = 'Yer kabuğu, Dünya’mızın üzerinde yaşadığımız en dış katmanıdır.';
-const SET2_FIRST = 'Dünya’mız yer kabuğu, manto ve çekirdek olmak üzere üç katmandan oluşur.';
+const SET1_LAST = 'Yer kabuğu, Dünya’mızın üzerinde yaşadığımız katı dış katmanıdır.';
+const SET2_FIRST = 'Dünya’mızın iç yapısında yer kabuğu, manto ve çekirdek katmanları bulunur.';
 
 /** The unit-page buttons pulse for ever, so they never count as stable: click them anyway. */
 async function openFromUnit(page: Page, which: 1 | 2): Promise<void> {

@@ -205,3 +205,253 @@ export const panels = (list, { size = 84 } = {}) =>
     )
     .join('') +
   `</div>`;
+
+// Things no emoji shows as what we name: a cyclone is no pinwheel, a sofa no table lamp,
+// an ice cube no refrigerator. These are drawn instead, each on a 100 × 100 square, in
+// flat colours only (no gradient ids that could clash when a picture uses one twice).
+const line = (d, color, width = 4) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const swingArc = (y) =>
+  line(`M26 ${y} Q50 ${y + 16} 74 ${y}`, '#F4511E', 3.5) +
+  `<polygon points="20,${y - 4} 30,${y - 2} 24,${y + 6}" fill="#F4511E"/><polygon points="80,${y - 4} 70,${y - 2} 76,${y + 6}" fill="#F4511E"/>`;
+
+const klimaCiz = (air) =>
+  `<rect x="6" y="12" width="88" height="38" rx="10" fill="#FAFAFA" stroke="#607D8B" stroke-width="4"/>` +
+  `<rect x="14" y="38" width="72" height="6" rx="3" fill="#90A4AE"/><circle cx="80" cy="24" r="3" fill="#43A047"/>` +
+  [26, 50, 74].map((x) => line(`M${x} 56 q-6 8 0 16 q6 8 0 16`, air, 4)).join('');
+
+const DRAWINGS = {
+  // A swing from the side, caught swinging out, with its back-and-forth path.
+  salincak: () =>
+    line('M8 10 H92', '#8D6E63', 6) +
+    line('M14 10 L4 96 M14 10 L24 96 M86 10 L76 96 M86 10 L96 96', '#8D6E63', 5) +
+    line('M38 10 V64 M62 10 V64', '#5D4037', 2.5) +
+    line('M50 56 L38 50 M50 56 L62 50 M46 68 L42 80 M54 68 L58 80', '#1E88E5', 4) +
+    `<rect x="44" y="50" width="12" height="16" rx="5" fill="#1E88E5"/>` +
+    `<circle cx="50" cy="42" r="8" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>` +
+    `<rect x="32" y="63" width="36" height="7" rx="3" fill="#E53935"/>` +
+    swingArc(86),
+  // A wall clock with a pendulum swung to one side.
+  sarkacliSaat: () =>
+    `<rect x="28" y="4" width="44" height="92" rx="8" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
+    `<circle cx="50" cy="25" r="14" fill="#fff" stroke="#5D4037" stroke-width="3"/>` +
+    line('M50 25 L50 16 M50 25 L57 28', '#263238', 2.5) +
+    `<rect x="35" y="44" width="30" height="46" rx="4" fill="#FFF8E1"/>` +
+    line('M50 46 L58 76', '#795548', 3) +
+    `<circle cx="59" cy="79" r="6" fill="#FFC107" stroke="#E65100" stroke-width="2"/>` +
+    line('M40 84 Q50 90 60 84', '#F4511E', 2.5),
+  // A paper pinwheel on a stick.
+  ruzgarGulu: () =>
+    line('M50 50 L50 98', '#8D6E63', 5) +
+    ['#E53935', '#1E88E5', '#FDD835', '#43A047']
+      .map((c, i) => `<path d="M50 50 L50 10 Q74 12 72 34 Z" fill="${c}" stroke="#37474F" stroke-width="2" transform="rotate(${i * 90} 50 50)"/>`)
+      .join('') +
+    `<circle cx="50" cy="50" r="4.5" fill="#fff" stroke="#37474F" stroke-width="2"/>`,
+  // A standing electric fan.
+  vantilator: () =>
+    `<rect x="46" y="70" width="8" height="18" fill="#546E7A"/><ellipse cx="50" cy="92" rx="24" ry="6" fill="#546E7A"/>` +
+    `<circle cx="50" cy="40" r="34" fill="#E3F2FD" stroke="#546E7A" stroke-width="4"/>` +
+    [0, 120, 240].map((a) => `<ellipse cx="50" cy="24" rx="9" ry="16" fill="#90CAF9" stroke="#1E88E5" stroke-width="2" transform="rotate(${a} 50 40)"/>`).join('') +
+    `<circle cx="50" cy="40" r="6" fill="#546E7A"/>` +
+    line('M50 6 V14 M50 66 V74 M16 40 H24 M76 40 H84', '#90A4AE', 2),
+  camasirMakinesi: () =>
+    `<rect x="12" y="6" width="76" height="88" rx="8" fill="#FAFAFA" stroke="#607D8B" stroke-width="4"/>` +
+    line('M12 24 H88', '#607D8B', 3) +
+    `<circle cx="24" cy="15" r="4" fill="#607D8B"/><circle cx="36" cy="15" r="4" fill="#90A4AE"/><rect x="56" y="10" width="24" height="9" rx="2" fill="#80DEEA"/>` +
+    `<circle cx="50" cy="58" r="27" fill="#CFD8DC" stroke="#607D8B" stroke-width="5"/><circle cx="50" cy="58" r="19" fill="#4FC3F7"/>` +
+    `<path d="M36 62 Q44 50 52 60 T66 56 L64 68 Q50 76 38 70 Z" fill="#F06292"/><circle cx="46" cy="50" r="3" fill="#fff" opacity="0.8"/>`,
+  // A dishwasher with its door open and plates in the rack.
+  bulasikMakinesi: () =>
+    `<rect x="14" y="4" width="72" height="72" rx="6" fill="#ECEFF1" stroke="#607D8B" stroke-width="4"/>` +
+    `<rect x="14" y="4" width="72" height="12" rx="5" fill="#B0BEC5"/><circle cx="24" cy="10" r="3" fill="#43A047"/>` +
+    `<rect x="21" y="20" width="58" height="52" fill="#CFD8DC"/>` +
+    ['#42A5F5', '#FFCA28', '#66BB6A', '#EF5350'].map((c, i) => `<ellipse cx="${32 + i * 12}" cy="46" rx="5" ry="20" fill="#fff" stroke="${c}" stroke-width="4"/>`).join('') +
+    line('M22 66 H78', '#78909C', 3) +
+    `<polygon points="14,76 86,76 96,96 4,96" fill="#ECEFF1" stroke="#607D8B" stroke-width="4" stroke-linejoin="round"/>` +
+    line('M36 88 H64', '#607D8B', 4),
+  buzdolabi: () =>
+    `<rect x="22" y="2" width="56" height="96" rx="8" fill="#E3F2FD" stroke="#546E7A" stroke-width="4"/>` +
+    line('M22 36 H78', '#546E7A', 4) +
+    `<rect x="66" y="12" width="5" height="16" rx="2" fill="#546E7A"/><rect x="66" y="44" width="5" height="26" rx="2" fill="#546E7A"/>` +
+    line('M40 12 V28 M33 16 L47 24 M33 24 L47 16', '#29B6F6', 2.5),
+  elektrikliSupurge: () =>
+    `<rect x="6" y="56" width="48" height="30" rx="14" fill="#E53935" stroke="#B71C1C" stroke-width="3"/>` +
+    `<circle cx="18" cy="88" r="6" fill="#424242"/><circle cx="44" cy="88" r="6" fill="#424242"/>` +
+    line('M50 62 Q70 40 80 28', '#757575', 6) +
+    line('M80 28 L86 86', '#9E9E9E', 5) +
+    `<rect x="72" y="84" width="26" height="9" rx="3" fill="#424242"/>` +
+    `<circle cx="22" cy="70" r="6" fill="#FFCDD2"/>`,
+  // A hand mixer over a bowl.
+  mikser: () =>
+    line('M26 18 Q26 4 46 4 Q66 4 66 18', '#607D8B', 7) +
+    `<rect x="14" y="18" width="64" height="24" rx="12" fill="#F5F5F5" stroke="#607D8B" stroke-width="3"/>` +
+    `<rect x="40" y="6" width="10" height="5" rx="2" fill="#E53935"/>` +
+    line('M36 42 V66 M54 42 V66', '#9E9E9E', 3) +
+    `<ellipse cx="36" cy="72" rx="6" ry="10" fill="none" stroke="#9E9E9E" stroke-width="3"/><ellipse cx="54" cy="72" rx="6" ry="10" fill="none" stroke="#9E9E9E" stroke-width="3"/>` +
+    `<path d="M8 78 H84 Q80 98 46 98 Q12 98 8 78 Z" fill="#81D4FA" stroke="#0277BD" stroke-width="3"/>`,
+  firin: () =>
+    `<rect x="10" y="8" width="80" height="84" rx="6" fill="#ECEFF1" stroke="#546E7A" stroke-width="4"/>` +
+    `<rect x="10" y="8" width="80" height="18" rx="5" fill="#B0BEC5"/>` +
+    [22, 34, 46].map((x) => `<circle cx="${x}" cy="17" r="4.5" fill="#546E7A"/>`).join('') +
+    `<rect x="60" y="13" width="22" height="8" rx="2" fill="#263238"/>` +
+    line('M24 32 H76', '#546E7A', 4) +
+    `<rect x="20" y="38" width="60" height="44" rx="6" fill="#FFB74D" stroke="#546E7A" stroke-width="3"/>` +
+    `<rect x="30" y="62" width="40" height="8" rx="3" fill="#8D6E63"/>`,
+  // A sandwich toaster, lid a little open over the bread.
+  tostMakinesi: () =>
+    `<rect x="10" y="62" width="80" height="18" rx="7" fill="#616161"/>` +
+    `<rect x="16" y="54" width="66" height="10" rx="3" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>` +
+    `<rect x="10" y="38" width="80" height="16" rx="7" fill="#757575" transform="rotate(-10 12 56)"/>` +
+    `<rect x="84" y="56" width="14" height="8" rx="3" fill="#424242"/>` +
+    `<circle cx="24" cy="71" r="3" fill="#F44336"/>` +
+    `<rect x="16" y="80" width="8" height="6" fill="#424242"/><rect x="76" y="80" width="8" height="6" fill="#424242"/>`,
+  elektrikliIsitici: () =>
+    `<rect x="12" y="8" width="72" height="70" rx="8" fill="#ECEFF1" stroke="#546E7A" stroke-width="4"/>` +
+    `<rect x="20" y="16" width="56" height="46" rx="3" fill="#4E342E"/>` +
+    [24, 36, 48].map((y) => `<rect x="24" y="${y}" width="48" height="6" rx="3" fill="#FF7043"/>`).join('') +
+    `<circle cx="70" cy="70" r="3" fill="#F44336"/>` +
+    line('M22 78 L18 90 M74 78 L78 90', '#546E7A', 4) +
+    line('M84 60 Q96 70 92 90', '#424242', 3) + `<rect x="86" y="88" width="12" height="8" rx="2" fill="#424242"/>`,
+  // An air conditioner blowing cool air; klimaSicak is the same unit heating the room.
+  klima: () => klimaCiz('#4FC3F7'),
+  klimaSicak: () => klimaCiz('#FF7043'),
+  avize: () =>
+    line('M50 0 V22', '#8D6E63', 3) +
+    `<ellipse cx="50" cy="30" rx="12" ry="8" fill="#FFD54F" stroke="#F9A825" stroke-width="3"/>` +
+    line('M50 34 Q30 52 18 46 M50 34 Q50 52 50 58 M50 34 Q70 52 82 46', '#F9A825', 3) +
+    [[18, 56], [50, 68], [82, 56]]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="12" fill="#FFF59D" opacity="0.7"/><circle cx="${x}" cy="${y}" r="7" fill="#FFF176" stroke="#F9A825" stroke-width="2.5"/>`)
+      .join(''),
+  masaLambasi: () =>
+    `<polygon points="66,46 54,40 58,98 100,98" fill="#FFF59D" opacity="0.6"/>` +
+    `<ellipse cx="30" cy="92" rx="22" ry="6" fill="#3949AB"/>` +
+    line('M30 90 L40 54 L62 34', '#3949AB', 6) +
+    `<polygon points="50,20 82,38 70,52 40,34" fill="#5C6BC0" stroke="#283593" stroke-width="2"/>` +
+    `<circle cx="62" cy="47" r="5" fill="#FFF176"/>`,
+  sokakLambasi: () =>
+    `<polygon points="80,24 88,24 100,98 56,98" fill="#FFF59D" opacity="0.6"/>` +
+    `<rect x="34" y="18" width="8" height="78" fill="#546E7A"/><rect x="28" y="92" width="20" height="6" rx="2" fill="#37474F"/>` +
+    line('M38 20 Q40 8 60 10 L80 12', '#546E7A', 5) +
+    `<path d="M72 12 H96 L90 24 H78 Z" fill="#37474F"/><ellipse cx="84" cy="25" rx="6" ry="3" fill="#FFF176"/>`,
+  // A firefly: the glowing tail is what tells it from any other beetle.
+  atesBocegi: () =>
+    `<circle cx="66" cy="54" r="28" fill="#FFF59D" opacity="0.55"/><circle cx="66" cy="54" r="19" fill="#FFEE58" opacity="0.7"/>` +
+    line('M38 58 L30 72 M46 60 L44 76 M54 60 L58 74', '#424242', 3) +
+    `<ellipse cx="66" cy="54" rx="17" ry="11" fill="#FFEB3B" stroke="#F9A825" stroke-width="2"/>` +
+    `<ellipse cx="46" cy="50" rx="11" ry="9" fill="#E64A19"/>` +
+    `<circle cx="31" cy="48" r="8" fill="#424242"/>` +
+    line('M27 42 Q20 30 12 30 M31 41 Q30 28 24 22', '#424242', 2.5) +
+    `<ellipse cx="54" cy="38" rx="18" ry="7" fill="#B0BEC5" opacity="0.75" transform="rotate(-14 54 38)"/>`,
+  // A walnut in its wrinkled shell.
+  ceviz: () =>
+    `<path d="M50 10 C76 12 86 36 84 56 C82 80 66 92 50 92 C34 92 18 80 16 56 C14 36 24 12 50 10 Z" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
+    line('M50 12 C46 30 54 46 50 60 C46 74 52 84 50 92', '#5D4037', 3.5) +
+    line('M28 34 Q36 40 32 50 M70 34 Q62 42 68 52 M26 64 Q36 66 34 76 M74 64 Q64 68 68 78 M40 22 Q44 28 40 34 M60 22 Q56 30 60 36', '#6D4C41', 2.5),
+  // A cotton boll: white puffs on brown leaves, so it cannot be mistaken for a cloud.
+  pamuk: () =>
+    line('M50 78 L50 98', '#6D4C41', 4) +
+    [[34, 36, 15], [56, 28, 16], [50, 50, 17], [28, 54, 12], [72, 48, 14]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r + 2}" fill="#B0BEC5"/>`).join('') +
+    [[34, 36, 15], [56, 28, 16], [50, 50, 17], [28, 54, 12], [72, 48, 14]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff"/>`).join('') +
+    `<path d="M50 80 L20 68 L36 68 L30 58 L44 66 L50 58 L56 66 L70 58 L64 68 L80 68 Z" fill="#8D6E63" stroke="#5D4037" stroke-width="2" stroke-linejoin="round"/>`,
+  // A plain tumbler of water.
+  suBardagi: () =>
+    `<path d="M24 8 L32 94 H68 L76 8 Z" fill="#E1F5FE" stroke="#4FC3F7" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M27 38 L32 91 H68 L73 38 Z" fill="#4FC3F7" opacity="0.75"/>` +
+    `<ellipse cx="50" cy="38" rx="23" ry="3" fill="#81D4FA"/>` +
+    line('M32 16 L37 80', '#fff', 3),
+  akvaryum: () =>
+    `<rect x="8" y="16" width="84" height="68" rx="6" fill="#B3E5FC" stroke="#0277BD" stroke-width="4"/>` +
+    line('M10 26 H90', '#4FC3F7', 3) +
+    `<rect x="10" y="72" width="80" height="10" fill="#D7CCC8"/>` +
+    line('M20 72 q-4 -10 0 -20 q4 -10 0 -18 M28 72 q4 -8 0 -16', '#43A047', 3) +
+    `<ellipse cx="50" cy="46" rx="11" ry="7" fill="#FF7043"/><polygon points="38,46 30,40 30,52" fill="#FF7043"/><circle cx="55" cy="44" r="1.8" fill="#263238"/>` +
+    `<ellipse cx="74" cy="60" rx="7" ry="4.5" fill="#FFCA28"/><polygon points="81,60 87,56 87,64" fill="#FFCA28"/>` +
+    `<circle cx="60" cy="34" r="2.5" fill="none" stroke="#fff" stroke-width="1.5"/><circle cx="64" cy="28" r="2" fill="none" stroke="#fff" stroke-width="1.5"/>` +
+    `<rect x="4" y="84" width="92" height="8" rx="2" fill="#6D4C41"/>`,
+  // A young tree: a thin trunk and a small crown, smaller than any full tree.
+  fidan: () =>
+    `<ellipse cx="50" cy="94" rx="26" ry="5" fill="#8D6E63"/>` +
+    line('M50 94 L50 40', '#795548', 5) + line('M50 60 L62 50 M50 70 L38 62', '#795548', 3) +
+    [[50, 30, 13], [38, 40, 10], [62, 42, 10], [64, 52, 7], [36, 60, 7]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#66BB6A" stroke="#2E7D32" stroke-width="2"/>`).join(''),
+  // Powders in a bowl and sand in a toy bucket: each heap drawn in its own colour and grain.
+  un: () =>
+    `<path d="M18 62 Q50 14 82 62 Z" fill="#FFFDE7" stroke="#BCAAA4" stroke-width="2"/>` +
+    `<path d="M8 60 H92 Q88 94 50 94 Q12 94 8 60 Z" fill="#90A4AE" stroke="#546E7A" stroke-width="3"/>`,
+  seker: () =>
+    `<path d="M18 62 Q50 14 82 62 Z" fill="#fff" stroke="#B0BEC5" stroke-width="2"/>` +
+    [[40, 44], [52, 36], [60, 50], [46, 54], [32, 56], [66, 58], [54, 58]].map(([x, y]) => `<rect x="${x}" y="${y}" width="4" height="4" fill="#B0BEC5" transform="rotate(30 ${x} ${y})"/>`).join('') +
+    `<path d="M8 60 H92 Q88 94 50 94 Q12 94 8 60 Z" fill="#F48FB1" stroke="#AD1457" stroke-width="3"/>`,
+  kum: () =>
+    `<path d="M20 40 Q50 8 80 40 Z" fill="#E6C07B" stroke="#A1887F" stroke-width="2"/>` +
+    [[36, 32], [48, 24], [60, 30], [44, 36], [66, 36]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8" fill="#A1887F"/>`).join('') +
+    `<path d="M18 38 H82 L74 94 H26 Z" fill="#29B6F6" stroke="#0277BD" stroke-width="3" stroke-linejoin="round"/>` +
+    line('M20 40 Q50 -6 80 40', '#0277BD', 3),
+  // A river winding down from a mountain.
+  akarsu: () =>
+    `<polygon points="6,70 34,14 62,70" fill="#8D6E63" stroke="#5D4037" stroke-width="3" stroke-linejoin="round"/>` +
+    `<polygon points="34,14 26,30 32,28 36,32 42,30" fill="#fff"/>` +
+    `<rect x="0" y="68" width="100" height="32" fill="#AED581"/>` +
+    `<path d="M36 40 C40 54 30 62 44 72 C58 82 52 90 76 98 L92 98 C70 88 76 80 60 70 C48 62 50 52 40 40 Z" fill="#29B6F6" stroke="#0277BD" stroke-width="2"/>`,
+  // A lake: still water with land all round it.
+  gol: () =>
+    `<rect x="2" y="22" width="96" height="70" rx="14" fill="#AED581" stroke="#689F38" stroke-width="3"/>` +
+    `<ellipse cx="50" cy="60" rx="34" ry="20" fill="#4FC3F7" stroke="#0277BD" stroke-width="3"/>` +
+    line('M34 58 q6 -4 12 0 M52 66 q6 -4 12 0', '#B3E5FC', 2.5) +
+    [[14, 36], [86, 40], [16, 82]].map(([x, y]) => line(`M${x} ${y + 10} V${y + 2}`, '#795548', 3) + `<circle cx="${x}" cy="${y}" r="7" fill="#43A047"/>`).join(''),
+  // The sea from its shore: water out to the horizon, a boat, the beach in front.
+  deniz: () =>
+    `<rect x="2" y="10" width="96" height="36" fill="#B3E5FC"/>` +
+    `<rect x="2" y="44" width="96" height="40" fill="#29B6F6"/>` +
+    line('M10 58 q8 -5 16 0 t16 0 M50 70 q8 -5 16 0 t16 0', '#E1F5FE', 2.5) +
+    `<path d="M2 84 Q50 74 98 84 V94 H2 Z" fill="#FFE082"/>` +
+    `<path d="M58 42 H84 L80 50 H62 Z" fill="#8D6E63"/>` + line('M70 42 V20', '#5D4037', 2.5) + `<path d="M71 22 L71 40 L84 40 Z" fill="#fff" stroke="#90A4AE" stroke-width="1.5"/>`,
+  // A tea kettle steaming: water turning into water vapour.
+  caydanlik: () =>
+    line('M40 22 q-6 -8 0 -14 M52 20 q6 -8 0 -16', '#90A4AE', 3) +
+    `<path d="M22 50 Q22 30 50 30 Q78 30 78 50 L80 86 H20 Z" fill="#E53935" stroke="#B71C1C" stroke-width="3"/>` +
+    `<rect x="42" y="24" width="16" height="8" rx="3" fill="#B71C1C"/>` +
+    line('M22 54 L4 40', '#B71C1C', 6) +
+    line('M30 34 Q50 10 70 34', '#424242', 4) +
+    `<rect x="14" y="86" width="72" height="6" rx="3" fill="#424242"/>`,
+  // A car and a bicycle drawn facing right, the way the arrows beside them point.
+  araba: () =>
+    `<path d="M4 62 L18 60 L30 40 L68 40 L82 58 L94 60 Q99 62 97 74 L4 74 Z" fill="#E53935" stroke="#B71C1C" stroke-width="3" stroke-linejoin="round"/>` +
+    `<path d="M34 44 H48 V58 H26 Z" fill="#B3E5FC"/><path d="M52 44 H66 L76 58 H52 Z" fill="#B3E5FC"/>` +
+    `<circle cx="26" cy="76" r="11" fill="#263238"/><circle cx="26" cy="76" r="4" fill="#B0BEC5"/>` +
+    `<circle cx="76" cy="76" r="11" fill="#263238"/><circle cx="76" cy="76" r="4" fill="#B0BEC5"/>` +
+    `<rect x="90" y="62" width="7" height="5" rx="2" fill="#FFEB3B"/>`,
+  // The same car with its headlight on: the light is what the label names.
+  arabaFari: () =>
+    `<polygon points="64,56 64,64 100,88 100,32" fill="#FFEE58" opacity="0.85"/>` +
+    `<g transform="translate(0,16) scale(0.7)">${DRAWINGS.araba()}</g>`,
+  bisiklet: () =>
+    `<circle cx="24" cy="70" r="18" fill="none" stroke="#263238" stroke-width="5"/><circle cx="78" cy="70" r="18" fill="none" stroke="#263238" stroke-width="5"/>` +
+    line('M24 70 L46 70 L38 42 Z M46 70 L70 42 L38 42 M70 42 L78 70', '#1E88E5', 5) +
+    line('M64 36 L76 32 M32 38 H46', '#263238', 5),
+  // A red traffic light.
+  kirmiziIsik: () =>
+    `<rect x="46" y="74" width="8" height="24" fill="#546E7A"/>` +
+    `<rect x="34" y="4" width="32" height="72" rx="8" fill="#37474F"/>` +
+    `<circle cx="50" cy="20" r="14" fill="#FF8A80" opacity="0.6"/><circle cx="50" cy="20" r="9" fill="#F44336"/>` +
+    `<circle cx="50" cy="40" r="9" fill="#5D4037"/><circle cx="50" cy="60" r="9" fill="#1B5E20"/>`,
+  // A plug on a long cable.
+  kablo: () =>
+    line('M8 90 C30 60 10 40 40 36 S70 50 66 28', '#424242', 5) +
+    `<rect x="58" y="8" width="26" height="22" rx="5" fill="#ECEFF1" stroke="#424242" stroke-width="3" transform="rotate(20 71 19)"/>` +
+    line('M80 6 L86 -2 M88 12 L96 6', '#9E9E9E', 4),
+};
+
+/** A drawing sized like an emoji of the surrounding font size, for tiles, chips and rule cards. */
+export const drawn = (name) => {
+  const draw = DRAWINGS[name];
+  if (!draw) throw new Error(`no drawing named ${name}`);
+  return `<svg viewBox="0 0 100 100" width="1em" height="1em" style="display:inline-block;vertical-align:-0.12em;overflow:visible">${draw()}</svg>`;
+};
+
+/** The same drawing inside an SVG picture, `size` wide and centred on (x, y). */
+export const drawnAt = (name, x, y, size) => {
+  const draw = DRAWINGS[name];
+  if (!draw) throw new Error(`no drawing named ${name}`);
+  const s = size / 100;
+  return `<g transform="translate(${x - size / 2},${y - size / 2}) scale(${s})">${draw()}</g>`;
+};

@@ -23,9 +23,9 @@ const shape = () =>
       `<ellipse cx="530" cy="546" rx="42" ry="11" fill="#CFD8DC"/>` +
       tick(150, 500, true) + tick(360, 500, true) + tick(570, 500, false) +
       `</g>` +
-      txt(110, 624, 'top', { size: 24, fill: '#fff' }) +
-      txt(320, 624, 'portakal', { size: 24, fill: '#fff' }) +
-      txt(530, 624, 'tepsi', { size: 24, fill: '#fff' }),
+      txt(110, 622, 'top', { size: 28, fill: '#fff' }) +
+      txt(320, 622, 'portakal', { size: 28, fill: '#fff' }) +
+      txt(530, 622, 'tepsi', { size: 28, fill: '#fff' }),
   );
 
 const flattened = () =>
@@ -39,7 +39,7 @@ const flattened = () =>
       `<line x1="60" y1="330" x2="580" y2="330" stroke="#E53935" stroke-width="6" stroke-dasharray="16 10"/>` +
       pill(320, 52, 'Kuzey Kutbu', { size: 28 }) +
       pill(320, 608, 'Güney Kutbu', { size: 28 }) +
-      pill(470, 300, 'Ekvator', { size: 26, stroke: '#E53935', fill: '#C62828' }) +
+      pill(470, 300, 'Ekvator', { size: 28, stroke: '#E53935', fill: '#C62828' }) +
       arrow(200, 70, 265, 116, { color: '#6A1B9A', width: 8 }) +
       arrow(200, 590, 265, 544, { color: '#6A1B9A', width: 8 }) +
       txt(130, 92, 'basık', { size: 30, fill: '#6A1B9A' }) +
@@ -61,8 +61,8 @@ const horizon = () =>
       curvedArrow(530, 196, 520, 240, 460, 252, { color: '#E65100', width: 6 }) +
       emo(130, 214, 58, '⛵') +
       emo(118, 140, 44, '🚩') +
-      pill(118, 74, 'Başlangıç', { size: 26 }) +
-      pill(150, 300, 'Hep aynı yöne', { size: 24, stroke: '#E65100' }) +
+      pill(118, 74, 'Başlangıç', { size: 28 }) +
+      pill(150, 300, 'Hep aynı yöne', { size: 28, stroke: '#E65100' }) +
       // bottom: a ship far away behind the curved sea; only its masts show
       `<g transform="translate(470,0)">` +
       `<path d="M-70 446 h150 l-24 34 h-104 z" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
@@ -78,47 +78,44 @@ const horizon = () =>
       pill(320, 560, 'Önce direkler görünür', { size: 30, stroke: '#0277BD' }),
   );
 
-// Cutaway of the Earth: three rings, labels on the right with leader lines.
+// Cutaway of the Earth: three layers inside, labels on the right with leader lines;
+// below, the water and the air around the solid Earth with their other names.
 const layers = () =>
   svg(
     640,
-    640,
+    560,
     `<defs><radialGradient id="core" cx="50%" cy="50%" r="50%"><stop offset="0" stop-color="#FFF176"/><stop offset="1" stop-color="#FF6F00"/></radialGradient>` +
-      `<radialGradient id="mantle" cx="50%" cy="50%" r="50%"><stop offset="0.55" stop-color="#FF7043"/><stop offset="1" stop-color="#C62828"/></radialGradient></defs>` +
-      `<rect x="0" y="0" width="640" height="640" rx="26" fill="#FFF8E1"/>` +
-      `<circle cx="215" cy="255" r="200" fill="#8D6E63" stroke="#4E342E" stroke-width="5"/>` +
-      `<circle cx="215" cy="255" r="176" fill="url(#mantle)"/>` +
-      `<circle cx="215" cy="255" r="84" fill="url(#core)" stroke="#E65100" stroke-width="4"/>` +
-      emo(215, 255, 46, '🔥') +
+      `<radialGradient id="mantle" cx="50%" cy="50%" r="50%"><stop offset="0.55" stop-color="#FF7043"/><stop offset="1" stop-color="#C62828"/></radialGradient>` +
+      `<linearGradient id="heat"><stop offset="0" stop-color="#FFE0B2"/><stop offset="1" stop-color="#D84315"/></linearGradient></defs>` +
+      `<rect x="0" y="0" width="640" height="560" rx="26" fill="#FFF8E1"/>` +
+      `<circle cx="190" cy="200" r="176" fill="#8D6E63" stroke="#4E342E" stroke-width="5"/>` +
+      `<circle cx="190" cy="200" r="152" fill="url(#mantle)"/>` +
+      `<circle cx="190" cy="200" r="74" fill="url(#core)" stroke="#E65100" stroke-width="4"/>` +
       // leader lines
-      `<line x1="395" y1="150" x2="430" y2="150" stroke="#4E342E" stroke-width="4"/><circle cx="395" cy="150" r="7" fill="#4E342E"/>` +
-      `<line x1="330" y1="240" x2="430" y2="240" stroke="#B71C1C" stroke-width="4"/><circle cx="330" cy="240" r="7" fill="#B71C1C"/>` +
-      `<line x1="250" y1="290" x2="430" y2="330" stroke="#E65100" stroke-width="4"/><circle cx="250" cy="290" r="7" fill="#E65100"/>` +
-      txt(436, 138, 'Yer kabuğu', { size: 30, anchor: 'start', fill: '#4E342E' }) +
-      txt(436, 170, '(taş küre)', { size: 24, anchor: 'start', fill: '#4E342E' }) +
-      txt(436, 228, 'Manto', { size: 30, anchor: 'start', fill: '#B71C1C' }) +
-      txt(436, 260, '(ateş küre)', { size: 24, anchor: 'start', fill: '#B71C1C' }) +
-      txt(436, 318, 'Çekirdek', { size: 30, anchor: 'start', fill: '#E65100' }) +
-      txt(436, 350, '(ağır küre)', { size: 24, anchor: 'start', fill: '#E65100' }) +
+      `<line x1="352" y1="104" x2="384" y2="104" stroke="#4E342E" stroke-width="4"/><circle cx="352" cy="104" r="7" fill="#4E342E"/>` +
+      `<line x1="300" y1="196" x2="384" y2="196" stroke="#B71C1C" stroke-width="4"/><circle cx="300" cy="196" r="7" fill="#B71C1C"/>` +
+      `<line x1="222" y1="236" x2="384" y2="288" stroke="#E65100" stroke-width="4"/><circle cx="222" cy="236" r="7" fill="#E65100"/>` +
+      txt(390, 88, 'Yer kabuğu', { size: 36, anchor: 'start', fill: '#4E342E' }) +
+      txt(390, 126, '(taş küre)', { size: 32, anchor: 'start', fill: '#4E342E' }) +
+      txt(390, 180, 'Manto', { size: 36, anchor: 'start', fill: '#B71C1C' }) +
+      txt(390, 218, '(ateş küre)', { size: 32, anchor: 'start', fill: '#B71C1C' }) +
+      txt(390, 272, 'Çekirdek', { size: 36, anchor: 'start', fill: '#E65100' }) +
+      txt(390, 310, '(ağır küre)', { size: 32, anchor: 'start', fill: '#E65100' }) +
       // warmer towards the centre
-      `<rect x="80" y="478" width="530" height="40" rx="20" fill="url(#heat)"/>` +
-      `<defs><linearGradient id="heat"><stop offset="0" stop-color="#FFE0B2"/><stop offset="1" stop-color="#D84315"/></linearGradient></defs>` +
-      txt(345, 499, 'Merkeze yaklaştıkça sıcaklık artar', { size: 24, fill: '#3E2723' }) +
-      emo(48, 498, 40, '🌡️') +
-      // the spheres around us and their other names
+      `<rect x="10" y="388" width="620" height="50" rx="25" fill="url(#heat)"/>` +
+      txt(320, 414, 'Merkeze yaklaştıkça sıcaklık artar', { size: 32, fill: '#3E2723' }) +
+      // the water and the air around the solid Earth
       [
-        ['☁️', 'Hava küre', 'Atmosfer', '#E3F2FD', '#64B5F6', '#0D47A1'],
-        ['🌊', 'Su küre', 'Hidrosfer', '#E0F7FA', '#4DD0E1', '#006064'],
-        ['⛰️', 'Taş küre', 'Litosfer', '#EFEBE9', '#A1887F', '#4E342E'],
-        ['🌿', 'Canlılar küresi', 'Biyosfer', '#E8F5E9', '#81C784', '#1B5E20'],
+        ['🌊', 'Su küre', '= Hidrosfer', '#E0F7FA', '#4DD0E1', '#006064'],
+        ['☁️', 'Hava küre', '= Atmosfer', '#E3F2FD', '#64B5F6', '#0D47A1'],
       ]
-        .map(([e, name, other, bg, line, ink], i) => {
-          const x = 8 + i * 158;
+        .map(([e, name, other, bg, stroke, ink], i) => {
+          const x = 10 + i * 314;
           return (
-            `<rect x="${x}" y="536" width="150" height="100" rx="16" fill="${bg}" stroke="${line}" stroke-width="3"/>` +
-            emo(x + 75, 558, 28, e) +
-            txt(x + 75, 590, name, { size: 19, fill: ink }) +
-            txt(x + 75, 618, `= ${other}`, { size: 19, fill: ink })
+            `<rect x="${x}" y="450" width="306" height="104" rx="18" fill="${bg}" stroke="${stroke}" stroke-width="3"/>` +
+            emo(x + 50, 502, 56, e) +
+            txt(x + 96, 482, name, { size: 34, fill: ink, anchor: 'start' }) +
+            txt(x + 96, 524, other, { size: 32, fill: ink, anchor: 'start' })
           );
         })
         .join(''),
@@ -138,8 +135,8 @@ export default {
       sentences: [
         'Dünya’mız **küreye** benzer, yuvarlaktır.',
         'Şekli bir **top** ya da **portakal** gibidir.',
-        'Eskiden insanlar Dünya’yı düz bir **tepsi** gibi sanırdı.',
-        'Uzaydan çekilen fotoğraflar Dünya’nın yuvarlak olduğunu gösterir.',
+        'Eskiden insanlar Dünya’nın düz bir **tepsi** gibi olduğunu sanırdı.',
+        'Uzaydan çekilen fotoğraflar Dünya’nın küreye benzediğini gösterir.',
       ],
       art: shape,
     },
@@ -157,11 +154,11 @@ export default {
     },
     {
       file: 'a113.png',
-      heading: 'Dünya’yı Dolaşan Gemiler',
+      heading: 'Dünya’yı Dolaşan Gemi',
       icon: '⛵',
       sentences: [
-        '**Macellan**’ın gemileri hep aynı yöne giderek Dünya’yı dolaştı.',
-        'Gemiler sonunda yola çıktıkları **başlangıç** noktasına döndü.',
+        '**Macellan**’ın başlattığı yolculukta bir gemi hep aynı yöne giderek Dünya’yı dolaştı.',
+        'Gemi sonunda yola çıktığı **başlangıç** noktasına döndü.',
         'Uzaktan gelen bir geminin önce **direkleri**, sonra gövdesi görünür.',
       ],
       art: horizon,
@@ -169,11 +166,11 @@ export default {
     {
       file: 'a114.png',
       heading: 'Dünya’mızın Katmanları',
-      icon: '🔥',
+      icon: '🌍',
       sentences: [
-        '**Yer kabuğu** en dıştadır. Canlılar onun üzerinde yaşar.',
+        '**Yer kabuğu** katı dış katmandır. Üzerinde yaşarız.',
         '**Manto**da erimiş kayalardan oluşan **magma** bulunur.',
-        '**Çekirdek** en içteki, en sıcak ve en ağır katmandır.',
+        '**Çekirdek** en sıcak ve en ağır katmandır.',
         'Manto ve çekirdeği gözlemleyemeyiz. Katmanlar şeftalinin kabuğu, eti ve çekirdeği gibidir.',
       ],
       art: layers,

@@ -1,12 +1,12 @@
 // Unit 1, topic 2: what the Earth is made of on the outside: land, water, air.
-import { earth, emo, panels, pill, svg, tiles, txt } from '../art.mjs';
+import { drawn, earth, emo, panels, pill, svg, tiles, txt } from '../art.mjs';
 
 const surface = () =>
   svg(
     660,
     290,
     earth(150, 145, 125) +
-      txt(470, 36, 'Dünya yüzeyinin 4 parçası', { size: 26, fill: '#004D40' }) +
+      txt(476, 34, 'Dünya yüzeyinin 4 parçası', { size: 30, fill: '#004D40' }) +
       [0, 1, 2, 3]
         .map((i) => {
           const x = 318 + i * 80;
@@ -14,31 +14,32 @@ const surface = () =>
           return (
             `<rect x="${x}" y="70" width="70" height="110" rx="14" fill="${water ? '#29B6F6' : '#8BC34A'}" stroke="${water ? '#0277BD' : '#558B2F'}" stroke-width="4"/>` +
             emo(x + 35, 112, 40, water ? '🌊' : '⛰️') +
-            txt(x + 35, 160, water ? 'su' : 'kara', { size: 22, fill: '#fff' })
+            txt(x + 35, 158, water ? 'su' : 'kara', { size: 28, fill: '#fff' })
           );
         })
         .join('') +
-      pill(436, 222, '3 parça su', { size: 24, stroke: '#0277BD', fill: '#01579B' }) +
-      pill(596, 222, '1 kara', { size: 24, stroke: '#558B2F', fill: '#33691E' }),
+      pill(433, 218, '3 parça su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
+      pill(548, 266, '1 parça kara', { size: 28, stroke: '#558B2F', fill: '#33691E' }),
   );
 
-// A side view of land forms, each with its name.
+// A side view of land forms, each with its name. The valley is a dip between two
+// heights with a narrow river at its bottom, so it does not read as a lake.
 const landforms = () =>
   svg(
     660,
     290,
     `<rect width="660" height="290" rx="20" fill="#E1F5FE"/>` +
-      emo(600, 40, 44, '☀️') +
-      `<path d="M0 230 L70 170 L120 120 L165 60 L210 120 L250 150 L290 110 L320 150 L360 190 L400 175 L430 200 L470 205 L660 205 V290 H0 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
-      `<path d="M150 78 L165 60 L182 82 L170 76 L160 84 Z" fill="#fff"/>` +
-      `<path d="M360 190 Q380 250 400 186" fill="#29B6F6" stroke="#0277BD" stroke-width="3"/>` +
-      `<path d="M430 200 Q480 190 520 205 L660 205 V290 H430 Z" fill="#AED581" stroke="#689F38" stroke-width="3"/>` +
-      `<rect x="0" y="250" width="660" height="40" fill="#A1887F"/>` +
-      emo(520, 184, 32, '🌾') + emo(600, 184, 32, '🌳') + emo(280, 98, 28, '🌲') +
-      pill(165, 30, 'dağ', { size: 26 }) +
-      pill(292, 72, 'tepe', { size: 26 }) +
-      pill(382, 150, 'vadi', { size: 24 }) +
-      pill(555, 240, 'ova', { size: 26 }),
+      emo(610, 40, 44, '☀️') +
+      `<path d="M0 230 L70 170 L120 120 L165 56 L210 120 L250 150 L290 108 L326 150 L372 206 L420 150 L450 128 L480 170 L510 205 L660 205 V290 H0 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="4" stroke-linejoin="round"/>` +
+      `<path d="M150 76 L165 56 L182 80 L170 74 L160 82 Z" fill="#fff"/>` +
+      `<path d="M358 198 Q372 210 386 198" fill="none" stroke="#0277BD" stroke-width="7" stroke-linecap="round"/>` +
+      `<path d="M510 205 L660 205 V290 H490 Z" fill="#AED581" stroke="#689F38" stroke-width="3"/>` +
+      `<rect x="0" y="258" width="660" height="32" fill="#A1887F"/>` +
+      emo(560, 184, 32, '🌾') + emo(620, 184, 32, '🌳') + emo(262, 116, 28, '🌲') +
+      pill(165, 26, 'dağ', { size: 30 }) +
+      pill(290, 74, 'tepe', { size: 30 }) +
+      pill(372, 244, 'vadi', { size: 30 }) +
+      pill(585, 238, 'ova', { size: 30 }),
   );
 
 const atmosphere = () =>
@@ -49,9 +50,9 @@ const atmosphere = () =>
       `<circle cx="200" cy="150" r="132" fill="none" stroke="#4FC3F7" stroke-width="4" stroke-dasharray="10 8"/>` +
       earth(200, 150, 100) +
       emo(92, 50, 40, '☁️') + emo(320, 70, 36, '☁️') + emo(300, 250, 34, '🕊️') + emo(70, 230, 34, '✈️') +
-      pill(500, 100, 'Hava küre', { size: 32, stroke: '#0288D1' }) +
-      pill(500, 160, '= Atmosfer', { size: 28, stroke: '#0288D1' }) +
-      txt(500, 222, 'Dünya’yı saran hava', { size: 24, fill: '#01579B' }),
+      pill(500, 96, 'Hava küre', { size: 34, stroke: '#0288D1' }) +
+      pill(500, 160, '= Atmosfer', { size: 30, stroke: '#0288D1' }) +
+      txt(500, 224, 'Dünya’yı saran hava', { size: 30, fill: '#01579B' }),
   );
 
 export default {
@@ -75,9 +76,9 @@ export default {
       heading: 'Karalar',
       icon: '⛰️',
       sentences: [
-        'Dünya’mızın suyla kaplı olmayan yerlerine **kara** denir.',
-        'Karalar düz değildir. En yüksek yerler **dağlardır**; tepeler, ovalar ve vadiler de vardır.',
-        'Karalar **taş kürenin**, yani **yer kabuğunun** üstüdür.',
+        'Karalar, **yer kabuğunun** (taş kürenin) suyla kaplı olmayan kısmıdır.',
+        'Karalarda en yüksek yerler **dağlardır**; tepeler ve ovalar da vardır.',
+        'İki dağ arasındaki çukur yere **vadi** denir.',
       ],
       art: landforms,
     },
@@ -88,14 +89,14 @@ export default {
       sentences: [
         'Okyanuslar, denizler, göller ve akarsular Dünya’mızın sularıdır.',
         'En büyük sular **okyanuslardır**. Okyanus ve deniz suyu tuzludur.',
-        'Dünya’daki suların hepsine **su küre** denir.',
+        'Dünya’daki suların hepsine **su küre** ya da **hidrosfer** denir.',
       ],
       art: tiles(
         [
           ['🌊', 'Okyanus', 'en büyük su'],
-          ['⛵', 'Deniz', 'tuzlu su'],
-          ['🏞️', 'Göl', 'karayla çevrili'],
-          ['🏔️', 'Akarsu', 'dağdan akar'],
+          [drawn('deniz'), 'Deniz', 'tuzlu su'],
+          [drawn('gol'), 'Göl', 'karayla çevrili'],
+          [drawn('akarsu'), 'Akarsu', 'dağdan akar'],
         ],
         { size: 70 },
       ),
@@ -141,9 +142,9 @@ export default {
       ],
       art: panels(
         [
-          ['⛰️', 'Taş küre', 'karalar · Litosfer', '#6D4C41'],
-          ['🌊', 'Su küre', 'sular · Hidrosfer', '#0277BD'],
-          ['☁️', 'Hava küre', 'hava · Atmosfer', '#00897B'],
+          ['⛰️', 'Taş küre', 'karalar ve deniz tabanları', '#6D4C41'],
+          ['🌊', 'Su küre', 'bütün sular', '#0277BD'],
+          ['☁️', 'Hava küre', 'Dünya’yı saran hava', '#00897B'],
         ],
         { size: 76 },
       ),

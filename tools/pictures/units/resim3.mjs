@@ -12,9 +12,9 @@ const seeing = () =>
       emo(340, 190, 80, '🍎') +
       arrow(390, 170, 540, 120, { color: '#FFB300', width: 8 }) +
       emo(590, 110, 80, '👁️') +
-      pill(215, 225, 'ışık', { size: 26, stroke: '#FFB300' }) +
-      pill(450, 222, 'yansıyan ışık', { size: 24, stroke: '#FFB300' }) +
-      pill(598, 182, 'göz', { size: 26 }),
+      pill(186, 180, 'ışık', { size: 30, stroke: '#FFB300' }) +
+      pill(512, 206, 'yansıyan ışık', { size: 30, stroke: '#FFB300' }) +
+      pill(596, 40, 'göz', { size: 30 }),
   );
 
 // Near and far: a loud bell close by, a fainter one far away.
@@ -27,8 +27,8 @@ const hearing = () =>
       waves(120, 130, 6, { gap: 30, color: '#D81B60', width: 7 }) +
       emo(320, 130, 70, '👂') +
       emo(600, 130, 70, '👂') +
-      pill(320, 225, 'yakın: güçlü ses', { size: 24 }) +
-      pill(560, 225, 'uzak: zayıf ses', { size: 24 }),
+      pill(300, 232, 'yakın: güçlü ses', { size: 28 }) +
+      pill(535, 232, 'uzak: zayıf ses', { size: 28 }),
   );
 
 export default {
@@ -113,8 +113,8 @@ export default {
         'Gözümüzü kirli elle ovuşturmamalıyız.',
       ],
       art: rules([
-        [false, '😎', 'Güneş’e doğrudan bakmayız.'],
-        [false, '📺', 'Ekrana çok yakından bakmayız.'],
+        [false, '☀️', 'Güneş’e doğrudan bakmak'],
+        [false, '📺', 'Ekrana çok yakından bakmak'],
         [true, '💡', 'Aydınlık yerde kitap okuruz.'],
         [true, '🧑‍⚕️', 'Göz doktoruna gideriz.'],
       ]),
@@ -159,9 +159,9 @@ export default {
         'Kulağımıza kulak çubuğu ya da sivri bir cisim sokmamalıyız.',
       ],
       art: rules([
-        [false, '🎧', 'Kulaklıkta sesi açmayız.'],
-        [false, '📢', 'Kulağa bağırmayız.'],
-        [false, '✏️', 'Kulağa cisim sokmayız.'],
+        [false, '🎧', 'Kulaklığın sesini çok açmak'],
+        [false, '📢', 'Birinin kulağına bağırmak'],
+        [false, '✏️', 'Kulağa cisim sokmak'],
         [true, '🛁', 'Kulağın dışını yıkarız.'],
       ]),
     },
@@ -178,7 +178,7 @@ export default {
         [
           ['🌸', 'güzel koku', 'çiçek', '#43A047'],
           ['🍞', 'güzel koku', 'taze ekmek', '#43A047'],
-          ['🔥', 'uyarır', 'duman', '#E53935'],
+          ['🔥', 'uyarır', 'yanık kokusu', '#E53935'],
           ['🗑️', 'uyarır', 'çöp, bozuk yiyecek', '#E53935'],
         ],
         { size: 70 },
@@ -195,9 +195,9 @@ export default {
       ],
       art: rules([
         [true, '🤧', 'Mendil kullanırız.'],
-        [false, '✂️', 'Burun kıllarını koparmayız.'],
-        [false, '🫘', 'Burna cisim sokmayız.'],
-        [false, '🧴', 'Keskin kokuları koklamayız.'],
+        [false, '🤏', 'Burun kıllarını koparmak'],
+        [false, '🫘', 'Burna cisim sokmak'],
+        [false, '🧴', 'Keskin kokuları koklamak'],
       ]),
     },
     {
@@ -212,7 +212,7 @@ export default {
       art: tiles(
         [
           ['🍯', 'tatlı', 'bal'],
-          ['🥨', 'tuzlu', 'tuzlu kraker'],
+          ['🫒', 'tuzlu', 'zeytin'],
           ['🍋', 'ekşi', 'limon'],
           ['🌶️', 'acı', 'biber'],
         ],
@@ -229,10 +229,10 @@ export default {
         'Tanımadığımız şeylerin tadına bakmamalıyız.',
       ],
       art: rules([
-        [false, '🍲', 'Çok sıcak yemeyiz.'],
-        [false, '🧊', 'Çok soğuk yemeyiz.'],
-        [true, '🪥', 'Dişimizi fırçalarız.'],
-        [false, '🧪', 'Bilmediğimizi tatmayız.'],
+        [false, '🍲', 'Çorbayı çok sıcakken içmek'],
+        [true, '🪥', 'Dişimizi ve dilimizi fırçalarız.'],
+        [false, '🧪', 'Bilmediğimiz şeyi tatmak'],
+        [true, '💧', 'Yemekten sonra ağzımızı çalkalarız.'],
       ]),
     },
     {
@@ -262,13 +262,13 @@ export default {
       sentences: [
         'Düzenli **banyo** yaparak derimizi temiz tutarız.',
         'Güneşte uzun süre kalmamalı, şapka takmalıyız.',
-        'Kesici ve çok sıcak şeylere dikkatle dokunmalıyız.',
+        'Bıçakla oynamamalı, çok sıcak şeylere dokunmamalıyız.',
       ],
       art: rules([
         [true, '🛁', 'Banyo yaparız.'],
         [true, '👒', 'Güneşte şapka takarız.'],
-        [false, '🔪', 'Kesici aletle oynamayız.'],
-        [false, '🔥', 'Sıcak sobaya dokunmayız.'],
+        [false, '🔪', 'Bıçakla oynamak'],
+        [false, '🔥', 'Sıcak sobaya dokunmak'],
       ]),
     },
   ],

@@ -1,42 +1,45 @@
 // Unit 3: motion and force. Kinds of motion, speeding up and slowing down,
 // pushing and pulling and what a force can do.
-import { arrow, curvedArrow, emo, groups, panels, pill, svg, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawn, drawnAt, emo, groups, panels, pill, svg, tiles, txt } from '../art.mjs';
 
-// A car drawn three times with growing (or shrinking) gaps and speed lines.
+// Speeding up and slowing down: the same car and the same bicycle, facing the way they
+// go, drawn at equal moments; the gap between two positions is how far they went.
 const speeds = () =>
   svg(
     660,
-    280,
-    `<rect width="660" height="280" rx="20" fill="#FBE9E7"/>` +
-      `<rect x="0" y="96" width="660" height="8" fill="#8D6E63"/>` +
-      `<rect x="0" y="226" width="660" height="8" fill="#8D6E63"/>` +
-      txt(18, 24, 'Hızlanma', { size: 26, anchor: 'start', fill: '#BF360C' }) +
-      [60, 200, 420].map((x, i) => emo(x, 72, 40 + i * 6, '🚗')).join('') +
-      arrow(100, 40, 190, 40, { color: '#43A047', width: 5, head: 14 }) +
-      arrow(250, 40, 400, 40, { color: '#43A047', width: 7, head: 18 }) +
-      txt(18, 154, 'Yavaşlama', { size: 26, anchor: 'start', fill: '#BF360C' }) +
-      [120, 360, 520].map((x, i) => emo(x, 202, 52 - i * 6, '🚲')).join('') +
-      arrow(170, 170, 320, 170, { color: '#E53935', width: 7, head: 18 }) +
-      arrow(400, 170, 490, 170, { color: '#E53935', width: 5, head: 14 }) +
-      emo(610, 202, 44, '🛑') +
-      pill(560, 40, 'hızı artar', { size: 22 }) +
-      pill(230, 258, 'hızı azalır, sonunda durur', { size: 22 }),
+    300,
+    `<rect width="660" height="300" rx="20" fill="#FBE9E7"/>` +
+      txt(18, 26, 'Hızlanma', { size: 30, anchor: 'start', fill: '#BF360C' }) +
+      pill(540, 28, 'hızı artar', { size: 28 }) +
+      `<rect x="0" y="112" width="660" height="6" fill="#8D6E63"/>` +
+      [60, 160, 330].map((x) => drawnAt('araba', x, 82, 66)).join('') +
+      arrow(60, 134, 156, 134, { color: '#43A047', width: 5, head: 14 }) +
+      arrow(164, 134, 326, 134, { color: '#43A047', width: 7, head: 18 }) +
+      txt(18, 172, 'Yavaşlama', { size: 30, anchor: 'start', fill: '#BF360C' }) +
+      pill(420, 168, 'hızı azalır, sonunda durur', { size: 28 }) +
+      `<rect x="0" y="262" width="660" height="6" fill="#8D6E63"/>` +
+      [50, 250, 390, 470].map((x) => drawnAt('bisiklet', x, 232, 64)).join('') +
+      arrow(50, 284, 246, 284, { color: '#E53935', width: 7, head: 18 }) +
+      arrow(254, 284, 386, 284, { color: '#E53935', width: 6, head: 16 }) +
+      arrow(394, 284, 466, 284, { color: '#E53935', width: 5, head: 14 }) +
+      drawnAt('kirmiziIsik', 590, 220, 84),
   );
 
+// The ball goes towards the goal; the goalkeeper's hit sends it back another way.
 const turning = () =>
   svg(
     660,
     280,
     `<rect width="660" height="280" rx="20" fill="#FBE9E7"/>` +
-      emo(110, 200, 80, '⚽') +
-      curvedArrow(150, 180, 330, 20, 520, 170, { color: '#F4511E', width: 7, dash: '14 10' }) +
-      emo(560, 200, 70, '🧤') +
-      arrow(520, 210, 330, 250, { color: '#1E88E5', width: 7 }) +
-      pill(330, 60, 'top gider', { size: 24 }) +
-      pill(420, 250, 'yön değiştirir', { size: 24, stroke: '#1E88E5' }),
+      emo(90, 210, 76, '⚽') +
+      curvedArrow(130, 190, 330, 10, 512, 118, { color: '#F4511E', width: 7, dash: '14 10' }) +
+      emo(566, 128, 76, '🧤') +
+      arrow(530, 170, 210, 252, { color: '#1E88E5', width: 7 }) +
+      pill(330, 38, 'top gider', { size: 28 }) +
+      pill(470, 252, 'yön değiştirir', { size: 28, stroke: '#1E88E5' }),
   );
 
-// Push to the right, pull to the left, with big arrows.
+// A push points away from the one who pushes, a pull towards the one who pulls.
 const pushPull = () =>
   svg(
     660,
@@ -45,13 +48,43 @@ const pushPull = () =>
       `<line x1="330" y1="20" x2="330" y2="260" stroke="#FFAB91" stroke-width="4" stroke-dasharray="10 8"/>` +
       emo(70, 150, 86, '🧒') +
       emo(200, 150, 90, '🛒') +
-      arrow(110, 70, 250, 70, { color: '#F4511E', width: 12, head: 30 }) +
-      pill(170, 240, 'İTME', { size: 30 }) +
-      emo(460, 160, 80, '🐶') +
-      emo(600, 150, 86, '👧') +
-      `<path d="M490 160 Q530 140 570 150" stroke="#795548" stroke-width="6" fill="none"/>` +
-      arrow(560, 70, 420, 70, { color: '#1E88E5', width: 12, head: 30 }) +
-      pill(500, 240, 'ÇEKME', { size: 30, stroke: '#1E88E5' }),
+      arrow(100, 70, 260, 70, { color: '#F4511E', width: 12, head: 30 }) +
+      pill(170, 244, 'İTME', { size: 30 }) +
+      // a toy wagon on a rope
+      `<rect x="392" y="150" width="84" height="40" rx="6" fill="#FFB300" stroke="#E65100" stroke-width="4"/>` +
+      `<circle cx="410" cy="196" r="12" fill="#37474F"/><circle cx="458" cy="196" r="12" fill="#37474F"/>` +
+      emo(434, 132, 40, '🧸') +
+      `<path d="M476 164 Q530 176 574 156" stroke="#795548" stroke-width="5" fill="none"/>` +
+      emo(604, 150, 86, '👧') +
+      arrow(400, 70, 560, 70, { color: '#1E88E5', width: 12, head: 30 }) +
+      pill(495, 244, 'ÇEKME', { size: 30, stroke: '#1E88E5' }),
+  );
+
+// Fast and slow depend on what we compare: the bicycle is slow beside the car and
+// fast beside someone walking.
+const compare = () =>
+  svg(
+    660,
+    300,
+    `<rect width="660" height="300" rx="20" fill="#FBE9E7"/>` +
+      [
+        [emo(0, 0, 58, '🐇'), 'tavşan', emo(0, 0, 58, '🐢'), 'kaplumbağa'],
+        [drawnAt('araba', 0, 0, 70), 'araba', drawnAt('bisiklet', 0, 0, 66), 'bisiklet'],
+        [drawnAt('bisiklet', 0, 0, 66), 'bisiklet', emo(0, 0, 58, '🚶'), 'yürüyen insan'],
+      ]
+        .map(([fast, fastName, slow, slowName], i) => {
+          const x = 112 + i * 218;
+          return (
+            `<rect x="${x - 102}" y="10" width="204" height="280" rx="18" fill="#fff" stroke="#FFAB91" stroke-width="3"/>` +
+            `<g transform="translate(${x},52)">${fast}</g>` +
+            txt(x, 100, fastName, { size: 28, fill: '#BF360C' }) +
+            pill(x, 136, 'daha hızlı', { size: 28, stroke: '#F4511E' }) +
+            `<g transform="translate(${x},190)">${slow}</g>` +
+            txt(x, 236, slowName, { size: 28, fill: '#0D47A1' }) +
+            pill(x, 268, 'daha yavaş', { size: 28, stroke: '#1E88E5' })
+          );
+        })
+        .join(''),
   );
 
 export default {
@@ -66,16 +99,16 @@ export default {
       icon: '🏃',
       sentences: [
         'Çevremizdeki birçok varlık **hareket** eder.',
-        'Bir varlığın yerinin ya da konumunun değişmesi harekettir.',
-        'Varlıklar farklı şekillerde hareket eder.',
+        'Bir varlığın yerinin ya da konumunun değişmesine **hareket** denir.',
+        'Bitkiler yer değiştirmez ama hareket eder: yapraklarını ışığa doğru çevirir.',
       ],
       art: tiles(
         [
           ['🚗', 'araba', 'ilerler'],
           ['🐦', 'kuş', 'uçar'],
           ['🐟', 'balık', 'yüzer'],
-          ['🐇', 'tavşan', 'zıplar'],
           ['🏃', 'çocuk', 'koşar'],
+          ['🌻', 'ayçiçeği', 'Güneş’e döner'],
         ],
         { size: 62 },
       ),
@@ -92,7 +125,7 @@ export default {
       art: tiles(
         [
           ['🎡', 'dönme'],
-          ['🕰️', 'sallanma'],
+          [drawn('salincak'), 'sallanma'],
           ['⚽', 'yuvarlanma'],
           ['📳', 'sarsılma'],
         ],
@@ -111,8 +144,8 @@ export default {
       art: tiles(
         [
           ['🎡', 'dönme dolap'],
-          ['🪀', 'yoyo'],
-          ['🌀', 'rüzgâr gülü'],
+          [drawn('vantilator'), 'vantilatör'],
+          [drawn('ruzgarGulu'), 'rüzgâr gülü'],
           ['🕒', 'saatin kolları'],
           ['🌍', 'Dünya'],
         ],
@@ -124,14 +157,14 @@ export default {
       heading: 'Sallanma ve Yuvarlanma',
       icon: '⚽',
       sentences: [
-        'Bir ileri bir geri giden varlıklar **sallanma** hareketi yapar.',
+        'Bir yere asılı ya da bağlı olup ileri geri gidip gelen varlıklar **sallanma** hareketi yapar.',
         'Salıncak, saatin sarkacı ve rüzgârdaki ağaç dalları sallanır.',
         'Top ve tekerlek yerde dönerek ilerler: buna **yuvarlanma** denir.',
       ],
       art: panels(
         [
-          ['🛝', 'sallanma', 'salıncak, beşik', '#F4511E'],
-          ['🕰️', 'sallanma', 'saat sarkacı', '#F4511E'],
+          [drawn('salincak'), 'sallanma', 'salıncak', '#F4511E'],
+          [drawn('sarkacliSaat'), 'sallanma', 'saat sarkacı', '#F4511E'],
           ['⚽', 'yuvarlanma', 'top', '#1E88E5'],
           ['🛞', 'yuvarlanma', 'tekerlek', '#1E88E5'],
         ],
@@ -150,7 +183,7 @@ export default {
       art: tiles(
         [
           ['🏚️', 'deprem'],
-          ['🧺', 'çamaşır makinesi'],
+          [drawn('camasirMakinesi'), 'çamaşır makinesi'],
           ['📳', 'titreşen telefon'],
           ['🎸', 'gitar teli'],
         ],
@@ -185,13 +218,10 @@ export default {
       icon: '🐢',
       sentences: [
         'Bazı varlıklar **hızlı**, bazıları **yavaş** hareket eder.',
-        'Tavşan kaplumbağadan, uçak bisikletten daha hızlıdır.',
         'Hızlı giden varlık aynı yolu daha kısa sürede alır.',
+        'Bisiklet, yürüyen bir insandan hızlı ama arabadan yavaştır.',
       ],
-      art: groups([
-        { title: 'hızlı', icon: '⚡', color: '#F4511E', items: [['🐆', 'çita'], ['🐇', 'tavşan'], ['✈️', 'uçak'], ['🚄', 'tren']] },
-        { title: 'yavaş', icon: '🐌', color: '#1E88E5', items: [['🐢', 'kaplumbağa'], ['🐌', 'salyangoz'], ['🚲', 'bisiklet'], ['🚶', 'yürüyen insan']] },
-      ], { size: 50 }),
+      art: compare,
     },
     {
       file: 'c41.png',
@@ -211,14 +241,14 @@ export default {
       sentences: [
         'Kuvvet duran bir varlığı **hareket ettirir**, hareket edeni **durdurabilir**.',
         'Kuvvet bir varlığı **hızlandırabilir**, **yavaşlatabilir** ya da yönünü değiştirebilir.',
-        'Hamuru sıkınca şekli değişir: kuvvet **şekil değiştirebilir**.',
+        'Salıncaktaki arkadaşımızı arkasından itince salıncak hızlanır.',
       ],
       art: tiles(
         [
           ['⚽', 'harekete geçirir', 'topa vurmak'],
           ['🧤', 'durdurur', 'topu tutmak'],
           ['🏓', 'yön değiştirir', 'topa raketle vurmak'],
-          ['🫓', 'şekil değiştirir', 'hamur açmak'],
+          [drawn('salincak'), 'hızlandırır', 'salıncağı itmek'],
         ],
         { size: 58 },
       ),
@@ -228,14 +258,14 @@ export default {
       heading: 'İtme mi, Çekme mi?',
       icon: '🚪',
       sentences: [
-        'Günlük hayatta her gün itme ve çekme kuvveti uygularız.',
+        'Her gün itme ve çekme kuvveti uygularız.',
         'Topa güçlü vurursak top daha **hızlı** gider.',
-        'Hareket eden bir cisme ters yönde kuvvet uygularsak **yavaşlar**.',
+        'Ters yönde itilen top **yavaşlar**.',
       ],
       art: groups([
-        { title: 'itme', color: '#F4511E', items: [['🛒', 'alışveriş arabası'], ['🚪', 'kapıyı kapatmak'], ['⚽', 'topa vurmak'], ['🛎️', 'zile basmak']] },
-        { title: 'çekme', color: '#1E88E5', items: [['🗄️', 'çekmeceyi açmak'], ['🪢', 'halat çekmek'], ['🐕', 'tasmayı çekmek'], ['🧳', 'bavulu çekmek']] },
-      ], { size: 46 }),
+        { title: 'itme', color: '#F4511E', items: [['🛒', 'arabayı itmek'], ['🛎️', 'zile basmak'], ['🚪', 'kapıyı iterek kapatmak']] },
+        { title: 'çekme', color: '#1E88E5', items: [['🗄️', 'çekmeceyi açmak'], ['🪢', 'halat çekmek'], ['🧳', 'bavulu çekmek']] },
+      ], { size: 40 }),
     },
   ],
 };

@@ -1,50 +1,45 @@
 // Unit 4: matter. The properties we notice with our senses, and the three
-// states: solid, liquid and gas (shown as particle boxes).
-import { emo, groups, panels, particles, pill, rules, svg, tiles, txt } from '../art.mjs';
+// states: solid, liquid and gas, shown by what a child can see and do with them.
+import { drawn, groups, panels, pill, rules, svg, tiles, txt } from '../art.mjs';
 
-const states = () =>
-  svg(
+// A wooden cube put into a glass, a bowl and a box: it keeps its own shape in each.
+const keepsShape = () => {
+  const cube = (x, y) =>
+    `<rect x="${x - 30}" y="${y - 60}" width="60" height="60" rx="4" fill="#D7A86E" stroke="#8D6E63" stroke-width="4"/>` +
+    `<path d="M${x - 22} ${y - 44} q22 8 44 0 M${x - 22} ${y - 24} q22 8 44 0" fill="none" stroke="#A1887F" stroke-width="3"/>`;
+  return svg(
     660,
     270,
-    particles('solid', 20, 20, 190, 190, '#AB47BC') +
-      particles('liquid', 235, 20, 190, 190, '#42A5F5') +
-      particles('gas', 450, 20, 190, 190, '#26A69A') +
-      pill(115, 243, 'katı', { size: 28, w: 150 }) +
-      pill(330, 243, 'sıvı', { size: 28, w: 150 }) +
-      pill(545, 243, 'gaz', { size: 28, w: 150 }),
+    `<rect width="660" height="270" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M50 60 L68 206 H172 L190 60" fill="#fff" stroke="#6A1B9A" stroke-width="6" stroke-linejoin="round"/>` +
+      cube(120, 204) +
+      `<path d="M240 120 H420 Q414 206 330 206 Q246 206 240 120 Z" fill="#fff" stroke="#6A1B9A" stroke-width="6" stroke-linejoin="round"/>` +
+      cube(330, 204) +
+      `<rect x="470" y="100" width="160" height="106" rx="8" fill="#fff" stroke="#6A1B9A" stroke-width="6"/>` +
+      cube(550, 204) +
+      pill(120, 34, 'bardak', { size: 28 }) +
+      pill(330, 88, 'kase', { size: 28 }) +
+      pill(550, 70, 'kutu', { size: 28 }) +
+      txt(330, 244, 'Tahta küp her kapta kendi şeklini korur.', { size: 28, fill: '#4A148C' }),
   );
+};
 
-// One particle box next to pictures of things in that state.
-const stateCard = (kind, color, things) => () =>
-  svg(
-    660,
-    270,
-    particles(kind, 20, 30, 200, 200, color) +
-      things
-        .map(([e, name], i) => {
-          const x = 300 + (i % 3) * 125;
-          const y = i < 3 ? 70 : 190;
-          return emo(x, y, 62, e) + txt(x, y + 50, name, { size: 22, fill: 'var(--ink)' });
-        })
-        .join(''),
-  );
-
-// A cup, a bottle and a jar with the same water: it takes the shape of each.
+// A cup, a bottle and a box with the same water: it takes the shape of each.
 const takesShape = () =>
   svg(
     660,
     270,
     `<rect width="660" height="270" rx="20" fill="#F3E5F5"/>` +
-      `<path d="M60 70 L80 230 H180 L200 70" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
-      `<path d="M69 140 L80 230 H180 L191 140 Z" fill="#42A5F5" opacity="0.8"/>` +
-      `<path d="M290 60 h40 v40 q40 20 40 60 v70 h-120 v-70 q0 -40 40 -60 z" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
-      `<path d="M250 170 h120 v60 h-120 z" fill="#42A5F5" opacity="0.8"/>` +
-      `<rect x="450" y="120" width="170" height="110" rx="20" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
-      `<rect x="453" y="170" width="164" height="57" rx="16" fill="#42A5F5" opacity="0.8"/>` +
-      pill(130, 40, 'bardak', { size: 22 }) +
-      pill(310, 30, 'şişe', { size: 22 }) +
-      pill(535, 90, 'kap', { size: 22 }) +
-      txt(330, 256, 'Su, konduğu kabın şeklini alır.', { size: 22, fill: '#4A148C' }),
+      `<path d="M60 70 L80 210 H180 L200 70" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
+      `<path d="M69 130 L80 210 H180 L191 130 Z" fill="#42A5F5" opacity="0.8"/>` +
+      `<path d="M290 50 h40 v40 q40 20 40 60 v60 h-120 v-60 q0 -40 40 -60 z" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
+      `<path d="M250 150 h120 v60 h-120 z" fill="#42A5F5" opacity="0.8"/>` +
+      `<rect x="450" y="110" width="170" height="100" rx="20" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
+      `<rect x="453" y="156" width="164" height="51" rx="16" fill="#42A5F5" opacity="0.8"/>` +
+      pill(130, 38, 'bardak', { size: 28 }) +
+      pill(310, 24, 'şişe', { size: 28 }) +
+      pill(535, 78, 'kap', { size: 28 }) +
+      txt(330, 244, 'Su, konduğu kabın şeklini alır.', { size: 28, fill: '#4A148C' }),
   );
 
 export default {
@@ -103,8 +98,8 @@ export default {
         'Taş ve demir sert, pamuk ve sünger yumuşaktır.',
       ],
       art: groups([
-        { title: 'sert', color: '#6D4C41', items: [['🪨', 'taş'], ['🔩', 'demir'], ['🪵', 'tahta'], ['🥜', 'ceviz kabuğu']] },
-        { title: 'yumuşak', color: '#EC407A', items: [['🧽', 'sünger'], ['☁️', 'pamuk'], ['🧸', 'oyuncak ayı'], ['🛏️', 'yastık']] },
+        { title: 'sert', color: '#6D4C41', items: [['🪨', 'taş'], ['🔩', 'demir vida'], ['🪵', 'tahta'], [drawn('ceviz'), 'ceviz kabuğu']] },
+        { title: 'yumuşak', color: '#EC407A', items: [['🧽', 'sünger'], [drawn('pamuk'), 'pamuk'], ['🧸', 'oyuncak ayı'], ['🛏️', 'yatak']] },
       ], { size: 52 }),
     },
     {
@@ -138,7 +133,7 @@ export default {
       art: tiles(
         [
           ['🥚', 'yumurta'],
-          ['🍷', 'cam bardak'],
+          [drawn('suBardagi'), 'cam bardak'],
           ['🪞', 'ayna'],
           ['🍽️', 'porselen tabak'],
           ['💡', 'ampul'],
@@ -186,26 +181,33 @@ export default {
       icon: '👃',
       sentences: [
         'Bazı maddelerin **kokusu**, bazılarının **tadı** vardır.',
-        'Limon ekşi, bal tatlıdır. Gül güzel kokar.',
+        'Bal tatlı, turşu ekşidir. Gül güzel kokar.',
         'Tanımadığımız maddelerin **tadına** bakmamalıyız.',
       ],
       art: rules([
-        [true, '🌹', 'Gül güzel kokar.'],
-        [true, '🍋', 'Limonun tadı ekşidir.'],
-        [false, '🧴', 'Deterjanı koklamayız.'],
-        [false, '💊', 'Bilmediğimizi tatmayız.'],
+        [true, '🌹', 'Gülü koklarız.'],
+        [true, '🍯', 'Balın tadı tatlıdır.'],
+        [false, '🧴', 'Deterjanı koklamak'],
+        [false, '💊', 'Bilmediğimiz şeyi tatmak'],
       ]),
     },
     {
       file: 'd51.png',
-      heading: 'Maddenin Halleri',
+      heading: 'Maddenin Hâlleri',
       icon: '🧊',
       sentences: [
         'Maddeler **katı**, **sıvı** ya da **gaz** hâlinde bulunur.',
         'Buz katı, su sıvı, su buharı gazdır.',
-        'Maddeler çok küçük taneciklerden oluşur.',
+        'Katıları elimizle tutarız, sıvılar akar, gazlar bulundukları yeri doldurur.',
       ],
-      art: states,
+      art: panels(
+        [
+          ['🧊', 'katı', 'buz', '#8E24AA'],
+          [drawn('suBardagi'), 'sıvı', 'su', '#1E88E5'],
+          [drawn('caydanlik'), 'gaz', 'su buharı', '#00897B'],
+        ],
+        { size: 84 },
+      ),
     },
     {
       file: 'd52.png',
@@ -214,13 +216,12 @@ export default {
       sentences: [
         'Çevremizde katı, sıvı ve gaz maddeler bir arada bulunur.',
         'Bir bardak gazlı içecekte bardak katı, içecek sıvı, kabarcıklar gazdır.',
-        'Balonun içindeki hava bir gazdır.',
       ],
       art: groups([
         { title: 'katı', color: '#8E24AA', items: [['✏️', 'kalem'], ['🪨', 'taş'], ['🧊', 'buz']] },
-        { title: 'sıvı', color: '#1E88E5', items: [['💧', 'su'], ['🥛', 'süt'], ['🫒', 'zeytinyağı']] },
+        { title: 'sıvı', color: '#1E88E5', items: [['💧', 'su'], ['🥛', 'süt'], ['🧃', 'meyve suyu']] },
         { title: 'gaz', color: '#00897B', items: [['🎈', 'balondaki hava'], ['🫧', 'kabarcıklar'], ['💨', 'rüzgâr']] },
-      ], { size: 46 }),
+      ], { size: 40 }),
     },
     {
       file: 'd61.png',
@@ -229,9 +230,9 @@ export default {
       sentences: [
         '**Katıların** belirli bir şekli vardır. Konuldukları kabın şeklini almazlar.',
         'Katıları elimizle tutabiliriz.',
-        'Katıların tanecikleri birbirine çok yakındır.',
+        'Taş, kalem, buz ve sandalye katıdır.',
       ],
-      art: stateCard('solid', '#AB47BC', [['🪨', 'taş'], ['✏️', 'kalem'], ['🧊', 'buz'], ['🪑', 'sandalye'], ['🔑', 'anahtar'], ['🍎', 'elma']]),
+      art: keepsShape,
     },
     {
       file: 'd62.png',
@@ -244,12 +245,12 @@ export default {
       ],
       art: tiles(
         [
-          ['🌾', 'un'],
-          ['🍬', 'şeker'],
+          [drawn('un'), 'un'],
+          [drawn('seker'), 'şeker'],
           ['🧂', 'tuz'],
-          ['🏖️', 'kum'],
+          [drawn('kum'), 'kum'],
         ],
-        { size: 72 },
+        { size: 92 },
       ),
     },
     {
@@ -265,25 +266,42 @@ export default {
     },
     {
       file: 'd72.png',
-      heading: 'Sıvıların Tanecikleri',
+      heading: 'Sıvılar Akar',
       icon: '🥛',
       sentences: [
-        'Sıvıların tanecikleri birbirine yakındır ama yer değiştirebilir.',
-        'Bu yüzden sıvılar akar ve dökülür.',
+        'Sıvılar **akar** ve dökülür.',
         'Sıvıları elimizle tutamayız, bir kaba koyarız.',
+        'Su, süt, meyve suyu, bal ve şampuan sıvıdır.',
       ],
-      art: stateCard('liquid', '#42A5F5', [['💧', 'su'], ['🥛', 'süt'], ['🧃', 'meyve suyu'], ['🫒', 'zeytinyağı'], ['🍯', 'bal'], ['🧴', 'şampuan']]),
+      art: tiles(
+        [
+          ['💧', 'su'],
+          ['🥛', 'süt'],
+          ['🧃', 'meyve suyu'],
+          ['🍯', 'bal'],
+          ['🧴', 'şampuan'],
+        ],
+        { size: 64 },
+      ),
     },
     {
       file: 'd73.png',
       heading: 'Gazlar',
       icon: '💨',
       sentences: [
-        '**Gazların** belirli bir şekli yoktur. Bulundukları yere yayılırlar.',
-        'Gazların tanecikleri birbirinden çok uzaktır.',
+        '**Gazların** belirli bir şekli yoktur. Bulundukları yeri doldururlar.',
         'Hava bir gazdır. Gazların çoğunu göremeyiz.',
+        'Balonun, simidin ve topun içini hava doldurur.',
       ],
-      art: stateCard('gas', '#26A69A', [['🎈', 'balon'], ['🫧', 'kabarcık'], ['💨', 'hava'], ['🛟', 'simit'], ['⚽', 'top'], ['🌬️', 'rüzgâr']]),
+      art: tiles(
+        [
+          ['🎈', 'balondaki hava'],
+          ['🛟', 'simitteki hava'],
+          ['⚽', 'toptaki hava'],
+          ['🫧', 'kabarcıklar'],
+        ],
+        { size: 66 },
+      ),
     },
     {
       file: 'd74.png',

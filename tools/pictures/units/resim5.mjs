@@ -1,6 +1,6 @@
 // Unit 5: light and sound around us. Seeing needs light, natural and
 // man-made light sources, sound sources, sound fading with distance, noise.
-import { arrow, emo, groups, panels, pill, rays, rules, svg, tiles, txt, waves } from '../art.mjs';
+import { arrow, drawn, emo, groups, panels, pill, rays, rules, svg, tiles, txt, waves } from '../art.mjs';
 
 // Sunlight hits the Moon and bounces to the Earth.
 const moonlight = () =>
@@ -14,9 +14,9 @@ const moonlight = () =>
       emo(430, 80, 80, '🌕') +
       arrow(460, 120, 560, 180, { color: '#FFF59D', width: 6 }) +
       emo(600, 200, 72, '🌍') +
-      pill(70, 232, 'Güneş', { size: 24, stroke: '#FFB300', fill: '#5D4037' }) +
-            pill(250, 62, 'Güneş ışığı', { size: 22, stroke: '#FFB300', fill: '#5D4037' }) +
-      pill(400, 205, 'Ay ışığı yansıtır', { size: 24, stroke: '#FFB300', fill: '#5D4037' }),
+      pill(70, 232, 'Güneş', { size: 28, stroke: '#FFB300', fill: '#5D4037' }) +
+      pill(250, 54, 'Güneş ışığı', { size: 28, stroke: '#FFB300', fill: '#5D4037' }) +
+      pill(404, 236, 'Ay, Güneş’in ışığını yansıtır', { size: 28, stroke: '#FFB300', fill: '#5D4037' }),
   );
 
 // A dark room, and the same room with the lamp on.
@@ -26,11 +26,11 @@ const darkLight = () =>
     270,
     `<rect x="10" y="10" width="310" height="250" rx="20" fill="#263238"/>` +
       emo(165, 120, 80, '🧸') + `<rect x="10" y="10" width="310" height="250" rx="20" fill="#000" opacity="0.82"/>` +
-      txt(165, 225, 'karanlık: göremeyiz', { size: 24, fill: '#fff' }) +
+      txt(165, 225, 'karanlık: göremeyiz', { size: 28, fill: '#fff' }) +
       `<rect x="340" y="10" width="310" height="250" rx="20" fill="#FFF9C4"/>` +
       emo(430, 60, 56, '💡') + rays(430, 60, 40, 60, 10, { color: '#FFCA28', width: 5 }) +
       emo(530, 130, 80, '🧸') +
-      txt(495, 225, 'ışık var: görürüz', { size: 24, fill: '#5D4037' }),
+      txt(495, 225, 'ışık var: görürüz', { size: 28, fill: '#5D4037' }),
   );
 
 // The same drum heard from near and far: big waves close, small far away.
@@ -43,10 +43,10 @@ const distance = () =>
       waves(110, 120, 7, { gap: 30, color: '#F9A825', width: 8 }) +
       emo(230, 120, 64, '🧒') +
       emo(580, 120, 64, '👧') +
-      txt(230, 186, 'yakın', { size: 26, fill: '#E65100' }) +
-      txt(230, 218, 'ses güçlü', { size: 22, fill: '#5D4037' }) +
-      txt(580, 186, 'uzak', { size: 26, fill: '#1565C0' }) +
-      txt(580, 218, 'ses zayıf', { size: 22, fill: '#5D4037' }) +
+      txt(230, 186, 'yakın', { size: 30, fill: '#E65100' }) +
+      txt(230, 220, 'ses güçlü', { size: 28, fill: '#5D4037' }) +
+      txt(580, 186, 'uzak', { size: 30, fill: '#1565C0' }) +
+      txt(580, 220, 'ses zayıf', { size: 28, fill: '#5D4037' }) +
       arrow(300, 250, 520, 250, { color: '#8D6E63', width: 5, head: 16 }),
   );
 
@@ -131,7 +131,7 @@ export default {
           ['☀️', 'Güneş'],
           ['🌟', 'yıldızlar'],
           ['⚡', 'yıldırım'],
-          ['🪲', 'ateş böceği'],
+          [drawn('atesBocegi'), 'ateş böceği'],
         ],
         { size: 76 },
       ),
@@ -150,7 +150,7 @@ export default {
           ['🔦', 'el feneri'],
           ['🕯️', 'mum'],
           ['🚦', 'trafik lambası'],
-          ['🚗', 'araba farı'],
+          [drawn('arabaFari'), 'araba farı'],
         ],
         { size: 66 },
       ),
@@ -164,7 +164,7 @@ export default {
         'Ay ve ayna ışık kaynağı değildir; ışığı yansıtır.',
       ],
       art: groups([
-        { title: 'doğal', color: '#43A047', items: [['☀️', 'Güneş'], ['⭐', 'yıldız'], ['⚡', 'yıldırım'], ['🪲', 'ateş böceği']] },
+        { title: 'doğal', color: '#43A047', items: [['☀️', 'Güneş'], ['⭐', 'yıldız'], ['⚡', 'yıldırım'], [drawn('atesBocegi'), 'ateş böceği']] },
         { title: 'yapay', color: '#F57C00', items: [['💡', 'lamba'], ['🔦', 'fener'], ['🕯️', 'mum'], ['🚦', 'trafik lambası']] },
         { title: 'kaynak değil', color: '#607D8B', items: [['🌕', 'Ay'], ['🪞', 'ayna']] },
       ], { size: 44 }),
@@ -179,8 +179,8 @@ export default {
         'Gereksiz yanan lambaları söndürerek enerji tasarrufu yaparız.',
       ],
       art: rules([
-        [false, '☀️', 'Güneş’e doğrudan bakmayız.'],
-        [false, '🔦', 'Feneri göze tutmayız.'],
+        [false, '☀️', 'Güneş’e doğrudan bakmak'],
+        [false, '🔦', 'Feneri birinin gözüne tutmak'],
         [true, '📖', 'Aydınlık yerde okuruz.'],
         [true, '💡', 'Boş odanın lambasını söndürürüz.'],
       ]),
@@ -285,8 +285,8 @@ export default {
       art: rules([
         [true, '🤫', 'Alçak sesle konuşuruz.'],
         [true, '📺', 'Televizyonun sesini kısarız.'],
-        [false, '🚗', 'Gereksiz korna çalmayız.'],
-        [false, '🎧', 'Kulaklıkta sesi açmayız.'],
+        [false, '🚗', 'Gereksiz yere korna çalmak'],
+        [false, '🎧', 'Kulaklığın sesini çok açmak'],
       ]),
     },
   ],

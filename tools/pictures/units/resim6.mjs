@@ -1,6 +1,6 @@
 // Unit 6: living things. Living and non-living, what all living things have in
 // common and need, natural and man-made surroundings, keeping them clean, recycling.
-import { emo, groups, panels, pill, rules, svg, tiles, txt } from '../art.mjs';
+import { drawn, drawnAt, emo, groups, panels, pill, rules, svg, tiles, txt } from '../art.mjs';
 
 // Four coloured recycling bins with what goes in each.
 const bins = () =>
@@ -10,7 +10,7 @@ const bins = () =>
     [
       ['#1E88E5', 'kâğıt', '📰'],
       ['#FDD835', 'plastik', '🧴'],
-      ['#43A047', 'cam', '🍾'],
+      ['#43A047', 'cam', '🫙'],
       ['#9E9E9E', 'metal', '🥫'],
     ]
       .map(([color, name, e], i) => {
@@ -20,7 +20,7 @@ const bins = () =>
           `<rect x="${x}" y="40" width="150" height="30" rx="10" fill="${color}" stroke="#263238" stroke-width="4"/>` +
           `<circle cx="${x + 75}" cy="125" r="44" fill="#fff" opacity="0.9"/>` +
           emo(x + 75, 125, 54, e) +
-          txt(x + 75, 200, name, { size: 26, fill: color === '#FDD835' ? '#263238' : '#fff' }) +
+          txt(x + 75, 200, name, { size: 30, fill: color === '#FDD835' ? '#263238' : '#fff' }) +
           emo(x + 75, 20, 26, '♻️')
         );
       })
@@ -34,11 +34,11 @@ const growing = () =>
     270,
     `<rect width="660" height="270" rx="20" fill="#F1F8E9"/>` +
       `<rect x="0" y="210" width="660" height="60" fill="#A1887F"/>` +
-      emo(90, 200, 40, '🫘') + emo(250, 180, 70, '🌱') + emo(420, 150, 110, '🪴') + emo(580, 130, 150, '🌳') +
-      pill(90, 245, 'tohum', { size: 22 }) +
-      pill(250, 245, 'filiz', { size: 22 }) +
-      pill(420, 245, 'fide', { size: 22 }) +
-      pill(580, 245, 'ağaç', { size: 22 }),
+      emo(90, 196, 40, '🫘') + emo(250, 178, 70, '🌱') + drawnAt('fidan', 420, 150, 120) + emo(580, 124, 150, '🌳') +
+      pill(90, 242, 'tohum', { size: 28 }) +
+      pill(250, 242, 'filiz', { size: 28 }) +
+      pill(420, 242, 'fidan', { size: 28 }) +
+      pill(580, 242, 'ağaç', { size: 28 }),
   );
 
 export default {
@@ -107,12 +107,12 @@ export default {
       icon: '🤔',
       sentences: [
         'Hareket eden her şey canlı değildir: araba hareket eder ama cansızdır.',
-        'Bitkiler yer değiştirmez ama canlıdır; beslenir, büyür ve solunum yapar.',
+        'Bitkiler yer değiştirmez ama canlıdır: yapraklarını ışığa doğru çevirerek hareket eder.',
       ],
       art: panels(
         [
           ['🚗', 'cansız', 'hareket eder ama beslenmez', '#78909C'],
-          ['🌻', 'canlı', 'yer değiştirmez ama büyür', '#43A047'],
+          ['🌻', 'canlı', 'yer değiştirmez ama ışığa döner', '#43A047'],
           ['🤖', 'cansız', 'oyuncak robot büyümez', '#78909C'],
         ],
         { size: 70 },
@@ -192,7 +192,7 @@ export default {
       heading: 'Hareket ve Tepki',
       icon: '🌻',
       sentences: [
-        'Tüm canlılar **hareket** eder. Bitkiler yapraklarını güneşe doğru çevirir.',
+        'Tüm canlılar **hareket** eder. Bitkiler yapraklarını Güneş’e doğru çevirir.',
         'Canlılar çevredeki değişikliklere **tepki** verir.',
         'Sıcak bir şeye dokununca elimizi hemen çekeriz.',
       ],
@@ -200,7 +200,7 @@ export default {
         [
           ['🌻', 'ayçiçeği', 'Güneş’e döner'],
           ['🐢', 'kaplumbağa', 'tehlikede kabuğuna girer'],
-          ['🙈', 'insan', 'ışıkta gözünü kısar'],
+          ['🤧', 'insan', 'burnuna toz kaçınca hapşırır'],
         ],
         { size: 70 },
       ),
@@ -237,7 +237,7 @@ export default {
         [
           ['🌲', 'orman'],
           ['🏔️', 'dağ'],
-          ['🏞️', 'göl'],
+          [drawn('gol'), 'göl'],
           ['🏝️', 'ada'],
           ['🌊', 'deniz'],
         ],
@@ -258,7 +258,7 @@ export default {
           ['🏫', 'okul'],
           ['🌉', 'köprü'],
           ['🗽', 'anıt'],
-          ['🐠', 'akvaryum'],
+          [drawn('akvaryum'), 'akvaryum'],
           ['🏟️', 'stadyum'],
         ],
         { size: 66 },
@@ -273,8 +273,8 @@ export default {
         'Bir yeri insanlar yaptıysa o yer yapay çevredir.',
       ],
       art: groups([
-        { title: 'doğal çevre', color: '#43A047', items: [['🌳', 'orman'], ['🏞️', 'göl'], ['⛰️', 'dağ'], ['🏖️', 'sahil']] },
-        { title: 'yapay çevre', color: '#F57C00', items: [['🎠', 'park'], ['🏢', 'bina'], ['🛣️', 'yol'], ['🐠', 'akvaryum']] },
+        { title: 'doğal çevre', color: '#43A047', items: [['🌳', 'orman'], [drawn('gol'), 'göl'], ['⛰️', 'dağ'], ['🏖️', 'sahil']] },
+        { title: 'yapay çevre', color: '#F57C00', items: [['🎠', 'park'], ['🏢', 'bina'], ['🛣️', 'yol'], [drawn('akvaryum'), 'akvaryum']] },
       ], { size: 52 }),
     },
     {
@@ -315,12 +315,12 @@ export default {
     },
     {
       file: 'g82.png',
-      heading: 'Ozon Tabakası',
+      heading: 'Hava Küre Bizi Korur',
       icon: '☀️',
       sentences: [
-        'Hava kürede Dünya’yı saran bir **ozon** tabakası vardır.',
-        'Ozon tabakası bizi Güneş’in zararlı ışınlarından korur.',
-        'Havayı kirletmezsek ozon tabakasını da korumuş oluruz.',
+        '**Hava küre** bizi Güneş’in zararlı ışınlarından korur.',
+        'Bu işi hava kürenin içindeki **ozon** tabakası yapar.',
+        'Havayı kirletmezsek bu koruyucu örtüyü de korumuş oluruz.',
       ],
       art: () =>
         svg(
@@ -334,7 +334,7 @@ export default {
             [[140, 80, 260, 140], [200, 50, 330, 110], [560, 40, 500, 120]]
               .map(([x1, y1, x2, y2]) => `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#FF7043" stroke-width="6" stroke-dasharray="10 6"/>`)
               .join('') +
-            pill(520, 150, 'ozon tabakası', { size: 24, stroke: '#7E57C2' }) +
+            pill(520, 150, 'ozon tabakası', { size: 28, stroke: '#7E57C2' }) +
             emo(285, 124, 34, '🛡️'),
         ),
     },
@@ -345,13 +345,13 @@ export default {
       sentences: [
         'Çöplerimizi çöp kutusuna atmalıyız.',
         '**Fidan** dikmeli, su ve elektriği **tasarruflu** kullanmalıyız.',
-        'Yerlere çöp atmamalı, doğayı temiz bırakmalıyız.',
+        'Musluğu açık bırakmamalı, doğayı temiz bırakmalıyız.',
       ],
       art: rules([
         [true, '🚮', 'Çöpü çöp kutusuna atarız.'],
         [true, '🌱', 'Fidan dikeriz.'],
-        [true, '🚰', 'Musluğu açık bırakmayız.'],
-        [false, '🥤', 'Yere çöp atmayız.'],
+        [true, '🚰', 'Musluğu kapatırız.'],
+        [false, '🥤', 'Yere çöp atmak'],
       ]),
     },
     {

@@ -1,6 +1,6 @@
 // Unit 7: electrical appliances. What we use them for, where the electricity
 // comes from (mains or batteries) and how to stay safe.
-import { emo, groups, panels, pill, rays, rules, svg, tiles, txt } from '../art.mjs';
+import { drawn, drawnAt, emo, groups, panels, pill, rays, rules, svg, tiles, txt } from '../art.mjs';
 
 // Battery, wires and a glowing bulb in one closed loop.
 const circuit = () =>
@@ -20,10 +20,10 @@ const circuit = () =>
       `<circle cx="330" cy="56" r="36" fill="#FFF176" stroke="#F9A825" stroke-width="5"/>` +
       `<rect x="312" y="86" width="36" height="22" rx="4" fill="#90A4AE" stroke="#546E7A" stroke-width="3"/>` +
       `<path d="M318 66 q6 -18 12 0 q6 -18 12 0" fill="none" stroke="#F57F17" stroke-width="3"/>` +
-      pill(265, 250, 'pil', { size: 24, w: 90 }) +
-      pill(470, 40, 'ampul yanar', { size: 24 }) +
-      pill(110, 135, 'kablo', { size: 24, w: 100 }) +
-      pill(560, 135, 'kablo', { size: 24, w: 100 }),
+      pill(265, 250, 'pil', { size: 28, w: 90 }) +
+      pill(480, 40, 'ampul yanar', { size: 28 }) +
+      pill(110, 135, 'kablo', { size: 28, w: 110 }) +
+      pill(560, 135, 'kablo', { size: 28, w: 110 }),
   );
 
 // A pylon and wires bringing mains electricity to a house.
@@ -37,9 +37,34 @@ const mains = () =>
       `<path d="M120 110 Q190 140 265 64 Q370 120 500 120" fill="none" stroke="#263238" stroke-width="4"/>` +
       emo(540, 150, 96, '🏠') +
       emo(620, 215, 44, '🔌') +
-      pill(80, 230, 'santral', { size: 22 }) +
-      pill(370, 180, 'elektrik telleri', { size: 22 }) +
-      pill(540, 240, 'ev', { size: 22, w: 70 }),
+      pill(80, 234, 'santral', { size: 28 }) +
+      pill(380, 184, 'elektrik telleri', { size: 28 }) +
+      pill(540, 240, 'ev', { size: 28, w: 80 }),
+  );
+
+// Two rows of appliances, one for cleaning and one for the kitchen, each drawn as itself.
+const housework = () =>
+  svg(
+    660,
+    318,
+    [
+      ['temizlik', '#00897B', '#E0F2F1', [['elektrikliSupurge', 'elektrikli', 'süpürge'], ['camasirMakinesi', 'çamaşır', 'makinesi'], ['bulasikMakinesi', 'bulaşık', 'makinesi']]],
+      ['mutfak', '#F57C00', '#FFF3E0', [['tostMakinesi', 'tost', 'makinesi'], ['mikser', 'mikser', ''], ['firin', 'fırın', '']]],
+    ]
+      .map(([title, color, bg, items], row) => {
+        const y = 6 + row * 156;
+        return (
+          `<rect x="6" y="${y}" width="648" height="150" rx="18" fill="${bg}" stroke="${color}" stroke-width="4"/>` +
+          pill(92, y + 75, title, { size: 30, stroke: color, fill: color }) +
+          items
+            .map(([name, l1, l2], i) => {
+              const x = 262 + i * 160;
+              return drawnAt(name, x, y + 44, 70) + txt(x, y + 98, l1, { size: 30, fill: '#263238' }) + (l2 ? txt(x, y + 128, l2, { size: 30, fill: '#263238' }) : '');
+            })
+            .join('')
+        );
+      })
+      .join(''),
   );
 
 export default {
@@ -61,9 +86,9 @@ export default {
         [
           ['💡', 'lamba'],
           ['📺', 'televizyon'],
-          ['🧊', 'buzdolabı'],
+          [drawn('buzdolabi'), 'buzdolabı'],
           ['💻', 'bilgisayar'],
-          ['🧺', 'çamaşır makinesi'],
+          [drawn('camasirMakinesi'), 'çamaşır makinesi'],
         ],
         { size: 62 },
       ),
@@ -73,14 +98,15 @@ export default {
       heading: 'Isınma ve Soğutma',
       icon: '🌡️',
       sentences: [
-        'Elektrikli soba ve ısıtıcı **ısınmak** için kullanılır.',
-        'Buzdolabı yiyecekleri, vantilatör ve klima odayı **soğutur**.',
+        'Elektrikli ısıtıcı ve elektrikli soba **ısınmak** için kullanılır.',
+        'Buzdolabı yiyecekleri, klima odayı **soğutur**; vantilatör bizi serinletir.',
         'Klima hem ısıtabilir hem soğutabilir.',
       ],
       art: groups([
-        { title: 'ısınma', icon: '🔥', color: '#E53935', items: [['♨️', 'elektrikli soba'], ['🔥', 'ısıtıcı'], ['🛁', 'termosifon']] },
-        { title: 'soğutma', icon: '❄️', color: '#1E88E5', items: [['🧊', 'buzdolabı'], ['🌀', 'vantilatör'], ['❄️', 'klima']] },
-      ], { size: 50 }),
+        { title: 'ısınma', color: '#E53935', items: [[drawn('elektrikliIsitici'), 'ısıtıcı'], [drawn('klimaSicak'), 'klima']] },
+        { title: 'soğutma', color: '#1E88E5', items: [[drawn('buzdolabi'), 'buzdolabı'], [drawn('klima'), 'klima']] },
+        { title: 'serinleme', color: '#00897B', items: [[drawn('vantilator'), 'vantilatör']] },
+      ], { size: 72 }),
     },
     {
       file: 'k22.png',
@@ -94,10 +120,10 @@ export default {
       art: tiles(
         [
           ['💡', 'ampul'],
-          ['🛋️', 'abajur'],
+          [drawn('avize'), 'avize'],
+          [drawn('masaLambasi'), 'masa lambası'],
+          [drawn('sokakLambasi'), 'sokak lambası'],
           ['🔦', 'el feneri'],
-          ['🏮', 'fener'],
-          ['🚦', 'trafik lambası'],
         ],
         { size: 64 },
       ),
@@ -144,16 +170,12 @@ export default {
     {
       file: 'k33.png',
       heading: 'Temizlik ve Mutfak',
-      icon: '🧹',
+      icon: '🏠',
       sentences: [
         'Elektrikli süpürge, çamaşır ve bulaşık makinesi **temizlik** için kullanılır.',
         'Fırın, mikser ve tost makinesi yemek hazırlamamıza yardım eder.',
-        '**Ütü** kırışık giysileri düzeltir.',
       ],
-      art: groups([
-        { title: 'temizlik', icon: '🧽', color: '#00897B', items: [['🧹', 'süpürge'], ['🧺', 'çamaşır makinesi'], ['🍽️', 'bulaşık makinesi']] },
-        { title: 'mutfak', icon: '🍳', color: '#F57C00', items: [['🥪', 'tost makinesi'], ['🍰', 'mikser'], ['🍕', 'fırın']] },
-      ], { size: 48 }),
+      art: housework,
     },
     {
       file: 'k41.png',
@@ -197,7 +219,7 @@ export default {
           ['🔋', 'pil'],
           ['📱', 'telefon bataryası'],
           ['⏰', 'saat'],
-          ['🎮', 'oyuncak'],
+          ['🤖', 'oyuncak robot'],
           ['🔦', 'el feneri'],
         ],
         { size: 62 },
@@ -224,9 +246,9 @@ export default {
       ],
       art: rules([
         [true, '📦', 'Atık pil kutusuna atarız.'],
-        [false, '🗑️', 'Çöpe atmayız.'],
-        [false, '🔥', 'Ateşe atmayız.'],
-        [false, '👄', 'Ağzımıza almayız.'],
+        [false, '🗑️', 'Pili çöpe atmak'],
+        [false, '🔥', 'Pili ateşe atmak'],
+        [false, '👄', 'Pili ağza almak'],
       ]),
     },
     {
@@ -241,7 +263,7 @@ export default {
       art: rules([
         [true, '📖', 'Kullanma kılavuzunu okuruz.'],
         [true, '🔌', 'Fişten tutarak çekeriz.'],
-        [false, '〰️', 'Kablodan çekmeyiz.'],
+        [false, drawn('kablo'), 'Fişi kablosundan çekmek'],
         [true, '🧑‍🧒', 'Büyüğümüzle kullanırız.'],
       ]),
     },
@@ -250,15 +272,15 @@ export default {
       heading: 'Elektrik Tehlikelidir!',
       icon: '⚠️',
       sentences: [
-        'Prize çatal, tel gibi bir **cisim** sokmamalıyız.',
+        'Prize çatal, tel, kalem gibi hiçbir **cisim** sokmamalıyız.',
         'Elektrikli araçlara **ıslak** elle dokunmamalıyız.',
         'Elektrik çarpması yanıklara ve ağır yaralanmalara yol açabilir.',
       ],
       art: rules([
-        [false, '🍴', 'Prize cisim sokmayız.'],
-        [false, '💦', 'Islak elle dokunmayız.'],
-        [false, '🛁', 'Banyoya araç sokmayız.'],
-        [false, '✂️', 'Kabloyu kesmeyiz.'],
+        [false, '🍴', 'Prize cisim sokmak'],
+        [false, '💦', 'Islak elle dokunmak'],
+        [false, '🛁', 'Banyoda elektrikli araç kullanmak'],
+        [false, '✂️', 'Kabloyu kesmek'],
       ]),
     },
     {
@@ -272,9 +294,9 @@ export default {
         'Elektrik çarpması gibi acil durumlarda **112**’yi ararız.',
       ],
       art: rules([
-        [false, '🧗', 'Direğe tırmanmayız.'],
-        [false, '🪁', 'Tel yakınında uçurtma uçurmayız.'],
-        [false, '⚡', 'Kopmuş tele dokunmayız.'],
+        [false, '🧗', 'Direğe tırmanmak'],
+        [false, '🪁', 'Tel yakınında uçurtma uçurmak'],
+        [false, '⚡', 'Kopmuş tele dokunmak'],
         [true, '📞', 'Acil durumda 112’yi ararız.'],
       ]),
     },
