@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { TestVeri2 } from '../../src/kelime_avi/test_veri';
 import { browserBack, eventsOf, openHome, openUnit, pageWithRootFontSize, shot, top } from './helpers';
 
 const TITLE = 'Kelime Avı';
 const END = 'Bravo Testi Bitirdiniz';
-const SET1: readonly (readonly [clue: string, answer: string])[] = [
-  ['1- Dünya’nın gözlemlenemeyen katmanlarından biridir.', 'ÇEKİRDEK'],
-  ['2- Dünya’nın çevresini dolaşmak için gemileriyle yola çıkan ünlü denizcidir.', 'MACELLAN'],
-  ['3- Hep aynı yöne giden bir gemi, Dünya’nın çevresini dolaşıp …… noktasına geri döner.', 'BAŞLANGIÇ'],
-  ['4- Manto katmanında bulunan erimiş kayalara …… denir.', 'MAGMA'],
-  ['5- Uzaktan gelen bir geminin önce ……… görünür.', 'DİREKLERİ'],
-];
+/** Set 1 as the bank holds it: the first unit page's "Kelime Avı 1". */
+const SET1 = new TestVeri2().soruSetleri[0]!.map((s) => [s.soruMetni, s.soruYaniti] as const);
 
 const clue = (page: Page) => top(page).locator('.kelime-clue');
 const answerLine = (page: Page) => top(page).locator('.kelime-answer');
