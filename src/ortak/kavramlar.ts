@@ -11,7 +11,10 @@
  * "kelime avı 7/5", "çoktan seçmeli 3/1 seçenek 2", "resim33/c11.png cümle 2".
  */
 
-/** The Earth's layers at grade 3. */
+/**
+ * The Earth's layers at grade 3: prose for whoever writes a text, read by no code.
+ * @public
+ */
 export const KATMANLAR = {
   katman:
     'Katman, bir bütünü oluşturan ve iç içe duran kısımlardan her biridir: şeftalinin kabuğu, ' +

@@ -1,12 +1,10 @@
+// The simulated platform of development and browser-test builds, steered by URL parameters
+// and keeping a log of every request in `window.__sim.events`. Production builds leave it out.
 import { shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
 import type { AdHandle, FormError, HistoryExit, Platform } from './types';
 import { WebAudioSound } from './web_audio';
 
-/**
- * The simulated platform of development and browser-test builds, steered by URL parameters
- * and keeping a log of every request in `window.__sim.events`. Production builds leave it out.
- */
 export interface SimEvent {
   service: string;
   call: string;
@@ -58,6 +56,7 @@ export function createSimPlatform(history: HistoryExit, base: string, settings: 
   let nextAd = 1;
   const later = <T>(ms: number, fn: () => T) =>
     new Promise<T>((resolve, reject) =>
+      // eslint-disable-next-line no-restricted-globals -- a simulated service answers after its delay whatever the screens do meanwhile; the delay belongs to no screen
       setTimeout(() => {
         try {
           resolve(fn());
@@ -96,7 +95,8 @@ export function createSimPlatform(history: HistoryExit, base: string, settings: 
         record({ service: 'consent', call: 'update', request: { ...request } });
         return later(settings.consentDelayMs, () => {
           if (settings.consent === 'fail') {
-            throw { code: 2, message: 'Simulated consent update failure' } satisfies FormError;
+            const error: FormError = { code: 2, message: 'Simulated consent update failure' };
+            throw error;
           }
         });
       },

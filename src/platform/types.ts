@@ -1,7 +1,5 @@
-/**
- * One contract per platform capability, written from what the screens need. Each
- * implementation set (native, web, simulated) is checked against these with `satisfies`.
- */
+// One contract per platform capability, written from what the screens need. Each
+// implementation set (native, web, simulated) is checked against these with `satisfies`.
 
 /** A loaded interstitial ad, as far as the app is concerned: an opaque token. */
 export interface AdHandle {

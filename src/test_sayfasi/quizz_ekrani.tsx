@@ -110,7 +110,7 @@ export class _SoruSayfasi3 extends ActivityState {
  * (the browser's, or the one the native shell hands over), and the screen-relative text sizes
  * are multiplied by it.
  */
-function rootTextScale(): number {
+function kokYaziOlcegi(): number {
   if (typeof document === 'undefined') return 1;
   const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(px) && px > 0 ? px / 16 : 1;
@@ -130,7 +130,7 @@ function Isaret({ tur }: { tur: 'dogru' | 'yanlis' }): ReactNode {
   );
 }
 
-function SoruSayfasi({ state, i }: { state: _SoruSayfasi3; i: number }): ReactNode {
+function SoruGorunumu({ state, i }: { state: _SoruSayfasi3; i: number }): ReactNode {
   const soru = state.testVeri3.aktifSorular[i];
   const current = i === state.soruIndeksi;
   // Until a page becomes the current one its options are not drawn yet: its order is drawn then.
@@ -177,9 +177,9 @@ function SoruSayfasi3View({ state }: { state: _SoruSayfasi3 }): ReactNode {
   usePortraitOnly();
   const pager = state.sayfaKontrolcusu;
   if (!pager) return <div className="mc-screen" />;
-  const pages = state.testVeri3.aktifSorular.map((_, i) => <SoruSayfasi key={i} state={state} i={i} />);
+  const pages = state.testVeri3.aktifSorular.map((_, i) => <SoruGorunumu key={i} state={state} i={i} />);
   return (
-    <div className="mc-screen" style={{ '--text-scale': rootTextScale() } as CSSProperties}>
+    <div className="mc-screen" style={{ '--text-scale': kokYaziOlcegi() } as CSSProperties}>
       <Pager controller={pager} pages={pages} className="mc-pager" />
     </div>
   );

@@ -1,7 +1,6 @@
-/**
- * The standard easing curves, once as functions (for logic and tests) and once as CSS
- * timing functions (for the animations themselves, which run off the main thread).
- */
+// The standard easing curves, once as functions (for logic and tests) and once as CSS
+// timing functions (for the animations themselves, which run off the main thread).
+
 export type Curve = (t: number) => number;
 
 /** Cubic Bézier timing curve through (0,0), (x1,y1), (x2,y2), (1,1), solved for x = t. */
@@ -26,7 +25,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
 export const easeIn = cubicBezier(0.42, 0, 1, 1);
 export const easeOut = cubicBezier(0, 0, 0.58, 1);
 export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
-export const easeOutCirc = cubicBezier(0.075, 0.82, 0.165, 1);
 export const easeInExpo = cubicBezier(0.95, 0.05, 0.795, 0.035);
 
 /** Elastic-out with period p: overshoots 1, then settles on it. */

@@ -28,9 +28,9 @@ describe('Navigator', () => {
   it('removes an entry from the middle without disturbing those above it', () => {
     const nav = new Navigator(() => {});
     const [a, banner, dialog] = [page('a'), new Entry({ kind: 'banner', content: 'banner' }), page('dialog')];
-    nav.push(a);
-    nav.push(banner);
-    nav.push(dialog);
+    void nav.push(a);
+    void nav.push(banner);
+    void nav.push(dialog);
     nav.remove(banner);
     expect(names(nav)).toEqual(['a', 'dialog']);
     expect(nav.isCurrent(dialog)).toBe(true);
@@ -45,16 +45,16 @@ describe('Navigator', () => {
     const unit = page('unit');
     const activity = page('activity');
     const stuckDialog = new Entry({ kind: 'dialog', dismissOnBack: false, content: 'dialog' });
-    nav.push(home);
-    nav.push(unit);
-    nav.push(activity);
+    void nav.push(home);
+    void nav.push(unit);
+    void nav.push(activity);
     const handler = vi.fn();
     activity.backHandler = handler;
     nav.systemBack();
     expect(handler).toHaveBeenCalledOnce();
     expect(names(nav)).toEqual(['home', 'unit', 'activity']);
 
-    nav.push(stuckDialog);
+    void nav.push(stuckDialog);
     nav.systemBack();
     expect(nav.isCurrent(stuckDialog)).toBe(true);
     nav.remove(stuckDialog);
@@ -73,8 +73,8 @@ describe('Navigator', () => {
     const nav = new Navigator(() => {});
     const splash = page('splash');
     const consent = new Entry({ content: 'consent', transition: 'fade' });
-    nav.push(splash);
-    nav.replace(consent);
+    void nav.push(splash);
+    void nav.replace(consent);
     expect(nav.rendered.map((e) => e.content)).toEqual(['splash', 'consent']);
     expect(splash.exitOnTop).toBe(false);
     expect(splash.beneathForMs).toBe(800);

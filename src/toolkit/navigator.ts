@@ -1,7 +1,6 @@
-/**
- * The one navigation stack of the app. Entries are pages, modal dialogs and banners.
- * Pure logic: the React view (navigator_view.tsx) draws what this object says.
- */
+// The one navigation stack of the app. Entries are pages, modal dialogs and banners.
+// Pure logic: the React view (navigator_view.tsx) draws what this object says.
+
 export type EntryKind = 'page' | 'dialog' | 'banner';
 export type Transition = 'default' | 'fade' | 'banner' | 'swipe' | 'none';
 

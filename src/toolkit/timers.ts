@@ -2,8 +2,6 @@
  * Every timer a screen starts goes through one registry owned by that screen's state.
  * Disposing the registry clears them all, so nothing fires after the screen is gone.
  */
-export type TimerHandle = number;
-
 export class TimerRegistry {
   private readonly live = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;

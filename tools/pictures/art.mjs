@@ -116,38 +116,6 @@ export const rules = (items, { cols = 2 } = {}) =>
     .join('') +
   `</div>`;
 
-/** Particle box for a state of matter: 'solid', 'liquid' or 'gas'. */
-export const particles = (kind, x, y, w = 180, h = 170, color = '#42A5F5') => {
-  const r = 13;
-  const dots = [];
-  // Solids: a tight, orderly block in the middle of the box.
-  if (kind === 'solid') {
-    for (let row = 0; row < 4; row++)
-      for (let col = 0; col < 5; col++) dots.push([x + w / 2 + (col - 2) * 27, y + h / 2 + (1.5 - row) * 27]);
-  } else if (kind === 'liquid') {
-    const spots = [
-      [20, 18], [48, 14], [78, 20], [108, 12], [138, 19], [160, 16],
-      [32, 44], [62, 42], [94, 46], [124, 40], [152, 45],
-      [18, 70], [50, 72], [82, 68], [112, 73], [144, 70],
-    ];
-    for (const [dx, dy] of spots) dots.push([x + (w - 180) / 2 + dx + 2, y + h - 16 - dy]);
-  } else {
-    const spots = [[30, 30], [120, 22], [70, 70], [150, 90], [40, 120], [110, 135], [160, 40]];
-    for (const [dx, dy] of spots) dots.push([x + (dx * (w - 40)) / 180, y + 8 + (dy * (h - 20)) / 170]);
-  }
-  const liquidTop = kind === 'liquid' ? `<rect x="${x + 4}" y="${y + h - 100}" width="${w - 8}" height="96" rx="10" fill="${color}" opacity="0.18"/>` : '';
-  const motion =
-    kind === 'gas'
-      ? dots.map(([cx, cy], i) => arrow(cx + 14, cy, cx + 34, cy + (i % 2 ? -12 : 12), { color: '#90A4AE', width: 3, head: 9 })).join('')
-      : '';
-  return (
-    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="16" fill="#fff" stroke="var(--accent)" stroke-width="5"/>` +
-    liquidTop +
-    motion +
-    dots.map(([cx, cy]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}" stroke="#1565C0" stroke-width="2.5"/>`).join('')
-  );
-};
-
 /** A simple round Earth: blue sea, green lands, white poles. `flat` < 1 squashes it top to bottom. */
 export const earth = (cx, cy, r, { flat = 1 } = {}) => {
   const ry = r * flat;

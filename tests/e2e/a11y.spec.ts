@@ -1,0 +1,107 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  HOME_BUTTON,
+  openApp,
+  openHome,
+  openUnit,
+  seriousA11yFindings,
+  settled,
+  tapUnitButton,
+  top,
+  withClockInSteps,
+} from './helpers';
+
+// Every screen of the app, each brought up the way a child gets there; a new screen is one row.
+// A screen that would leave by itself is opened on a held clock and still there after the scan.
+const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (page: Page) => Locator }[] = [
+  {
+    screen: 'splash',
+    open: async (page) => {
+      await page.clock.install({ time: 0 });
+      await page.clock.pauseAt(1000);
+      await openApp(page);
+      await expect(top(page).locator('.splash')).toBeVisible();
+    },
+    stays: (page) => top(page).locator('.splash'),
+  },
+  {
+    screen: 'consent page',
+    open: async (page) => {
+      await openApp(page, 'consentDelayMs=60000');
+      await expect(top(page).locator('.consent')).toBeVisible({ timeout: 8000 });
+    },
+  },
+  { screen: 'home menu', open: (page) => openHome(page) },
+  {
+    screen: 'unit page',
+    open: async (page) => {
+      await openHome(page);
+      await openUnit(page, HOME_BUTTON);
+    },
+  },
+  {
+    screen: 'true/false test',
+    open: async (page) => {
+      await openHome(page);
+      await openUnit(page, HOME_BUTTON);
+      await tapUnitButton(page, 'Doğru mu Yanlış mı 1');
+      await top(page).getByRole('button', { name: 'Doğru', exact: true }).click();
+      await expect(top(page).getByRole('img', { name: 'Yanlış' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'true/false end dialog',
+    open: async (page) => {
+      await openHome(page);
+      await openUnit(page, HOME_BUTTON);
+      await tapUnitButton(page, 'Doğru mu Yanlış mı 1');
+      for (let i = 0; i < 5; i++) await top(page).getByRole('button', { name: 'Doğru', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'no-internet banner',
+    open: async (page) => {
+      await openHome(page, 'net=none');
+      await openUnit(page, HOME_BUTTON);
+      await tapUnitButton(page, 'Doğru mu Yanlış mı 1');
+      await expect(page.getByRole('status')).toBeVisible();
+    },
+  },
+  {
+    screen: 'multiple-choice test',
+    open: async (page) => {
+      await openHome(page);
+      await openUnit(page, HOME_BUTTON);
+      await tapUnitButton(page, 'Test 1');
+      const question = top(page).locator('.pager-page:not([inert])');
+      await question.locator('.mc-option').first().click();
+      await expect(question.getByRole('img', { name: 'Doğru cevap' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'result',
+    open: async (page) => {
+      await openHome(page);
+      await openUnit(page, HOME_BUTTON);
+      await tapUnitButton(page, 'Test 1');
+      for (let n = 1; n <= 5; n++) {
+        const question = top(page).locator('.pager-page:not([inert])');
+        await expect(question.getByText(`Question ${n}/5`, { exact: true })).toBeVisible();
+        await question.getByRole('button', { name: n === 5 ? 'Sonuçları Gör' : 'Yeni Soruya Geç' }).click();
+      }
+      await expect(top(page).getByRole('heading', { name: 'Tebrikler' })).toBeVisible();
+    },
+  },
+];
+
+for (const { screen, open, stays } of screens) {
+  test(`the ${screen} has no serious or critical accessibility findings`, async ({ page }) => {
+    await open(page);
+    await settled(page);
+    // The scanner's own steps are timers: on a held clock they need it to move on.
+    const findings = stays ? await withClockInSteps(page, seriousA11yFindings(page)) : await seriousA11yFindings(page);
+    if (stays) await expect(stays(page)).toBeVisible();
+    expect(findings).toEqual([]);
+  });
+}
