@@ -1,6 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TestVeri2 } from '../../src/kelime_avi/test_veri';
-import { browserBack, eventsOf, openHome, openUnit, pageWithRootFontSize, shot, top } from './helpers';
+import {
+  adsLoaded,
+  browserBack,
+  closeAd,
+  eventsOf,
+  expectPortraitOnly,
+  fixedShuffles,
+  HOME_BUTTON,
+  openHome,
+  openUnit,
+  pageWithRootFontSize,
+  settled,
+  tapUnitButton,
+  top,
+  UNIT_TITLE,
+} from './helpers';
 
 const TITLE = 'Kelime Avı';
 const END = 'Bravo Testi Bitirdiniz';
@@ -22,16 +37,10 @@ const turned = (page: Page) =>
 /** From the home menu to the word hunt of the first unit, button 1 or 2. */
 async function openHunt(page: Page, which: 1 | 2 = 1, params = ''): Promise<void> {
   await openHome(page, params);
-  await openUnit(page, "Dünya'mızın şekli");
-  // The unit buttons pulse without pause, so they never count as stable.
-  await top(page).getByRole('button', { name: `Kelime Avı ${which}` }).click({ force: true });
+  await openUnit(page, HOME_BUTTON);
+  await tapUnitButton(page, `Kelime Avı ${which}`);
+  // Not top(): offline, the banner is the top entry and the screen stays live beneath it.
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-  // Taps count once the page has come in.
-  await expect.poll(() => top(page).evaluate((el) => el.getAnimations().every((a) => a.playState === 'finished'))).toBe(true);
-}
-
-async function keysAtRest(page: Page): Promise<void> {
-  await expect.poll(async () => (await turned(page)).every((v) => v === 1), { timeout: 5000 }).toBe(true);
 }
 
 /** Taps, for each letter, the first key that carries it. */
@@ -51,14 +60,6 @@ async function press(page: Page, key: string): Promise<void> {
   await cdp.detach();
 }
 
-async function closeAd(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Close ad' }).click();
-}
-
-async function adLoaded(page: Page): Promise<void> {
-  await expect.poll(async () => (await eventsOf(page, 'ads', 'loaded')).length).toBeGreaterThan(0);
-}
-
 async function playSet1(page: Page): Promise<void> {
   for (const [text, answer] of SET1) {
     await expect(clue(page)).toHaveText(text);
@@ -76,16 +77,17 @@ test('item 1 typed from its keys moves to item 2; a wrong order goes back onto t
   // Every key is a button named by its letter, even while it still shows its back.
   await expect(top(page).getByRole('button', { name: 'E', exact: true })).toHaveCount(2);
 
-  const orientations = (await eventsOf(page, 'chrome', 'orientations')).length;
+  const orientations = await expectPortraitOnly(page);
   await tapLetters(page, 'ÇEKİRDEK');
   await expect(answerLine(page)).toHaveText('ÇEKİRDEK');
   await expect(keys(page)).toHaveCount(0);
-  expect((await eventsOf(page, 'chrome', 'orientations')).length).toBeGreaterThan(orientations);
+  // Portrait is asked for again with every drawing.
+  expect(await expectPortraitOnly(page)).toBeGreaterThan(orientations);
   await top(page).getByRole('button', { name: 'Ok' }).click();
   await expect(clue(page)).toHaveText(SET1[1]![0]);
   expect(sorted(await keyLetters(page))).toBe(sorted('MACELLAN'));
 
-  await keysAtRest(page);
+  await settled(page);
   const sounds = await flipSounds(page);
   await tapLetters(page, 'NALLECAM');
   await top(page).getByRole('button', { name: 'Ok' }).click();
@@ -100,20 +102,19 @@ test('item 1 typed from its keys moves to item 2; a wrong order goes back onto t
 test('"Sil" clears the answer and deals the whole keyboard again, turning in with its sounds', async ({ page }) => {
   await openHunt(page);
   await expect.poll(() => flipSounds(page)).toBe(8);
-  await keysAtRest(page);
+  await settled(page);
   await tapLetters(page, 'KİR');
   await expect(answerLine(page)).toHaveText('KİR');
   await top(page).getByRole('button', { name: 'Sil' }).click();
   await expect(answerLine(page)).toHaveText('');
   expect(sorted(await keyLetters(page))).toBe(sorted('ÇEKİRDEK'));
   await expect.poll(() => flipSounds(page)).toBe(16);
-  await keysAtRest(page);
-  await shot(page, 'kelime-avi-after-sil');
+  await settled(page);
 });
 
 test('a whole set ends in the dialog; "Tekrar Oyna" shows the ad once and deals item 1 again', async ({ page }) => {
   await openHunt(page);
-  await adLoaded(page);
+  await adsLoaded(page);
   await playSet1(page);
   await expect(endDialog(page)).toBeVisible();
   await expect(endDialog(page).getByRole('button')).toHaveText(['Tekrar Oyna', 'Menüye Dön']);
@@ -130,12 +131,12 @@ test('a whole set ends in the dialog; "Tekrar Oyna" shows the ad once and deals 
 
 test('"Menüye Dön" opens a home menu over the finished screen, and back shows that screen again', async ({ page }) => {
   await openHunt(page);
-  await adLoaded(page);
+  await adsLoaded(page);
   await playSet1(page);
   await endDialog(page).getByRole('button', { name: 'Menüye Dön' }).click();
   expect(await eventsOf(page, 'ads', 'show')).toHaveLength(1);
   await closeAd(page);
-  await expect(top(page).getByRole('button', { name: "Dünya'mızın şekli" })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: HOME_BUTTON })).toBeVisible();
 
   await browserBack(page);
   await expect(top(page).getByRole('heading', { name: TITLE })).toBeVisible();
@@ -158,7 +159,7 @@ test('leaving while the keys still turn shows the ad once and stops the flip sou
   expect(heard).toBeLessThan(8);
   const left = await page.evaluate(() => performance.now());
   await closeAd(page);
-  await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
   // Past the end of that deal's last sound.
   await page.waitForFunction((t) => performance.now() > t + 2500, left);
   expect(await flipSounds(page)).toBe(heard);
@@ -168,7 +169,7 @@ test('leaving while the keys still turn shows the ad once and stops the flip sou
 test('offline, the banner shows and the screen closes itself without asking for an ad', async ({ page }) => {
   await openHunt(page, 1, 'net=none');
   await expect(page.getByRole('status')).toHaveText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
-  await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible({ timeout: 5000 });
+  await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible({ timeout: 5000 });
   await expect(page.locator('.kelime-page')).toHaveCount(0);
   expect(await eventsOf(page, 'ads', 'show')).toHaveLength(0);
 });
@@ -212,31 +213,50 @@ test('the device text size does not change the word hunt', async ({ browser }) =
   await context.close();
 });
 
+/** Holds the keyboard's turn still at `ms` into a deal: key i is then at v = (ms − 150 i) / 800. */
+function holdTurnAt(page: Page, ms: number): Promise<void> {
+  return top(page)
+    .locator('.kelime-keyboard')
+    .evaluate(async (el, at) => {
+      // Two frames on, the deal's drawing has laid out its turns.
+      for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+      for (const a of el.getAnimations({ subtree: true })) {
+        a.pause();
+        a.currentTime = at;
+      }
+    }, ms);
+}
+
 for (const [name, width, height] of [
   ['phone', 390, 844],
   ['tablet', 820, 1180],
 ] as const) {
-  test(`the word hunt on a ${name}, mid-flip and at rest, and its dialog`, async ({ page }) => {
+  test(`the word hunt on a ${name}: keys turning in, and at rest with a part typed`, async ({ page }) => {
     await page.setViewportSize({ width, height });
+    await fixedShuffles(page);
     await openHunt(page);
-    await keysAtRest(page);
-    // A fresh deal, held still for the picture the moment some keys turn while others still show their backs.
+    await settled(page);
+    // A fresh deal held 600 ms in: the first keys almost flat, the middle ones edge on, the last on their backs.
     await tapLetters(page, 'K');
+    // The tap's drawing started timers of its own that would turn the new keys early; let them pass.
+    const tapped = await page.evaluate(() => performance.now());
+    await page.waitForFunction((t) => performance.now() > t + 8 * 150, tapped);
     await top(page).getByRole('button', { name: 'Sil' }).click();
-    const caught = () =>
-      keys(page).evaluateAll((els) => {
-        const v = els.map((el) => Number(getComputedStyle(el.querySelector('.kelime-key-letter')!).opacity));
-        const midway = v.some((x) => x >= 0.3 && x < 1) && v.some((x) => x === 0);
-        if (midway) for (const a of document.getAnimations()) a.pause();
-        return midway;
-      });
-    await expect.poll(caught, { intervals: [50] }).toBe(true);
-    await shot(page, `kelime-avi-${name}-flip`);
-    await page.evaluate(() => document.getAnimations().forEach((a) => a.playState === 'paused' && a.play()));
+    await expect
+      .poll(async () => {
+        await holdTurnAt(page, 600);
+        return (await turned(page)).map((v) => v.toFixed(2));
+      })
+      .toEqual(['0.75', '0.56', '0.38', '0.19', '0.00', '0.00', '0.00', '0.00']);
+    await settled(page);
+    // The turn is held, not finished: this one picture lets animations be.
+    await expect(page).toHaveScreenshot(`kelime-avi-${name}-turning.png`, { mask: [clue(page)], animations: 'allow' });
+    await top(page).locator('.kelime-keyboard').evaluate((el) => el.getAnimations({ subtree: true }).forEach((a) => a.play()));
 
-    await keysAtRest(page);
+    await settled(page);
     await tapLetters(page, 'ÇEK');
-    await shot(page, `kelime-avi-${name}`);
+    await settled(page);
+    await expect(page).toHaveScreenshot(`kelime-avi-${name}.png`, { mask: [clue(page)] });
 
     // Sizes follow the screen: clue 9 %, answer 16 %, key letters 15 %, button labels 10 % of its width.
     const frame = (await page.locator('.frame').boundingBox())!;
@@ -259,12 +279,9 @@ for (const [name, width, height] of [
     expect(rows).toBe(2);
 
     await page.keyboard.press('Backspace');
-    await keysAtRest(page);
+    await settled(page);
     await playSet1(page);
     await expect(endDialog(page)).toBeVisible();
-    await expect
-      .poll(() => page.locator('.nav-dialog').evaluate((el) => el.getAnimations({ subtree: true }).every((a) => a.playState === 'finished')))
-      .toBe(true);
-    await shot(page, `kelime-avi-${name}-dialog`);
+    await expect(page.locator('.kelime-clue')).toHaveText(SET1[4]![0]);
   });
 }
