@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { prefersReducedMotion } from '../toolkit/motion';
 import { FLIP_MS, type FlipAnimation } from './cevirme';
 import type { SoruCevapSayfasi } from './test_sayfasi';
 
@@ -29,6 +30,8 @@ interface Drawn {
  */
 function drawTurns(flips: readonly FlipAnimation[], faces: ReadonlyMap<number, HTMLElement>, drawn: WeakMap<HTMLElement, Drawn>): void {
   const now = performance.now();
+  // With less motion asked for, the keys lie still and only their letters come in, on the same schedule.
+  const still = prefersReducedMotion();
   const startOf = (flip: FlipAnimation | undefined) => flip?.plannedAt ?? flip?.startedAt ?? null;
   let end = now;
   for (const flip of flips) {
@@ -53,7 +56,7 @@ function drawTurns(flips: readonly FlipAnimation[], faces: ReadonlyMap<number, H
       if (start > now) marks.push([at(start), 0]);
       marks.push([at(start + FLIP_MS), 1], [1, 1]);
       const timing: KeyframeAnimationOptions = { duration, easing: 'linear' };
-      animations.push(face.animate(marks.map(([offset, v]) => ({ offset, transform: turn(v) })), timing));
+      if (!still) animations.push(face.animate(marks.map(([offset, v]) => ({ offset, transform: turn(v) })), timing));
       const letter = face.firstElementChild;
       if (letter) animations.push(letter.animate(marks.map(([offset, v]) => ({ offset, opacity: v })), timing));
     }

@@ -204,6 +204,26 @@ test('a computer keyboard types the letters, Backspace is "Sil" and Enter is "Ok
   await expect(clue(page)).toHaveText(SET1[3]![0]);
 });
 
+test('with less motion asked for, the keys lie still and only their letters fade in', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  await openHunt(page);
+  const faces = () =>
+    keys(page).evaluateAll((els) =>
+      els.map((el) => {
+        const face = el.querySelector('.kelime-key-face')!;
+        return { transform: getComputedStyle(face).transform, letter: Number(getComputedStyle(face.firstElementChild!).opacity) };
+      }),
+    );
+  // Caught while letters are still coming in: nothing has turned, and none ever does.
+  await expect.poll(async () => (await faces()).some((f) => f.letter > 0 && f.letter < 1), { intervals: [50] }).toBe(true);
+  expect(new Set((await faces()).map((f) => f.transform))).toEqual(new Set(['none']));
+  await settled(page);
+  const rest = await faces();
+  expect(rest.map((f) => [f.transform, f.letter])).toEqual(Array(8).fill(['none', 1]));
+  await context.close();
+});
+
 test('the device text size does not change the word hunt', async ({ browser }) => {
   const { context, page } = await pageWithRootFontSize(browser, 32);
   await openHunt(page);
