@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { serveStatic } from '../tools/static_server.ts';
 import { tapLatency } from './taps.mjs';
 import { kelimeAvi } from './kelime_avi.mjs';
+import { ozetler } from './ozetler.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -218,8 +219,8 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
-// BENCH_ONLY=taps (or a comma list of loading, smoothness, memory, covered, taps, lighthouse) runs just those parts.
-const only = new Set((process.env.BENCH_ONLY ?? 'loading,smoothness,memory,covered,taps,lighthouse').split(','));
+// BENCH_ONLY=taps (or a comma list of loading, smoothness, memory, covered, taps, lighthouse, ozetler) runs just those parts.
+const only = new Set((process.env.BENCH_ONLY ?? 'loading,smoothness,memory,covered,taps,lighthouse,ozetler').split(','));
 const row = (label, value, target) => console.log(`${label.padEnd(46)} ${String(value).padStart(12)}   ${target ?? ''}`);
 try {
   console.log(`\nProduction build, headless Chromium, 390×844, ${CPU}× CPU slow-down.\n`);
@@ -281,6 +282,7 @@ try {
     row('Lighthouse accessibility', median(scores.map((s) => s.accessibility)), 'target 100');
     row('Lighthouse best practices', median(scores.map((s) => s.bestPractices)), 'target 100');
   }
+  if (only.has('ozetler')) await ozetler({ newPage: () => newPage(browser), url, root: new URL('..', import.meta.url).pathname, row, median });
 } finally {
   await browser.close();
   await server.close();
