@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { serveStatic } from '../tools/static_server.ts';
 import { tapLatency } from './taps.mjs';
 import { benchEslestirme } from './eslestirme.mjs';
+import { kelimeAvi } from './kelime_avi.mjs';
 import { ozetler } from './ozetler.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -274,6 +275,7 @@ try {
     console.log('');
   }
   if (only.has('eslestirme')) await benchEslestirme(browser, url, row);
+  if (!process.env.BENCH_ONLY || only.has('kelime')) await kelimeAvi(browser, url, { runs: Math.max(3, Math.ceil(RUNS / 2)), row });
   if (only.has('lighthouse')) {
     const scores = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await lighthouse(server.url, chromiumPath()));

@@ -4,6 +4,7 @@ import type { TestVeri1 } from '../eslestirme/test_veri';
 import { TestSayfa } from '../eslestirme/test_sayfa';
 import { TestSayfa2 } from '../eslestirme/test_sayfa2';
 import type { TestVeri2 } from '../kelime_avi/test_veri';
+import { SoruSayfasi2 } from '../kelime_avi/test_sayfasi';
 import type { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import { SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
 import { ozetEkrani } from '../ozetler';
@@ -26,6 +27,6 @@ export const activityTargets: {
   dogruYanlis: (bank) => new SoruSayfasi(bank),
   eslestirme1: (bank) => new TestSayfa(bank),
   eslestirme2: (bank) => new TestSayfa2(bank),
-  kelimeAvi: null,
+  kelimeAvi: (bank) => new SoruSayfasi2(bank),
   coktanSecmeli: (bank) => new SoruSayfasi3(bank),
 };
