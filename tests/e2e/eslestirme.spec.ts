@@ -252,6 +252,34 @@ test('keyboard: Tab reaches the tiles, Enter and Space tap them, and the judgeme
   await expect(top(page).locator('.es-col-right .es-tile:focus')).toHaveCount(1);
 });
 
+test('less motion asked for: a matched pair fades where it stands, and the tiles below move up at once', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  await page.clock.install();
+  await openBoard(page, UNIT_1, 1);
+  const { left, right } = pairs(1);
+  await firstTap(page, left[0]!);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await tile(page, 'right', right[0]!).click();
+  const halfway = await tile(page, 'left', left[0]!).evaluate((el) => {
+    for (const a of el.getAnimations({ subtree: true })) {
+      a.pause();
+      a.currentTime = 250;
+    }
+    const fill = el.querySelector('.es-fill')!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return { opacity: Number(getComputedStyle(el).opacity), fillLeft: fill.left - box.left, fillRight: fill.right - box.right };
+  });
+  expect(halfway.opacity).toBeCloseTo(0.5, 1);
+  expect([halfway.fillLeft, halfway.fillRight]).toEqual([0, 0]);
+  await page.clock.resume();
+  await expect(tiles(page, 'left')).toHaveCount(5);
+  // No glide: right after the pair has gone, the next tile is already in the top slot.
+  const slotTop = await tile(page, 'left', left[1]!).evaluate((el) => el.parentElement!.getBoundingClientRect().top - el.closest('.es-col')!.getBoundingClientRect().top);
+  expect(slotTop).toBe(0);
+  await context.close();
+});
+
 for (const [name, width, height] of [
   ['phone', 390, 844],
   ['tablet', 820, 1180],
