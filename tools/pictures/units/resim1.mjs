@@ -37,17 +37,17 @@ const flattened = () =>
       earth(320, 330, 240, { flat: 0.86 }) +
       `<line x1="320" y1="90" x2="320" y2="570" stroke="#37474F" stroke-width="4" stroke-dasharray="10 8"/>` +
       `<line x1="60" y1="330" x2="580" y2="330" stroke="#E53935" stroke-width="6" stroke-dasharray="16 10"/>` +
-      pill(320, 52, 'Kuzey Kutbu', { size: 28 }) +
-      pill(320, 608, 'Güney Kutbu', { size: 28 }) +
-      pill(470, 300, 'Ekvator', { size: 28, stroke: '#E53935', fill: '#C62828' }) +
+      pill(320, 52, 'Kuzey Kutbu', { size: 30 }) +
+      pill(320, 608, 'Güney Kutbu', { size: 30 }) +
+      pill(470, 300, 'Ekvator', { size: 30, stroke: '#E53935', fill: '#C62828' }) +
       arrow(200, 70, 265, 116, { color: '#6A1B9A', width: 8 }) +
       arrow(200, 590, 265, 544, { color: '#6A1B9A', width: 8 }) +
       txt(130, 92, 'basık', { size: 30, fill: '#6A1B9A' }) +
       txt(130, 570, 'basık', { size: 30, fill: '#6A1B9A' }) +
       arrow(90, 420, 40, 420, { color: '#E65100', width: 8 }) +
       arrow(550, 420, 600, 420, { color: '#E65100', width: 8 }) +
-      pill(110, 470, 'şişkin', { size: 28, stroke: '#E65100', fill: '#E65100' }) +
-      pill(530, 470, 'şişkin', { size: 28, stroke: '#E65100', fill: '#E65100' }),
+      pill(110, 470, 'şişkin', { size: 30, stroke: '#E65100', fill: '#E65100' }) +
+      pill(530, 470, 'şişkin', { size: 30, stroke: '#E65100', fill: '#E65100' }),
   );
 
 const horizon = () =>
@@ -61,8 +61,8 @@ const horizon = () =>
       curvedArrow(530, 196, 520, 240, 460, 252, { color: '#E65100', width: 6 }) +
       emo(130, 214, 58, '⛵') +
       emo(118, 140, 44, '🚩') +
-      pill(118, 74, 'Başlangıç', { size: 28 }) +
-      pill(150, 300, 'Hep aynı yöne', { size: 28, stroke: '#E65100' }) +
+      pill(118, 74, 'Başlangıç', { size: 30 }) +
+      pill(150, 300, 'Hep aynı yöne', { size: 30, stroke: '#E65100' }) +
       // bottom: a ship far away behind the curved sea; only its masts show
       `<g transform="translate(470,0)">` +
       `<path d="M-70 446 h150 l-24 34 h-104 z" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +

@@ -265,7 +265,7 @@ export default {
       art: groups([
         { title: 'itme', color: '#F4511E', items: [['🛒', 'arabayı itmek'], ['🛎️', 'zile basmak'], ['🚪', 'kapıyı iterek kapatmak']] },
         { title: 'çekme', color: '#1E88E5', items: [['🗄️', 'çekmeceyi açmak'], ['🪢', 'halat çekmek'], ['🧳', 'bavulu çekmek']] },
-      ], { size: 40 }),
+      ], { size: 34 }),
     },
   ],
 };

@@ -153,7 +153,7 @@ export default {
       art: groups([
         { title: 'pürüzlü', color: '#6D4C41', items: [['🌳', 'ağaç kabuğu'], ['🍍', 'ananas'], ['🧱', 'tuğla'], ['🥝', 'kivi']] },
         { title: 'pürüzsüz', color: '#1E88E5', items: [['🪞', 'ayna'], ['🪟', 'cam'], ['🍎', 'elma'], ['🥄', 'kaşık']] },
-      ], { size: 52 }),
+      ], { size: 40 }),
     },
     {
       file: 'd41.png',
@@ -221,7 +221,7 @@ export default {
         { title: 'katı', color: '#8E24AA', items: [['✏️', 'kalem'], ['🪨', 'taş'], ['🧊', 'buz']] },
         { title: 'sıvı', color: '#1E88E5', items: [['💧', 'su'], ['🥛', 'süt'], ['🧃', 'meyve suyu']] },
         { title: 'gaz', color: '#00897B', items: [['🎈', 'balondaki hava'], ['🫧', 'kabarcıklar'], ['💨', 'rüzgâr']] },
-      ], { size: 40 }),
+      ], { size: 34 }),
     },
     {
       file: 'd61.png',

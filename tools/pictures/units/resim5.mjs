@@ -167,7 +167,7 @@ export default {
         { title: 'doğal', color: '#43A047', items: [['☀️', 'Güneş'], ['⭐', 'yıldız'], ['⚡', 'yıldırım'], [drawn('atesBocegi'), 'ateş böceği']] },
         { title: 'yapay', color: '#F57C00', items: [['💡', 'lamba'], ['🔦', 'fener'], ['🕯️', 'mum'], ['🚦', 'trafik lambası']] },
         { title: 'kaynak değil', color: '#607D8B', items: [['🌕', 'Ay'], ['🪞', 'ayna']] },
-      ], { size: 44 }),
+      ], { size: 38 }),
     },
     {
       file: 'e42.png',

@@ -106,7 +106,7 @@ export default {
         { title: 'ısınma', color: '#E53935', items: [[drawn('elektrikliIsitici'), 'ısıtıcı'], [drawn('klimaSicak'), 'klima']] },
         { title: 'soğutma', color: '#1E88E5', items: [[drawn('buzdolabi'), 'buzdolabı'], [drawn('klima'), 'klima']] },
         { title: 'serinleme', color: '#00897B', items: [[drawn('vantilator'), 'vantilatör']] },
-      ], { size: 72 }),
+      ], { size: 52 }),
     },
     {
       file: 'k22.png',
