@@ -27,7 +27,11 @@ const WIDTH = 720;
 // 600 px leaves room for 28-px sentences and still puts both cards on one screen of a
 // 360 × 760 phone or larger.
 const CARD_HEIGHT = 600;
-const PORTRAIT_HEIGHT = 1280;
+// The first slideshow stretches its pictures over the page below the title bar, shape not
+// kept. That page is 0.50–0.54 as wide as tall on today's phones (360 × 800 to 393 × 852,
+// under the status bar and a 56-px title bar); 720 × 1400 is 0.514, so a drawn circle
+// stays round within about 4 % instead of turning into an egg.
+const PORTRAIT_HEIGHT = 1400;
 const MIN_TEXT_PX = 26;
 
 /** First executable named `name` on PATH, like `which`. */

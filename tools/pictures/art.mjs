@@ -116,16 +116,34 @@ export const rules = (items, { cols = 2 } = {}) =>
     .join('') +
   `</div>`;
 
-/** A simple round Earth: blue sea, green lands, white poles. `flat` < 1 squashes it top to bottom. */
-export const earth = (cx, cy, r, { flat = 1 } = {}) => {
-  const ry = r * flat;
-  const id = `e${Math.round(cx)}_${Math.round(cy)}_${Math.round(r)}`;
-  // Continents drawn on a 200 × 200 square centred on 0, then stretched to the globe.
-  const lands = [
+// Continents drawn on a 200 × 200 square centred on 0, then stretched to the globe.
+const LANDS = {
+  // The side with two big continents.
+  kita: [
     'M-70 -62 C-52 -72 -30 -66 -26 -52 C-22 -40 -40 -34 -36 -22 C-32 -12 -20 -8 -22 4 C-24 14 -14 22 -10 36 C-6 52 -18 70 -28 78 C-32 62 -40 50 -44 36 C-48 22 -58 14 -56 0 C-54 -12 -70 -20 -76 -34 C-80 -46 -80 -56 -70 -62 Z',
     'M10 -70 C28 -78 52 -70 60 -56 C66 -44 52 -40 46 -30 C58 -24 70 -12 66 4 C62 20 52 30 46 46 C40 60 30 70 22 60 C16 46 18 32 10 20 C2 8 -6 -2 0 -14 C6 -24 20 -26 18 -38 C16 -50 2 -58 10 -70 Z',
     'M62 40 C72 34 84 40 82 52 C78 60 64 60 60 52 Z',
-  ];
+  ],
+  // The ocean side: land only near the edges, so a ship's route can cross the middle by sea.
+  okyanus: [
+    'M-100 -24 C-92 -44 -80 -62 -62 -74 C-48 -82 -38 -72 -44 -60 C-50 -48 -62 -42 -68 -28 C-74 -14 -90 -8 -100 -24 Z',
+    'M-98 52 C-84 50 -70 58 -68 72 C-66 86 -80 94 -96 86 Z',
+    'M58 -82 C74 -78 92 -60 100 -38 C102 -22 92 -10 80 -14 C68 -18 72 -36 62 -44 C50 -54 48 -74 58 -82 Z',
+    'M72 54 C84 48 98 58 100 72 C98 84 84 86 76 76 C70 70 66 60 72 54 Z',
+    'M8 -44 C14 -50 24 -46 22 -38 C18 -32 8 -34 8 -44 Z',
+    'M-20 60 C-14 56 -6 60 -8 66 C-12 72 -22 68 -20 60 Z',
+  ],
+};
+
+/**
+ * A simple round Earth: blue sea, green lands, white poles. `flat` < 1 squashes it top to
+ * bottom; `side` chooses which face is turned to us (see LANDS).
+ */
+export const earth = (cx, cy, r, { flat = 1, side = 'kita' } = {}) => {
+  const ry = r * flat;
+  const id = `e${Math.round(cx)}_${Math.round(cy)}_${Math.round(r)}`;
+  const lands = LANDS[side];
+  if (!lands) throw new Error(`no Earth side named ${side}`);
   return (
     `<defs><clipPath id="${id}"><ellipse cx="${cx}" cy="${cy}" rx="${r}" ry="${ry}"/></clipPath>` +
     `<radialGradient id="${id}g" cx="35%" cy="30%" r="75%"><stop offset="0" stop-color="#81D4FA"/><stop offset="1" stop-color="#0277BD"/></radialGradient></defs>` +
