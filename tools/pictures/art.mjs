@@ -169,6 +169,19 @@ export const waves = (x, y, n = 3, { gap = 26, color = 'var(--accent)', width = 
   return out;
 };
 
+/**
+ * Sound spreading from (x, y) in every direction: whole rings from radius `from` to `to`,
+ * thinner and fainter the further out, so a far listener still gets a faint one.
+ */
+export const rings = (x, y, { from = 40, to = 400, gap = 40, color = 'var(--accent)', width = 7 } = {}) => {
+  let out = '';
+  for (let r = from; r <= to; r += gap) {
+    const t = to === from ? 0 : (r - from) / (to - from);
+    out += `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${color}" stroke-width="${(width * (1 - 0.6 * t)).toFixed(1)}" opacity="${(1 - 0.75 * t).toFixed(2)}"/>`;
+  }
+  return out;
+};
+
 /** Straight light rays fanning out around (cx, cy). */
 export const rays = (cx, cy, r1, r2, n = 12, { color = '#FFB300', width = 6 } = {}) => {
   let out = '';
@@ -420,6 +433,40 @@ const DRAWINGS = {
     `<rect x="34" y="4" width="32" height="72" rx="8" fill="#37474F"/>` +
     `<circle cx="50" cy="20" r="14" fill="#FF8A80" opacity="0.6"/><circle cx="50" cy="20" r="9" fill="#F44336"/>` +
     `<circle cx="50" cy="40" r="9" fill="#5D4037"/><circle cx="50" cy="60" r="9" fill="#1B5E20"/>`,
+  // A clothes iron, hot: heat rises from its plate.
+  utu: () =>
+    line('M18 20 q-5 -7 0 -14 M32 20 q-5 -7 0 -14 M46 20 q-5 -7 0 -14', '#FF7043', 3.5) +
+    `<path d="M34 46 Q40 26 60 26 L80 26 Q90 26 88 36 L86 46" fill="none" stroke="#1565C0" stroke-width="7" stroke-linejoin="round"/>` +
+    `<path d="M6 80 Q10 48 46 44 L86 44 Q94 44 94 54 L94 80 Z" fill="#42A5F5" stroke="#1565C0" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M4 80 H96 L94 90 H8 Z" fill="#B0BEC5" stroke="#546E7A" stroke-width="3" stroke-linejoin="round"/>` +
+    `<circle cx="74" cy="60" r="5" fill="#F44336"/>`,
+  // Table olives in a bowl: the salty ones at breakfast, not fresh ones on the branch.
+  zeytin: () =>
+    [[26, 52, '#3E2723'], [44, 46, '#558B2F'], [62, 48, '#3E2723'], [78, 54, '#558B2F'], [34, 36, '#558B2F'], [52, 32, '#3E2723'], [68, 38, '#3E2723']]
+      .map(([x, y, c]) => `<ellipse cx="${x}" cy="${y}" rx="10" ry="8" fill="${c}"/><circle cx="${x - 3}" cy="${y - 3}" r="2" fill="#fff" opacity="0.7"/>`)
+      .join('') +
+    `<path d="M6 56 H94 Q90 94 50 94 Q10 94 6 56 Z" fill="#fff" stroke="#1E88E5" stroke-width="4"/>` +
+    line('M18 70 Q50 78 82 70', '#90CAF9', 3),
+  // A cleaning-product bottle with a warning sign: what we must not sniff.
+  camasirSuyu: () =>
+    `<rect x="34" y="2" width="22" height="14" rx="3" fill="#E53935"/>` +
+    `<path d="M36 16 H54 V28 Q80 32 80 56 V88 Q80 96 72 96 H24 Q18 96 18 88 V50 Q18 32 36 28 Z" fill="#E3F2FD" stroke="#1565C0" stroke-width="4" stroke-linejoin="round"/>` +
+    `<rect x="36" y="50" width="26" height="26" rx="2" fill="#FF9800" stroke="#263238" stroke-width="3" transform="rotate(45 49 63)"/>` +
+    line('M49 54 V65', '#263238', 5) + `<circle cx="49" cy="72" r="3" fill="#263238"/>`,
+  // A child in swimming trunks, the skin outlined in pink from head to toe: skin covers the whole body.
+  deri: () => {
+    const body =
+      `<circle cx="50" cy="16" r="12"/>` +
+      `<path d="M36 32 H64 Q70 32 72 40 L84 62 Q86 68 80 70 Q76 70 74 66 L66 50 V92 Q66 98 60 98 Q56 98 54 92 L52 72 H48 L46 92 Q44 98 40 98 Q34 98 34 92 V50 L26 66 Q24 70 20 70 Q14 68 16 62 L28 40 Q30 32 36 32 Z"/>`;
+    return (
+      `<g fill="#F8BBD0" stroke="#EC407A" stroke-width="7" stroke-linejoin="round">${body}</g>` +
+      `<g fill="#FFCC80">${body}</g>` +
+      `<path d="M34 58 H66 V70 H53 L52 72 H48 L47 70 H34 Z" fill="#1E88E5"/>` +
+      `<circle cx="46" cy="15" r="1.8" fill="#263238"/><circle cx="54" cy="15" r="1.8" fill="#263238"/>` +
+      line('M46 21 Q50 24 54 21', '#263238', 1.8) +
+      `<path d="M38 12 Q40 2 50 3 Q60 2 62 12 Q56 7 50 8 Q44 7 38 12 Z" fill="#6D4C41"/>`
+    );
+  },
   // A plug on a long cable.
   kablo: () =>
     line('M8 90 C30 60 10 40 40 36 S70 50 66 28', '#424242', 5) +
@@ -427,11 +474,15 @@ const DRAWINGS = {
     line('M80 6 L86 -2 M88 12 L96 6', '#9E9E9E', 4),
 };
 
-/** A drawing sized like an emoji of the surrounding font size, for tiles, chips and rule cards. */
-export const drawn = (name) => {
+/**
+ * A drawing sized like an emoji of the surrounding font size, for tiles, chips and rule
+ * cards. Emoji glyphs fill more of their em than a drawing does, so `scale` lets a drawing
+ * that would look small beside them grow.
+ */
+export const drawn = (name, scale = 1) => {
   const draw = DRAWINGS[name];
   if (!draw) throw new Error(`no drawing named ${name}`);
-  return `<svg viewBox="0 0 100 100" width="1em" height="1em" style="display:inline-block;vertical-align:-0.12em;overflow:visible">${draw()}</svg>`;
+  return `<svg viewBox="0 0 100 100" width="${scale}em" height="${scale}em" style="display:inline-block;vertical-align:-0.12em;overflow:visible">${draw()}</svg>`;
 };
 
 /** The same drawing inside an SVG picture, `size` wide and centred on (x, y). */
