@@ -122,9 +122,11 @@ body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;colo
 .group{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;overflow:hidden}
 .gt{font-family:'Comic Neue','Noto Color Emoji',sans-serif;background:var(--g);color:#fff;font-weight:700;font-size:26px;text-align:center;padding:4px 6px}
 .gi{flex:1;display:flex;flex-wrap:wrap;align-content:center;justify-content:center;gap:6px 10px;padding:6px}
-.chip{display:inline-flex;flex-direction:column;align-items:center;font-weight:700;font-size:26px;line-height:1.1;min-width:74px;color:#37474F;
+.chip{display:inline-flex;flex-direction:column;align-items:center;font-weight:700;font-size:26px;line-height:1.1;min-width:74px;max-width:200px;text-align:center;color:#37474F;
   background:color-mix(in srgb,var(--g) 12%,#fff);border-radius:14px;padding:2px 8px 4px}
 .chip span{line-height:1.1}
+.gi.list{flex-direction:column;flex-wrap:nowrap;align-items:stretch}
+.gi.list .chip{flex-direction:row;gap:10px;max-width:none;text-align:left}
 .rules{display:grid;gap:10px;width:100%;height:100%;grid-auto-rows:1fr}
 .rule{display:flex;align-items:center;gap:10px;border-radius:16px;padding:5px 12px;font-size:26px;font-weight:700;line-height:1.12;border:3px solid}
 .rule.ok{background:#E8F5E9;border-color:#66BB6A;color:#1B5E20}

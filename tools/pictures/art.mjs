@@ -89,13 +89,15 @@ export const tiles = (items, { size = 64, cols } = {}) =>
 /**
  * Side-by-side groups for sorting things into kinds (natural / man-made…).
  * groups: { title, icon?, color?, items: [emoji, name][] }[]
+ * `list` puts each item on its own line, picture beside its words, for labels too long
+ * to sit under a picture.
  */
-export const groups = (list, { size = 40 } = {}) =>
+export const groups = (list, { size = 40, list: asList = false } = {}) =>
   `<div class="groups">` +
   list
     .map(
       (g) =>
-        `<div class="group" style="--g:${g.color ?? 'var(--accent)'}"><div class="gt">${g.icon ? `${g.icon} ` : ''}${esc(g.title)}</div><div class="gi">` +
+        `<div class="group" style="--g:${g.color ?? 'var(--accent)'}"><div class="gt">${g.icon ? `${g.icon} ` : ''}${esc(g.title)}</div><div class="gi${asList ? ' list' : ''}">` +
         g.items.map(([e, n]) => `<span class="chip"><span style="font-size:${size}px">${e}</span>${esc(n)}</span>`).join('') +
         `</div></div>`,
     )
@@ -467,6 +469,41 @@ const DRAWINGS = {
       `<path d="M38 12 Q40 2 50 3 Q60 2 62 12 Q56 7 50 8 Q44 7 38 12 Z" fill="#6D4C41"/>`
     );
   },
+  // A goalkeeper in front of the goal, gloved hands up to stop the ball.
+  kaleci: () =>
+    `<rect x="4" y="14" width="92" height="70" fill="#ECEFF1"/>` +
+    line('M4 30 H96 M4 46 H96 M4 62 H96 M20 14 V84 M36 14 V84 M52 14 V84 M68 14 V84 M84 14 V84', '#B0BEC5', 1.5) +
+    line('M4 84 V14 H96 V84', '#fff', 6) + line('M4 84 V14 H96 V84', '#90A4AE', 1.5) +
+    `<rect x="0" y="84" width="100" height="10" fill="#7CB342"/>` +
+    line('M40 52 L24 30 M60 52 L76 30', '#43A047', 8) +
+    `<circle cx="22" cy="26" r="7" fill="#FB8C00" stroke="#E65100" stroke-width="2"/><circle cx="78" cy="26" r="7" fill="#FB8C00" stroke="#E65100" stroke-width="2"/>` +
+    `<rect x="38" y="46" width="24" height="26" rx="7" fill="#43A047"/>` +
+    line('M44 70 L40 90 M56 70 L60 90', '#263238', 7) +
+    `<circle cx="50" cy="36" r="10" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>`,
+  // Two children pulling a rope from either end: tug of war.
+  halatCekme: () => {
+    // `out` is the side away from the middle: each child leans back that way, feet braced.
+    const kid = (x, out, shirt) =>
+      `<circle cx="${x}" cy="30" r="9" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>` +
+      line(`M${x - 2 * out} 40 L${x - 10 * out} 70`, shirt, 11) +
+      line(`M${x - 10 * out} 70 L${x - 6 * out} 94 M${x - 10 * out} 70 L${x - 24 * out} 94`, '#37474F', 6) +
+      line(`M${x - 4 * out} 48 L${x - 24 * out} 58`, shirt, 6);
+    return line('M2 58 H98', '#A1887F', 5) + `<rect x="46" y="52" width="8" height="16" fill="#E53935"/>` + kid(14, -1, '#1E88E5') + kid(86, 1, '#F4511E');
+  },
+  // A finger pressing a doorbell beside a door, the bell ringing.
+  kapiZili: () =>
+    `<rect x="4" y="4" width="40" height="92" rx="3" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/><circle cx="36" cy="52" r="4" fill="#FFCA28"/>` +
+    `<rect x="52" y="30" width="26" height="38" rx="6" fill="#ECEFF1" stroke="#546E7A" stroke-width="3"/><circle cx="65" cy="49" r="8" fill="#FFCA28" stroke="#F9A825" stroke-width="2"/>` +
+    `<path d="M100 58 H80 Q70 58 70 50 Q70 44 78 44 H100 Z" fill="#FFCC80" stroke="#E65100" stroke-width="2.5"/>` +
+    line('M60 20 q5 -6 10 0 M56 12 q9 -10 18 0', '#E53935', 3),
+  // A house shaking in an earthquake: shake lines on both sides, a crack in the wall.
+  sarsilanEv: () =>
+    `<g transform="rotate(-5 50 60)"><polygon points="14,44 50,12 86,44" fill="#E53935" stroke="#B71C1C" stroke-width="3" stroke-linejoin="round"/>` +
+    `<rect x="20" y="44" width="60" height="46" fill="#FFE0B2" stroke="#8D6E63" stroke-width="3"/>` +
+    `<rect x="42" y="62" width="16" height="28" fill="#8D6E63"/><rect x="26" y="52" width="12" height="12" fill="#81D4FA" stroke="#8D6E63" stroke-width="2"/><rect x="64" y="52" width="12" height="12" fill="#81D4FA" stroke="#8D6E63" stroke-width="2"/>` +
+    line('M66 70 L60 76 L66 80 L62 88', '#5D4037', 2.5) + `</g>` +
+    line('M2 40 q4 6 0 12 q-4 6 0 12 M8 30 q4 6 0 12 M98 40 q-4 6 0 12 q4 6 0 12 M92 30 q-4 6 0 12', '#F4511E', 3.5) +
+    line('M4 96 L20 92 L34 98 L50 92 L66 98 L80 92 L96 96', '#6D4C41', 4),
   // A plug on a long cable.
   kablo: () =>
     line('M8 90 C30 60 10 40 40 36 S70 50 66 28', '#424242', 5) +
