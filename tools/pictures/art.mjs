@@ -348,11 +348,11 @@ const DRAWINGS = {
     `<path d="M50 10 C76 12 86 36 84 56 C82 80 66 92 50 92 C34 92 18 80 16 56 C14 36 24 12 50 10 Z" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
     line('M50 12 C46 30 54 46 50 60 C46 74 52 84 50 92', '#5D4037', 3.5) +
     line('M28 34 Q36 40 32 50 M70 34 Q62 42 68 52 M26 64 Q36 66 34 76 M74 64 Q64 68 68 78 M40 22 Q44 28 40 34 M60 22 Q56 30 60 36', '#6D4C41', 2.5),
-  // A cotton boll: white puffs on brown leaves, so it cannot be mistaken for a cloud.
+  // A cotton boll: white puffs ringed in grey on brown leaves, so it reads as cotton, not a cloud.
   pamuk: () =>
-    line('M50 78 L50 98', '#6D4C41', 4) +
-    [[34, 36, 15], [56, 28, 16], [50, 50, 17], [28, 54, 12], [72, 48, 14]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r + 2}" fill="#B0BEC5"/>`).join('') +
-    [[34, 36, 15], [56, 28, 16], [50, 50, 17], [28, 54, 12], [72, 48, 14]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff"/>`).join('') +
+    line('M50 78 L50 98', '#6D4C41', 5) +
+    [[34, 36, 15], [56, 28, 16], [50, 50, 17], [28, 54, 12], [72, 48, 14]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#78909C" stroke-width="3.5"/>`).join('') +
+    [[34, 36, 15], [56, 28, 16], [50, 50, 17], [28, 54, 12], [72, 48, 14]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r - 1.5}" fill="#fff"/>`).join('') +
     `<path d="M50 80 L20 68 L36 68 L30 58 L44 66 L50 58 L56 66 L70 58 L64 68 L80 68 Z" fill="#8D6E63" stroke="#5D4037" stroke-width="2" stroke-linejoin="round"/>`,
   // A plain tumbler of water.
   suBardagi: () =>
@@ -504,6 +504,38 @@ const DRAWINGS = {
     line('M66 70 L60 76 L66 80 L62 88', '#5D4037', 2.5) + `</g>` +
     line('M2 40 q4 6 0 12 q-4 6 0 12 M8 30 q4 6 0 12 M98 40 q-4 6 0 12 q4 6 0 12 M92 30 q-4 6 0 12', '#F4511E', 3.5) +
     line('M4 96 L20 92 L34 98 L50 92 L66 98 L80 92 L96 96', '#6D4C41', 4),
+  // A piece of tree bark, furrowed and cracked: rough to the touch.
+  agacKabugu: () =>
+    `<path d="M14 6 H86 Q92 50 86 94 H14 Q8 50 14 6 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
+    line('M26 8 Q22 30 28 50 Q34 70 26 92 M44 8 Q48 28 42 48 Q38 70 46 92 M62 8 Q58 32 64 52 Q68 72 60 92 M78 8 Q82 30 76 50 Q72 70 80 92', '#4E342E', 4) +
+    line('M30 30 L38 34 M50 60 L58 56 M66 24 L72 30 M20 70 L28 72 M70 76 L78 72', '#5D4037', 3),
+  // A sheet of sandpaper, its gritty face dotted with grains.
+  zimpara: () =>
+    `<rect x="10" y="14" width="80" height="72" rx="4" fill="#D7A86E" stroke="#8D6E63" stroke-width="4" transform="rotate(-8 50 50)"/>` +
+    `<g transform="rotate(-8 50 50)" fill="#6D4C41">` +
+    Array.from({ length: 42 }, (_, i) => `<circle cx="${17 + (i % 7) * 11 + ((i / 7) % 2 < 1 ? 0 : 5)}" cy="${22 + Math.floor(i / 7) * 11}" r="${1.6 + ((i * 7) % 3) * 0.6}"/>`).join('') +
+    `</g>`,
+  // A rubber band pulled long between two hands' worth of arrows: it stretches, then springs back.
+  lastik: () =>
+    `<rect x="18" y="38" width="64" height="24" rx="12" fill="none" stroke="#C58B3C" stroke-width="7"/>` +
+    line('M14 50 H2 M86 50 H98', '#F4511E', 4) +
+    `<polygon points="0,50 8,44 8,56" fill="#F4511E"/><polygon points="100,50 92,44 92,56" fill="#F4511E"/>`,
+  // A glass of mineral water with bubbles rising in it.
+  madenSuyu: () =>
+    `<path d="M24 8 L32 94 H68 L76 8 Z" fill="#F1F8E9" stroke="#81C784" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M27 30 L32 91 H68 L73 30 Z" fill="#B3E5FC" opacity="0.9"/>` +
+    [[40, 80, 3], [56, 72, 3.5], [46, 60, 4], [60, 50, 3], [42, 44, 3.5], [54, 36, 3], [50, 84, 2.5], [62, 64, 2.5]]
+      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#0288D1" stroke-width="1.5"/>`)
+      .join(''),
+  // A child's inflatable swim ring, yellow and blue and shiny, with its air valve: a ring
+  // full of air, not a bread ring and not a red-and-white life buoy.
+  denizSimidi: () =>
+    `<ellipse cx="50" cy="54" rx="44" ry="34" fill="#FFEE58" stroke="#F9A825" stroke-width="3"/>` +
+    [0, 90, 180, 270].map((a) => `<path d="M50 20 A44 34 0 0 1 81.1 30 L63.4 43.4 A19 15 0 0 0 50 39 Z" fill="#4FC3F7" transform="rotate(${a} 50 54) "/>`).join('') +
+    `<ellipse cx="50" cy="54" rx="19" ry="15" fill="#E1F5FE" stroke="#F9A825" stroke-width="3"/>` +
+    `<ellipse cx="34" cy="34" rx="10" ry="4" fill="#fff" opacity="0.75" transform="rotate(-25 34 34)"/>` +
+    `<ellipse cx="72" cy="74" rx="7" ry="3" fill="#fff" opacity="0.6" transform="rotate(-25 72 74)"/>` +
+    `<rect x="84" y="44" width="9" height="12" rx="3" fill="#fff" stroke="#90A4AE" stroke-width="2"/>`,
   // A plug on a long cable.
   kablo: () =>
     line('M8 90 C30 60 10 40 40 36 S70 50 66 28', '#424242', 5) +
