@@ -334,15 +334,17 @@ const DRAWINGS = {
     `<rect x="34" y="18" width="8" height="78" fill="#546E7A"/><rect x="28" y="92" width="20" height="6" rx="2" fill="#37474F"/>` +
     line('M38 20 Q40 8 60 10 L80 12', '#546E7A', 5) +
     `<path d="M72 12 H96 L90 24 H78 Z" fill="#37474F"/><ellipse cx="84" cy="25" rx="6" ry="3" fill="#FFF176"/>`,
-  // A firefly: the glowing tail is what tells it from any other beetle.
+  // A firefly at night: the glowing tail is what tells it from any other beetle, and it
+  // only shows against the dark.
   atesBocegi: () =>
-    `<circle cx="66" cy="54" r="28" fill="#FFF59D" opacity="0.55"/><circle cx="66" cy="54" r="19" fill="#FFEE58" opacity="0.7"/>` +
-    line('M38 58 L30 72 M46 60 L44 76 M54 60 L58 74', '#424242', 3) +
-    `<ellipse cx="66" cy="54" rx="17" ry="11" fill="#FFEB3B" stroke="#F9A825" stroke-width="2"/>` +
-    `<ellipse cx="46" cy="50" rx="11" ry="9" fill="#E64A19"/>` +
-    `<circle cx="31" cy="48" r="8" fill="#424242"/>` +
-    line('M27 42 Q20 30 12 30 M31 41 Q30 28 24 22', '#424242', 2.5) +
-    `<ellipse cx="54" cy="38" rx="18" ry="7" fill="#B0BEC5" opacity="0.75" transform="rotate(-14 54 38)"/>`,
+    `<circle cx="50" cy="50" r="50" fill="#1A237E"/>` +
+    `<circle cx="64" cy="56" r="32" fill="#FFF59D" opacity="0.35"/><circle cx="64" cy="56" r="22" fill="#FFEE58" opacity="0.6"/>` +
+    line('M36 60 L28 74 M44 62 L42 78 M52 62 L56 76', '#B0BEC5', 3) +
+    `<ellipse cx="64" cy="56" rx="17" ry="11" fill="#FFFF8D" stroke="#FDD835" stroke-width="2"/>` +
+    `<ellipse cx="44" cy="52" rx="11" ry="9" fill="#E64A19"/>` +
+    `<circle cx="29" cy="50" r="8" fill="#616161" stroke="#B0BEC5" stroke-width="1.5"/>` +
+    line('M25 44 Q18 32 10 32 M29 43 Q28 30 22 24', '#B0BEC5', 2.5) +
+    `<ellipse cx="52" cy="40" rx="18" ry="7" fill="#CFD8DC" opacity="0.8" transform="rotate(-14 52 40)"/>`,
   // A walnut in its wrinkled shell.
   ceviz: () =>
     `<path d="M50 10 C76 12 86 36 84 56 C82 80 66 92 50 92 C34 92 18 80 16 56 C14 36 24 12 50 10 Z" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
@@ -536,6 +538,10 @@ const DRAWINGS = {
     `<ellipse cx="34" cy="34" rx="10" ry="4" fill="#fff" opacity="0.75" transform="rotate(-25 34 34)"/>` +
     `<ellipse cx="72" cy="74" rx="7" ry="3" fill="#fff" opacity="0.6" transform="rotate(-25 72 74)"/>` +
     `<rect x="84" y="44" width="9" height="12" rx="3" fill="#fff" stroke="#90A4AE" stroke-width="2"/>`,
+  // A car sounding its horn: sound waves in front of it.
+  kornaCalanAraba: () =>
+    `<g transform="translate(-4,10) scale(0.78)">${DRAWINGS.araba()}</g>` +
+    [10, 20, 30].map((r) => `<path d="M${70 + r * 0.6} ${62 - r * 0.8} A${r} ${r} 0 0 1 ${70 + r * 0.6} ${62 + r * 0.8}" fill="none" stroke="#E53935" stroke-width="4" stroke-linecap="round" transform="translate(8,-8)"/>`).join(''),
   // A plug on a long cable.
   kablo: () =>
     line('M8 90 C30 60 10 40 40 36 S70 50 66 28', '#424242', 5) +
