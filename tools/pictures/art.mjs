@@ -542,6 +542,40 @@ const DRAWINGS = {
   kornaCalanAraba: () =>
     `<g transform="translate(-4,10) scale(0.78)">${DRAWINGS.araba()}</g>` +
     [10, 20, 30].map((r) => `<path d="M${70 + r * 0.6} ${62 - r * 0.8} A${r} ${r} 0 0 1 ${70 + r * 0.6} ${62 + r * 0.8}" fill="none" stroke="#E53935" stroke-width="4" stroke-linecap="round" transform="translate(8,-8)"/>`).join(''),
+  // An acorn: the seed an oak grows from.
+  palamut: () =>
+    `<path d="M24 46 Q24 92 50 96 Q76 92 76 46 Z" fill="#C8A165" stroke="#8D6E63" stroke-width="3.5"/>` +
+    `<path d="M18 48 Q18 22 50 20 Q82 22 82 48 Z" fill="#795548" stroke="#4E342E" stroke-width="3.5"/>` +
+    line('M28 32 L72 32 M22 42 L78 42 M36 22 L30 46 M50 20 V46 M64 22 L70 46', '#5D4037', 2) +
+    line('M50 20 Q52 8 60 4', '#4E342E', 5) +
+    `<ellipse cx="38" cy="66" rx="5" ry="10" fill="#fff" opacity="0.35"/>`,
+  // A monument: a columned hall on broad steps with the flag beside it.
+  anit: () =>
+    `<rect x="4" y="84" width="92" height="10" fill="#BDBDBD" stroke="#757575" stroke-width="2"/>` +
+    `<rect x="12" y="76" width="76" height="8" fill="#E0E0E0" stroke="#757575" stroke-width="2"/>` +
+    `<rect x="18" y="40" width="64" height="8" fill="#E0E0E0" stroke="#757575" stroke-width="2"/>` +
+    [22, 32, 42, 52, 62, 72].map((x) => `<rect x="${x}" y="48" width="6" height="28" fill="#F5F5F5" stroke="#9E9E9E" stroke-width="1.5"/>`).join('') +
+    `<rect x="22" y="34" width="56" height="6" fill="#BDBDBD"/>` +
+    line('M7 84 V6', '#616161', 2.5) +
+    `<rect x="7" y="6" width="26" height="18" fill="#E30A17"/>` +
+    `<circle cx="16" cy="15" r="5.4" fill="#fff"/><circle cx="17.6" cy="15" r="4.3" fill="#E30A17"/>` +
+    `<polygon points="25.0,16.0 23.4,16.6 23.3,18.3 22.3,17.0 20.7,17.4 21.6,16.0 20.7,14.6 22.3,15.0 23.3,13.7 23.4,15.4" fill="#fff" transform="translate(0,-1)"/>`,
+  // A park: grass, a tree, a bench and a swing, all laid out by people.
+  park: () =>
+    `<rect x="0" y="74" width="100" height="26" rx="6" fill="#9CCC65"/>` +
+    line('M20 80 V46', '#795548', 6) + `<circle cx="20" cy="36" r="16" fill="#43A047"/><circle cx="10" cy="46" r="9" fill="#43A047"/><circle cx="30" cy="44" r="10" fill="#43A047"/>` +
+    `<rect x="38" y="64" width="30" height="5" rx="2" fill="#8D6E63"/><rect x="38" y="56" width="30" height="4" rx="2" fill="#8D6E63"/>` +
+    line('M41 69 V80 M65 69 V80', '#5D4037', 3) +
+    line('M72 30 H96 M74 30 L70 82 M94 30 L98 82', '#E53935', 3.5) +
+    line('M80 30 V62 M88 30 V62', '#607D8B', 1.8) + `<rect x="77" y="61" width="14" height="4" rx="1.5" fill="#1E88E5"/>`,
+  // Litter thrown on the ground: a bottle, a can and a bag lying on the soil.
+  copluToprak: () =>
+    `<path d="M0 62 Q50 54 100 62 V100 H0 Z" fill="#A1887F"/>` +
+    line('M8 74 q4 -6 8 0 M60 86 q4 -6 8 0 M30 92 q4 -6 8 0', '#8D6E63', 2.5) +
+    `<g transform="rotate(-70 30 60)"><rect x="18" y="52" width="26" height="14" rx="4" fill="#81D4FA" stroke="#0277BD" stroke-width="2"/><rect x="44" y="55" width="7" height="8" fill="#0277BD"/></g>` +
+    `<g transform="rotate(20 56 66)"><rect x="48" y="54" width="16" height="22" rx="3" fill="#E53935" stroke="#B71C1C" stroke-width="2"/><rect x="48" y="60" width="16" height="6" fill="#fff"/></g>` +
+    `<path d="M70 70 Q74 48 84 50 Q96 52 94 72 Q90 80 80 78 Q72 78 70 70 Z" fill="#ECEFF1" stroke="#90A4AE" stroke-width="2"/>` +
+    line('M80 50 L78 42 M86 50 L90 42', '#90A4AE', 2.5),
   // A plug on a long cable.
   kablo: () =>
     line('M8 90 C30 60 10 40 40 36 S70 50 66 28', '#424242', 5) +
