@@ -316,12 +316,13 @@ const DRAWINGS = {
   // An air conditioner blowing cool air; klimaSicak is the same unit heating the room.
   klima: () => klimaCiz('#4FC3F7'),
   klimaSicak: () => klimaCiz('#FF7043'),
+  // A chandelier: three arms, each with a filled shade and a lit bulb, bold enough to read small.
   avize: () =>
-    line('M50 0 V22', '#8D6E63', 3) +
-    `<ellipse cx="50" cy="30" rx="12" ry="8" fill="#FFD54F" stroke="#F9A825" stroke-width="3"/>` +
-    line('M50 34 Q30 52 18 46 M50 34 Q50 52 50 58 M50 34 Q70 52 82 46', '#F9A825', 3) +
-    [[18, 56], [50, 68], [82, 56]]
-      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="12" fill="#FFF59D" opacity="0.7"/><circle cx="${x}" cy="${y}" r="7" fill="#FFF176" stroke="#F9A825" stroke-width="2.5"/>`)
+    line('M50 0 V20', '#6D4C41', 5) +
+    `<ellipse cx="50" cy="28" rx="14" ry="9" fill="#FFC107" stroke="#F57F17" stroke-width="3"/>` +
+    line('M50 34 Q30 54 16 50 M50 34 Q50 52 50 60 M50 34 Q70 54 84 50', '#F57F17', 5) +
+    [[16, 50], [50, 60], [84, 50]]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y + 16}" r="14" fill="#FFF59D" opacity="0.75"/><path d="M${x - 13} ${y + 14} L${x - 7} ${y - 2} H${x + 7} L${x + 13} ${y + 14} Z" fill="#FFB300" stroke="#E65100" stroke-width="2.5" stroke-linejoin="round"/><circle cx="${x}" cy="${y + 18}" r="5" fill="#FFFDE7" stroke="#F9A825" stroke-width="2"/>`)
       .join(''),
   masaLambasi: () =>
     `<polygon points="66,46 54,40 58,98 100,98" fill="#FFF59D" opacity="0.6"/>` +
@@ -576,6 +577,63 @@ const DRAWINGS = {
     `<g transform="rotate(20 56 66)"><rect x="48" y="54" width="16" height="22" rx="3" fill="#E53935" stroke="#B71C1C" stroke-width="2"/><rect x="48" y="60" width="16" height="6" fill="#fff"/></g>` +
     `<path d="M70 70 Q74 48 84 50 Q96 52 94 72 Q90 80 80 78 Q72 78 70 70 Z" fill="#ECEFF1" stroke="#90A4AE" stroke-width="2"/>` +
     line('M80 50 L78 42 M86 50 L90 42', '#90A4AE', 2.5),
+  // A hair dryer blowing warm air.
+  sacKurutma: () =>
+    `<path d="M36 52 L30 92 Q30 96 36 96 H46 Q50 96 50 92 L54 56 Z" fill="#EC407A" stroke="#AD1457" stroke-width="3" stroke-linejoin="round"/>` +
+    `<path d="M14 20 H62 Q76 20 76 36 Q76 52 62 52 H14 Q6 52 6 36 Q6 20 14 20 Z" fill="#F06292" stroke="#AD1457" stroke-width="3.5"/>` +
+    `<rect x="74" y="26" width="10" height="20" rx="2" fill="#AD1457"/>` +
+    `<circle cx="22" cy="36" r="9" fill="#F8BBD0" stroke="#AD1457" stroke-width="2.5"/>` +
+    line('M88 26 q5 5 0 10 M88 40 q5 5 0 10 M96 30 q5 5 0 10', '#FF7043', 3),
+  // A tablet showing a face on a video call.
+  tablet: () =>
+    `<rect x="10" y="12" width="80" height="76" rx="9" fill="#37474F"/>` +
+    `<rect x="17" y="19" width="66" height="62" rx="3" fill="#B3E5FC"/>` +
+    `<circle cx="50" cy="44" r="12" fill="#FFCC80" stroke="#E65100" stroke-width="2"/><path d="M40 38 Q50 26 60 38 Q56 32 50 33 Q44 32 40 38 Z" fill="#6D4C41"/>` +
+    `<circle cx="46" cy="43" r="1.6" fill="#263238"/><circle cx="54" cy="43" r="1.6" fill="#263238"/>` + line('M46 48 Q50 51 54 48', '#263238', 1.6) +
+    `<path d="M32 81 Q34 60 50 60 Q66 60 68 81 Z" fill="#42A5F5"/>` +
+    `<rect x="62" y="66" width="16" height="11" rx="2" fill="#fff" stroke="#546E7A" stroke-width="1.5"/><circle cx="70" cy="71.5" r="3" fill="#43A047"/>`,
+  // An electric car plugged in at a charging post.
+  elektrikliAraba: () =>
+    `<rect x="80" y="30" width="16" height="52" rx="3" fill="#43A047" stroke="#1B5E20" stroke-width="2.5"/>` +
+    `<path d="M90 38 L84 50 H89 L86 60 L93 46 H88 Z" fill="#FFEB3B"/>` +
+    line('M80 66 Q70 70 70 60', '#263238', 3.5) +
+    `<g transform="translate(-2,20) scale(0.74)">${DRAWINGS.araba()}</g>`,
+  // A box for used batteries, marked with a battery and the recycling arrows.
+  atikPilKutusu: () =>
+    `<rect x="16" y="24" width="68" height="72" rx="6" fill="#FFB300" stroke="#E65100" stroke-width="3.5"/>` +
+    `<rect x="10" y="14" width="80" height="14" rx="4" fill="#FB8C00" stroke="#E65100" stroke-width="3"/>` +
+    `<rect x="34" y="18" width="32" height="5" rx="2" fill="#263238"/>` +
+    `<rect x="38" y="42" width="24" height="38" rx="3" fill="#fff" stroke="#263238" stroke-width="3"/><rect x="45" y="37" width="10" height="6" rx="1" fill="#263238"/>` +
+    line('M50 50 V60 M45 55 H55 M45 72 H55', '#263238', 3),
+  // A hand pulling a plug out by its cable: the wrong way.
+  kabloCekme: () =>
+    `<rect x="2" y="20" width="30" height="44" rx="6" fill="#ECEFF1" stroke="#546E7A" stroke-width="3"/><circle cx="13" cy="38" r="3" fill="#546E7A"/><circle cx="21" cy="46" r="3" fill="#546E7A"/>` +
+    `<rect x="30" y="30" width="16" height="24" rx="4" fill="#424242"/>` +
+    line('M46 42 Q62 40 70 54 T96 70', '#424242', 7) +
+    `<path d="M62 40 Q70 32 80 38 L84 56 Q78 64 68 60 Z" fill="#FFCC80" stroke="#E65100" stroke-width="2.5" stroke-linejoin="round"/>` +
+    line('M86 28 L96 18 M90 34 L100 30', '#E53935', 3.5),
+  // A grown-up and a child holding hands.
+  buyukVeCocuk: () =>
+    `<circle cx="34" cy="14" r="10" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>` +
+    `<path d="M24 28 H44 Q48 28 48 34 V62 H20 V34 Q20 28 24 28 Z" fill="#7E57C2"/>` +
+    line('M26 62 V94 M42 62 V94', '#37474F', 7) + line('M48 36 L60 54', '#FFCC80', 5) +
+    `<circle cx="72" cy="44" r="8" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>` +
+    `<path d="M64 55 H80 Q83 55 83 59 V78 H61 V59 Q61 55 64 55 Z" fill="#FFB300"/>` +
+    line('M66 78 V96 M78 78 V96', '#37474F', 5.5) + line('M62 60 L58 56', '#FFCC80', 4.5),
+  // A wall socket closed with a safety cover.
+  prizKapak: () =>
+    `<rect x="10" y="10" width="80" height="80" rx="14" fill="#FAFAFA" stroke="#90A4AE" stroke-width="4"/>` +
+    `<circle cx="50" cy="50" r="28" fill="#ECEFF1" stroke="#90A4AE" stroke-width="3"/>` +
+    `<circle cx="50" cy="50" r="22" fill="#29B6F6" stroke="#0277BD" stroke-width="3"/>` +
+    `<rect x="34" y="46" width="32" height="8" rx="4" fill="#E1F5FE"/>`,
+  // A child reaching up an electricity pole with a warning sign: climbing it is dangerous.
+  direkTirmanma: () =>
+    `<rect x="44" y="4" width="12" height="94" fill="#8D6E63" stroke="#5D4037" stroke-width="2"/>` +
+    line('M24 14 H76', '#5D4037', 5) + line('M4 10 Q24 20 24 14 M76 14 Q78 20 98 10', '#263238', 2.5) +
+    `<polygon points="50,34 62,54 38,54" fill="#FFEB3B" stroke="#263238" stroke-width="2.5" stroke-linejoin="round"/>` +
+    `<path d="M51 38 L46 47 H50 L48 52 L54 44 H50 Z" fill="#263238"/>` +
+    `<circle cx="74" cy="62" r="7" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>` +
+    line('M72 70 L70 86 M70 86 L64 98 M70 86 L78 98', '#1E88E5', 5) + line('M72 72 L58 62 M72 74 L60 76', '#1E88E5', 4),
   // A plug on a long cable.
   kablo: () =>
     line('M8 90 C30 60 10 40 40 36 S70 50 66 28', '#424242', 5) +
