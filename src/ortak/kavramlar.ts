@@ -35,6 +35,12 @@ export const KATMANLAR = {
     'Dünya küreye benzer ama tam bir küre değildir: kutuplardan basık, ortasından şişkindir. Kelime avı aynı şeye "şişik" der; özet ikisini birlikte verir.',
     'Manto ve çekirdek yer kabuğunun altında, Dünya’nın içindedir: "Dünyamızın içinde çekirdek ve manto bulunur" ile "yer kabuğu, manto ve çekirdek" birbirini tutar.',
   ],
+  /**
+   * Put beside the layers' names, these read as one more layer. Where a child chooses among
+   * layers (a test question's options, a matching column) they are never offered; the
+   * distractor for a layer is another layer ("Çekirdek" against "Manto", not "Magma").
+   */
+  katmanOlmayanlar: ['magma'],
 } as const;
 
 /** Motion and its kinds. */
@@ -94,6 +100,7 @@ export const YAZIM_KURALLARI: readonly YazimKurali[] = [
   { yanlis: /tanecik/iu, dogru: 'gözlenen özellikler (akar, elle tutulur, yeri doldurur)', neden: 'tanecik modeli 6. sınıfın konusudur' },
   { yanlis: /kaya[çc]/iu, dogru: 'kaya', neden: '"kayaç" 4. sınıfta öğrenilir' },
   { yanlis: /litosfer|biyosfer|canlılar küresi/iu, dogru: 'yer kabuğu (taş küre)', neden: '3. sınıfta kullanılmayan adlar' },
+  { yanlis: /(?<!su )buhar/iu, dogru: 'su buharı', neden: 'suyun gaz hâli her yerde aynı adla anılır' },
   { yanlis: /şekil değiştir|kuvvet[^.]*şekl/iu, dogru: 'harekete geçirme, durdurma, hızlandırma, yavaşlatma, yön değiştirme', neden: HAREKET.kuvvet },
 ];
 
@@ -145,6 +152,10 @@ export const TANIMLAR: readonly { readonly kavram: string; readonly metin: strin
   { kavram: 'sallanma', metin: 'asılı ya da bağlı olup ileri geri gidip gelen', yerler: ['resim33/c22.png cümle 1'] },
   { kavram: 'bitkilerin hareketi', metin: 'ışığa doğru çevir', yerler: ['resim33/c11.png cümle 3', 'resim6/g23.png cümle 2'] },
   { kavram: 'yer kabuğu', metin: 'katı dış katman', yerler: ['doğru-yanlış 1/5', 'resim1/a114.png cümle 1'] },
+  // "Düz" also means flat, and a bottle is not flat, so a smooth surface is "düzgün".
+  { kavram: 'pürüzsüz yüzey', metin: 'düzgün ve kaygan', yerler: ['eşleştirme 9/3 sol', 'çoktan seçmeli 10/5 soru'] },
+  // The ground around a fallen wire can carry the current too, so not touching it is not enough.
+  { kavram: 'kopmuş elektrik teli', metin: 'yaklaşmamalı', yerler: ['eşleştirme 16/2 sol', 'çoktan seçmeli 16/2 seçenek 3'] },
 ];
 
 /**

@@ -93,6 +93,14 @@ export interface HistoryExit {
   leave(): void;
 }
 
+/**
+ * Lets a layer over the whole app take the back presses (browser back, Escape) while it is
+ * shown, as a real full-screen ad does; the returned function gives them back to the app.
+ */
+export interface BackInterception {
+  interceptBack(handler: () => void): () => void;
+}
+
 export interface AppExit {
   exit(): void;
 }

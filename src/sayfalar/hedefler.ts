@@ -4,6 +4,7 @@ import type { TestVeri1 } from '../eslestirme/test_veri';
 import type { TestVeri2 } from '../kelime_avi/test_veri';
 import type { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import { SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
+import { ozetEkrani } from '../ozetler';
 import type { SummaryName } from '../ozetler/ozet_tablosu';
 import type { Screen } from '../toolkit/screen';
 
@@ -19,7 +20,7 @@ export const activityTargets: {
   kelimeAvi: ((bank: TestVeri2) => Screen) | null;
   coktanSecmeli: ((bank: TestVeri3) => Screen) | null;
 } = {
-  summary: () => null,
+  summary: (name) => ozetEkrani(name),
   dogruYanlis: (bank) => new SoruSayfasi(bank),
   eslestirme1: null,
   eslestirme2: null,

@@ -121,6 +121,29 @@ describe('the multiple-choice test screen', () => {
     expect(d.state.soruIndeksi).toBe(1);
   });
 
+  it('taps during a slide count for nothing: no score, no marks arriving, and one slide per "next"', async () => {
+    const { d } = openQuiz(4);
+    await d;
+    const state = d.state;
+    const onLeavingPage = correctOf(state);
+    state.sonrakiButonu();
+    vi.advanceTimersByTime(100);
+    state.secenekSecildi(onLeavingPage, 0);
+    state.sonrakiButonu();
+    vi.advanceTimersByTime(HALFWAY_MS - 100);
+    expect(state.sayfaKontrolcusu?.slide).not.toBeNull();
+    // The arriving question shows no marks, and a tap on it during the slide counts for nothing.
+    expect([state.soruIndeksi, state.cevaplandi]).toEqual([1, false]);
+    state.secenekSecildi(correctOf(state), 1);
+    vi.advanceTimersByTime(SLIDE_MS);
+    expect([state.soruIndeksi, state.skor, state.cevaplandi, state.seceneklerKilitli]).toEqual([1, 0, false, false]);
+    // Settled: an option of another page is still not an answer; one of this page is.
+    state.secenekSecildi(correctOf(state), 0);
+    expect(state.skor).toBe(0);
+    state.secenekSecildi(correctOf(state), 1);
+    expect([state.skor, state.cevaplandi]).toEqual([1, true]);
+  });
+
   it('the label changes when the last page becomes current, at the halfway moment of the slide', async () => {
     const { d } = openQuiz(5);
     await next(d, 3).tap((s) => s.sonrakiButonu()).advance(HALFWAY_MS - 1);

@@ -68,9 +68,18 @@ export class _SoruSayfasi3 extends ActivityState {
     this.setState(() => (this.karisikSecenekler = keys));
   }
 
-  /** Only the first tap on a question counts; the options stay locked until the next page. */
-  secenekSecildi(secenek: string): void {
-    if (this.seceneklerKilitli) return;
+  /** The pages stand still on the current question: no slide under way. */
+  get sayfaDurdu(): boolean {
+    return !this.sayfaKontrolcusu?.slide;
+  }
+
+  /**
+   * Only the first tap on a question counts; the options stay locked until the next page.
+   * `sayfa` is the page the tapped option is drawn on: a tap on the page sliding away (or on
+   * one sliding in) is not an answer to the current question, so it counts for nothing.
+   */
+  secenekSecildi(secenek: string, sayfa = this.soruIndeksi): void {
+    if (this.seceneklerKilitli || !this.sayfaDurdu || sayfa !== this.soruIndeksi) return;
     if (this.testVeri3.aktifSorular[this.soruIndeksi]?.secenekler.get(secenek) === true) this.skor += 1;
     this.setState(() => {
       this.cevaplandi = true;
@@ -78,8 +87,12 @@ export class _SoruSayfasi3 extends ActivityState {
     });
   }
 
-  /** Slides to the next question, or on the last one opens the result screen. */
+  /**
+   * Slides to the next question, or on the last one opens the result screen. It acts once per
+   * settled page: a second tap during the slide would skip the question sliding in.
+   */
   sonrakiButonu(): void {
+    if (!this.sayfaDurdu) return;
     const pager = this.sayfaKontrolcusu;
     const sayfa = pager ? Math.trunc(pager.position) : null;
     if (sayfa === this.soruSayisi - 1) {
@@ -93,7 +106,11 @@ export class _SoruSayfasi3 extends ActivityState {
   /** The slide has passed halfway: the incoming question becomes the current one. */
   private yeniSayfa(i: number): void {
     if (i === this.soruSayisi - 1) this.setState(() => (this.butonYazisi = SONUCLARI_GOR));
-    this.setState(() => (this.seceneklerKilitli = false));
+    // A new question never arrives with marks showing.
+    this.setState(() => {
+      this.seceneklerKilitli = false;
+      this.cevaplandi = false;
+    });
     this.soruIndeksi = i;
     this.shuffleAnswerKeys();
   }
@@ -152,7 +169,7 @@ function SoruGorunumu({ state, i }: { state: _SoruSayfasi3; i: number }): ReactN
               type="button"
               className={`mc-option${tur ? ` answered-${tur}` : ''}`}
               disabled={state.seceneklerKilitli}
-              onClick={() => state.secenekSecildi(secenek)}
+              onClick={() => state.secenekSecildi(secenek, i)}
               onPointerDown={ripple}
             >
               <RippleHost />

@@ -60,6 +60,15 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
     },
   },
   {
+    screen: 'summary slideshow',
+    open: async (page) => {
+      await openHome(page);
+      await openUnit(page, 'Beş Duyumuz');
+      await tapUnitButton(page, '2.Ünite Özet');
+      await expect(top(page).getByText('Sayfa 1 / 7')).toBeAttached();
+    },
+  },
+  {
     screen: 'no-internet banner',
     open: async (page) => {
       await openHome(page, 'net=none');

@@ -133,6 +133,51 @@ export async function pageWithRootFontSize(browser: Browser, px: number): Promis
   return { context, page };
 }
 
+/** A finger tap at the middle of what `locator` matches, through the page's real hit-testing. */
+export async function tapAt(page: Page, locator: ReturnType<Page['locator']>): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(point.x, point.y);
+  return point;
+}
+
+/** Finger taps at the given points, one right after the other, with no pause between them. */
+export async function quickTaps(page: Page, points: readonly { x: number; y: number }[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (const { x, y } of points) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+}
+
+/** A finger swipe from (x, y) by dy pixels in a few steps, as touch events (which make pointer events). */
+export async function swipe(page: Page, x: number, y: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (yy: number) => [{ x, y: yy, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  for (let i = 1; i <= 4; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * i) / 4) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Animations running now: in the whole document, and in the top entry alone. */
+export function runningAnimations(page: Page): Promise<{ all: number; top: number }> {
+  return page.evaluate(() => {
+    const running = (list: Animation[]) => list.filter((a) => a.playState === 'running').length;
+    const entries = document.querySelectorAll('.nav-entry:not(.nav-unpainted)');
+    const topEntry = entries[entries.length - 1];
+    return { all: running(document.getAnimations()), top: topEntry ? running(topEntry.getAnimations({ subtree: true })) : 0 };
+  });
+}
+
+/** Holds the page's timers (the stack's transitions among them) from now on; CSS keeps running. */
+export async function holdTimers(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 200);
+}
+
 /** Makes every shuffle draw the same order, so that a picture of a shuffled screen is the same each run. */
 export async function fixedShuffles(page: Page): Promise<void> {
   await page.addInitScript(() => {
