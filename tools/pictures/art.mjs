@@ -160,17 +160,6 @@ export const earth = (cx, cy, r, { flat = 1, side = 'kita' } = {}) => {
   );
 };
 
-/** Concentric sound waves to the right of (x, y); `n` arcs, drawn fainter the further out. */
-export const waves = (x, y, n = 3, { gap = 26, color = 'var(--accent)', width = 6, fade = true } = {}) => {
-  let out = '';
-  for (let i = 1; i <= n; i++) {
-    const r = i * gap;
-    const op = fade ? (1 - (i - 1) / (n + 1)).toFixed(2) : '1';
-    out += `<path d="M${x + r * Math.cos(-0.7)} ${y + r * Math.sin(-0.7)} A${r} ${r} 0 0 1 ${x + r * Math.cos(0.7)} ${y + r * Math.sin(0.7)}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" opacity="${op}"/>`;
-  }
-  return out;
-};
-
 /**
  * Sound spreading from (x, y) in every direction: whole rings from radius `from` to `to`,
  * thinner and fainter the further out, so a far listener still gets a faint one.
