@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../tools/static_server.ts';
 import { tapLatency } from './taps.mjs';
+import { kelimeAvi } from './kelime_avi.mjs';
 import { ozetler } from './ozetler.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -272,6 +273,7 @@ try {
     for (const { kind, taps: t } of taps) row(`tap: ${kind}`, `${median(t).toFixed(0)} / ${Math.max(...t).toFixed(0)}`);
     console.log('');
   }
+  if (!process.env.BENCH_ONLY || only.has('kelime')) await kelimeAvi(browser, url, { runs: Math.max(3, Math.ceil(RUNS / 2)), row });
   if (only.has('lighthouse')) {
     const scores = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await lighthouse(server.url, chromiumPath()));

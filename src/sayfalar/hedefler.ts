@@ -2,6 +2,7 @@ import { SoruSayfasi } from '../dogru_yanlis/dy_test_sayfasi';
 import type { TestVeri } from '../dogru_yanlis/test_veri';
 import type { TestVeri1 } from '../eslestirme/test_veri';
 import type { TestVeri2 } from '../kelime_avi/test_veri';
+import { SoruSayfasi2 } from '../kelime_avi/test_sayfasi';
 import type { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import { SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
 import { ozetEkrani } from '../ozetler';
@@ -24,6 +25,6 @@ export const activityTargets: {
   dogruYanlis: (bank) => new SoruSayfasi(bank),
   eslestirme1: null,
   eslestirme2: null,
-  kelimeAvi: null,
+  kelimeAvi: (bank) => new SoruSayfasi2(bank),
   coktanSecmeli: (bank) => new SoruSayfasi3(bank),
 };

@@ -78,6 +78,29 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
     },
   },
   {
+    screen: 'word hunt',
+    open: async (page) => {
+      await openHome(page);
+      await openUnit(page, HOME_BUTTON);
+      await tapUnitButton(page, 'Kelime Avı 1');
+      await top(page).getByRole('button', { name: 'Ç', exact: true }).click();
+      await expect(top(page).locator('.kelime-answer')).toHaveText('Ç');
+    },
+  },
+  {
+    screen: 'word hunt end dialog',
+    open: async (page) => {
+      await openHome(page);
+      await openUnit(page, HOME_BUTTON);
+      await tapUnitButton(page, 'Kelime Avı 1');
+      for (const answer of ['ÇEKİRDEK', 'MACELLAN', 'BAŞLANGIÇ', 'MAGMA', 'DİREKLERİ']) {
+        for (const letter of answer) await top(page).getByRole('button', { name: letter, exact: true }).first().click();
+        await top(page).getByRole('button', { name: 'Ok', exact: true }).click();
+      }
+      await expect(page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' })).toBeVisible();
+    },
+  },
+  {
     screen: 'multiple-choice test',
     open: async (page) => {
       await openHome(page);
