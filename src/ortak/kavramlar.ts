@@ -153,9 +153,9 @@ export const TANIMLAR: readonly { readonly kavram: string; readonly metin: strin
   { kavram: 'bitkilerin hareketi', metin: 'ışığa doğru çevir', yerler: ['resim33/c11.png cümle 3', 'resim6/g23.png cümle 2'] },
   { kavram: 'yer kabuğu', metin: 'katı dış katman', yerler: ['doğru-yanlış 1/5', 'resim1/a114.png cümle 1'] },
   // "Düz" also means flat, and a bottle is not flat, so a smooth surface is "düzgün".
-  { kavram: 'pürüzsüz yüzey', metin: 'düzgün ve kaygan', yerler: ['eşleştirme 9/3 sol', 'çoktan seçmeli 10/5 soru'] },
+  { kavram: 'pürüzsüz yüzey', metin: 'düzgün ve kaygan', yerler: ['eşleştirme 9/3 sol', 'çoktan seçmeli 10/5 soru', 'resim4/d32.png cümle 2'] },
   // The ground around a fallen wire can carry the current too, so not touching it is not enough.
-  { kavram: 'kopmuş elektrik teli', metin: 'yaklaşmamalı', yerler: ['eşleştirme 16/2 sol', 'çoktan seçmeli 16/2 seçenek 3'] },
+  { kavram: 'kopmuş elektrik teli', metin: 'yaklaşmamalı', yerler: ['eşleştirme 16/2 sol', 'çoktan seçmeli 16/2 seçenek 3', 'resim7/k81.png cümle 3'] },
 ];
 
 /**

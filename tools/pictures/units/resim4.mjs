@@ -148,7 +148,7 @@ export default {
       icon: '🖐️',
       sentences: [
         'Dokununca girintili çıkıntılı olan yüzeyler **pürüzlüdür**.',
-        'Dokununca düz ve kaygan olan yüzeyler **pürüzsüzdür**.',
+        'Dokununca düzgün ve kaygan olan yüzeyler **pürüzsüzdür**.',
         'Zımpara ve ağaç kabuğu pürüzlü, cam ve ayna pürüzsüzdür.',
       ],
       art: groups([
