@@ -1,74 +1,69 @@
-import tseslint from 'typescript-eslint';
+import { defineConfig } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+import { layerConfigs, TEST_FILES } from './eslint.layers.js';
 
-export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', 'public/**'] },
-  ...tseslint.configs.recommended,
+const FORM_ERROR = { from: 'file', name: 'FormError', path: 'src/platform/types.ts' };
+
+const TIMER_MESSAGE =
+  "A screen's timers go through its state's TimerRegistry (toolkit/timers.ts), so they die with the screen.";
+
+export default defineConfig(
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
+
+  // Type-aware rules for all TypeScript; each file is checked in the program of its tsconfig.
   {
-    files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
-    rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+    files: ['**/*.{ts,tsx,mts,cts}'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
+  },
+  // Plain JavaScript (the asset tools, the benchmarks, this file) is in no tsconfig.
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    extends: [tseslint.configs.recommended, tseslint.configs.disableTypeChecked],
   },
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // Only the entry point picks concrete platform implementations.
+  // The consent service rejects with a plain { code, message }, as the ad plugin does.
+  {
+    files: ['**/*.{ts,tsx,mts,cts}'],
+    rules: {
+      '@typescript-eslint/only-throw-error': ['error', { allow: [FORM_ERROR] }],
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allow: [FORM_ERROR], allowThrowingUnknown: true }],
+    },
+  },
+  // expect(mock.method) hands a mock to the matcher; no `this` is lost.
+  {
+    files: TEST_FILES,
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
+
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/main.tsx', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/platform/native', '**/platform/web', '**/platform/sim'], message: 'Only main picks a platform implementation.' },
-            { group: ['@capacitor/*', '@capacitor-community/*'], message: 'Native plugins are reached through src/platform.' },
-          ],
-        },
-      ],
-    },
+    extends: [reactHooks.configs.flat['recommended-latest']],
   },
-  // The toolkit and the platform layer know no screen.
+
+  // No bare timers in the app: a timer outside a registry outlives its screen.
   {
-    files: ['src/toolkit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    // The navigator view still starts its two transition timers itself; they move onto a
+    // registry with the view's rewrite, and this exemption goes with them.
+    ignores: ['src/toolkit/timers.ts', 'src/toolkit/navigator_view.tsx', ...TEST_FILES],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-globals': ['error', { name: 'setTimeout', message: TIMER_MESSAGE }, { name: 'setInterval', message: TIMER_MESSAGE }],
+      'no-restricted-properties': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['**/anasayfa_menu*', '**/sayfalar/*', '**/ozetler/*', '**/dogru_yanlis/*', '**/eslestirme/*', '**/kelime_avi/*', '**/test_sayfasi/*', '**/splash*', '**/consent*', '**/main'],
-              message: 'The toolkit and platform layers import no screen.',
-            },
-          ],
-        },
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          ['setTimeout', 'setInterval'].map((property) => ({ object, property, message: TIMER_MESSAGE })),
+        ),
       ],
     },
   },
-  // Activities never import each other, nor the menu.
-  ...['dogru_yanlis', 'eslestirme', 'kelime_avi', 'test_sayfasi', 'ozetler'].map((folder) => ({
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['dogru_yanlis', 'eslestirme', 'kelime_avi', 'test_sayfasi', 'ozetler']
-                .filter((f) => f !== folder)
-                .map((f) => `**/${f}/*`)
-                .concat(['**/anasayfa_menu*', '**/sayfalar/*']),
-              message: 'Activities do not import each other or the menus.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
+
+  ...layerConfigs(),
 );

@@ -22,8 +22,16 @@ export default defineConfig({
   testDir: 'tests/e2e',
   timeout: 60_000,
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  // PW_WORKERS: fewer browsers at once on a machine shared with other runs.
+  workers: Number(process.env.PW_WORKERS) || (process.env.CI ? 6 : 8),
   reporter: [['list']],
+  // Reference pictures sit beside the tests, one per look, the same on every machine of ours.
+  snapshotPathTemplate: '{testDir}/__screenshots__/{testFileName}/{arg}{ext}',
+  expect: {
+    // Rendering is software-only and the same build each run; the tolerance covers antialiasing
+    // differences between Chromium releases, not a moved or missing element.
+    toHaveScreenshot: { maxDiffPixelRatio: 0.001, animations: 'disabled', caret: 'hide', scale: 'css' },
+  },
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
     viewport: { width: 390, height: 844 },

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ozetResimleri } from './tools/ozet-resimleri.mjs';
 
 /**
  * The web build's Content-Security-Policy. Everything the app loads is its own: scripts and
@@ -61,6 +62,7 @@ export default defineConfig(({ command, mode }) => {
     base: './',
     plugins: [
       react(),
+      ozetResimleri(),
       production && contentSecurityPolicy(),
       production &&
         VitePWA({

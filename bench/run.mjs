@@ -5,6 +5,9 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../tools/static_server.ts';
 import { tapLatency } from './taps.mjs';
+import { benchEslestirme } from './eslestirme.mjs';
+import { kelimeAvi } from './kelime_avi.mjs';
+import { ozetler } from './ozetler.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -161,14 +164,64 @@ function lighthouse(url, chrome) {
   });
 }
 
+/** Running animations, in the document and in the top entry alone. */
+function animationCounts(page) {
+  return page.evaluate(() => {
+    const running = (list) => list.filter((a) => a.playState === 'running').length;
+    const shown = document.querySelectorAll('.nav-entry:not(.nav-unpainted)');
+    const top = shown[shown.length - 1];
+    return { all: running(document.getAnimations()), top: top ? running(top.getAnimations({ subtree: true })) : 0 };
+  });
+}
+
+/** The main thread over a quiet window: busy share, and the style and layout work in it (less noisy). */
+async function busyShare(page, cdp, ms = 5000) {
+  const m0 = await metrics(cdp);
+  await page.waitForTimeout(ms);
+  const m1 = await metrics(cdp);
+  return {
+    busy: (m1.TaskDuration - m0.TaskDuration) / (m1.Timestamp - m0.Timestamp),
+    styleMs: (m1.RecalcStyleDuration - m0.RecalcStyleDuration) * 1000,
+    layoutMs: (m1.LayoutDuration - m0.LayoutDuration) * 1000,
+  };
+}
+
+/**
+ * Five returns to the menu through the true/false test (each leaves a home menu, a unit page,
+ * a finished test and its dialog beneath the new menu), then the top menu's figures beside
+ * those of a fresh home menu: covered entries should cost nothing.
+ */
+async function covered(browser, url, cycles = 5) {
+  const { context, page, cdp } = await newPage(browser);
+  await page.goto(url);
+  const top = () => page.locator('.nav-entry:not([inert])').last();
+  await top().locator('.home .menu-row').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const fresh = { ...(await animationCounts(page)), ...(await busyShare(page, cdp)) };
+  for (let i = 0; i < cycles; i++) {
+    await top().locator('.menu-title').first().click();
+    await top().locator('.unit-page').waitFor();
+    await top().getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
+    await top().locator('.dy-page').waitFor();
+    for (let n = 0; n < 5; n++) await top().getByRole('button', { name: 'Doğru', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' }).getByRole('button', { name: 'Menüye Dön' }).click();
+    await page.waitForFunction((n) => document.querySelectorAll('.home').length === n, i + 2);
+    await top().locator('.home').waitFor();
+  }
+  await page.waitForTimeout(1000);
+  const after = { ...(await animationCounts(page)), ...(await busyShare(page, cdp)) };
+  await context.close();
+  return { cycles, fresh, after };
+}
+
 const server = await serveStatic(new URL('../dist', import.meta.url).pathname);
 const url = `${server.url}?bench`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
-// BENCH_ONLY=taps (or a comma list of loading, smoothness, memory, taps, lighthouse) runs just those parts.
-const only = new Set((process.env.BENCH_ONLY ?? 'loading,smoothness,memory,taps,lighthouse').split(','));
+// BENCH_ONLY=taps (or a comma list of loading, smoothness, memory, covered, taps, eslestirme, lighthouse, ozetler) runs just those parts.
+const only = new Set((process.env.BENCH_ONLY ?? 'loading,smoothness,memory,covered,taps,eslestirme,lighthouse,ozetler').split(','));
 const row = (label, value, target) => console.log(`${label.padEnd(46)} ${String(value).padStart(12)}   ${target ?? ''}`);
 try {
   console.log(`\nProduction build, headless Chromium, 390×844, ${CPU}× CPU slow-down.\n`);
@@ -199,12 +252,30 @@ try {
     row('memory: JS heap used (MB)', `${(mem.start.heap / 1e6).toFixed(1)} → ${(mem.end.heap / 1e6).toFixed(1)}`);
     console.log('');
   }
+  if (only.has('covered')) {
+    const cov = [];
+    for (let i = 0; i < 3; i++) cov.push(await covered(browser, url));
+    const cycles = cov[0].cycles;
+    const busyAfter = median(cov.map((x) => x.after.busy));
+    const busyFresh = median(cov.map((x) => x.fresh.busy));
+    console.log(`Covered screens, medians of ${cov.length} runs:`);
+    row(`after ${cycles} returns to the menu: running animations`, median(cov.map((x) => x.after.all)), `target = top screen's own (${median(cov.map((x) => x.after.top))})`);
+    row('fresh home menu: running animations', median(cov.map((x) => x.fresh.all)));
+    row(`after ${cycles} returns: main-thread busy share`, `${(busyAfter * 100).toFixed(1)} %`, `target ≤ 1.2 × fresh (${(busyFresh * 120).toFixed(1)} %)`);
+    row('fresh home menu: main-thread busy share', `${(busyFresh * 100).toFixed(1)} %`);
+    const ms = (k, which) => median(cov.map((x) => x[which][k])).toFixed(0);
+    row('style / layout work in 5 s, fresh (ms)', `${ms('styleMs', 'fresh')} / ${ms('layoutMs', 'fresh')}`);
+    row(`style / layout work in 5 s, after ${cycles} returns (ms)`, `${ms('styleMs', 'after')} / ${ms('layoutMs', 'after')}`);
+    console.log('');
+  }
   if (only.has('taps')) {
     const taps = await tapLatency(() => newPage(browser), url);
     console.log(`Tap to next paint (Event Timing duration, ms), ${taps[0]?.taps.length ?? 0} taps each: median / worst; target ≤ 100 / ≤ 150`);
     for (const { kind, taps: t } of taps) row(`tap: ${kind}`, `${median(t).toFixed(0)} / ${Math.max(...t).toFixed(0)}`);
     console.log('');
   }
+  if (only.has('eslestirme')) await benchEslestirme(browser, url, row);
+  if (!process.env.BENCH_ONLY || only.has('kelime')) await kelimeAvi(browser, url, { runs: Math.max(3, Math.ceil(RUNS / 2)), row });
   if (only.has('lighthouse')) {
     const scores = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await lighthouse(server.url, chromiumPath()));
@@ -213,6 +284,7 @@ try {
     row('Lighthouse accessibility', median(scores.map((s) => s.accessibility)), 'target 100');
     row('Lighthouse best practices', median(scores.map((s) => s.bestPractices)), 'target 100');
   }
+  if (only.has('ozetler')) await ozetler({ newPage: () => newPage(browser), url, root: new URL('..', import.meta.url).pathname, row, median });
 } finally {
   await browser.close();
   await server.close();

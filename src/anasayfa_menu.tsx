@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { menuRows, preloadUnitPages, type MenuRow } from './sayfalar/birimler';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { ms } from './toolkit/motion';
+import { menuRows, preloadUnitPages, unitPagesArrived, unitPagesFailed, type MenuRow } from './sayfalar/birimler';
 import { pushScreen, type Screen } from './toolkit/screen';
 import { ScreenState } from './toolkit/screen_state';
 import { ripple, RippleHost } from './toolkit/widgets';
@@ -8,6 +9,9 @@ import { WaveText } from './toolkit/wave_text';
 import './anasayfa_menu.css';
 
 export const HOME_TITLE = ' ----> ❤ Zindora 3 ❤ <----';
+/** One sweep of a bar's white band, corner to corner; it comes back as slowly. */
+export const SWEEP_MS = 2500;
+const HOME_STYLE = { '--sweep-ms': ms(SWEEP_MS) } as CSSProperties;
 
 /** The menu of curriculum units: eight rows, each opening its unit page. */
 export class HomePage implements Screen<_HomePageState> {
@@ -24,9 +28,13 @@ export class _HomePageState extends ScreenState {
 
   /** Tapping a title pushes a brand-new unit page, even if the same unit is already open beneath. */
   open(row: MenuRow): void {
-    void row.page().then((page) => {
-      if (this.mounted) void pushScreen(this.host.nav, page);
-    });
+    row.page().then(
+      (page) => {
+        unitPagesArrived();
+        if (this.mounted) void pushScreen(this.host.nav, page);
+      },
+      () => unitPagesFailed(),
+    );
   }
 }
 
@@ -43,11 +51,15 @@ export function MyButtonItems({
   gradientColors: readonly [string, string, string];
 }): ReactNode {
   const [start, middle, end] = gradientColors;
+  // The paint layer measures the bar for the diagonal; the content sits beside it, so that its
+  // margins measure the screen, not the bar.
   return (
     <div className="menu-bar">
-      <div className="menu-bar-axis" aria-hidden="true">
-        <div className="menu-bar-layer from-start" style={{ backgroundImage: `linear-gradient(to right, ${start}, ${middle})` }} />
-        <div className="menu-bar-layer to-end" style={{ backgroundImage: `linear-gradient(to right, ${middle}, ${end})` }} />
+      <div className="menu-bar-paint" aria-hidden="true">
+        <div className="menu-bar-axis">
+          <div className="menu-bar-layer from-start" style={{ backgroundImage: `linear-gradient(to right, ${start}, ${middle})` }} />
+          <div className="menu-bar-layer to-end" style={{ backgroundImage: `linear-gradient(to right, ${middle}, ${end})` }} />
+        </div>
       </div>
       <div className="menu-bar-content">{content}</div>
     </div>
@@ -71,10 +83,7 @@ export function buildMenuButton(
         <MyButtonItems
           gradientColors={gradientColors}
           content={
-            <button type="button" className="menu-title" onClick={open} onPointerDown={ripple}>
-              <RippleHost />
-              <WaveText text={title} />
-            </button>
+            <MenuTitle title={title} open={open} />
           }
         />
       </div>
@@ -82,10 +91,56 @@ export function buildMenuButton(
   );
 }
 
+/** The title's size, and the smallest it may shrink to on a small phone. */
+export const TITLE_PX = 22;
+const TITLE_MIN_PX = 12;
+/** How far a letter rises in the wave: the bar keeps that much room above the title. */
+const WAVE_LIFT_PX = 6;
+
+/**
+ * A row's title: size 22 wherever it fits. On a small phone a long title wraps onto two lines
+ * that, with the letters rising in the wave, would be taller than the bar: there it shrinks a
+ * step at a time until the whole wave stays inside the bar, so no letter is ever cut off.
+ */
+function MenuTitle({ title, open }: { title: string; open: () => void }): ReactNode {
+  const ref = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    const button = ref.current;
+    const room = button?.parentElement;
+    const bar = room?.parentElement;
+    if (!button || !room || !bar || typeof ResizeObserver !== 'function') return;
+    const fit = () => {
+      // Not laid out (the menu is covered): keep the size found when it was last shown.
+      if (bar.clientHeight === 0) return;
+      const style = getComputedStyle(room);
+      const width = room.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      const own = getComputedStyle(button);
+      const pad = Number.parseFloat(own.paddingTop) + Number.parseFloat(own.paddingBottom);
+      let px = TITLE_PX;
+      button.style.fontSize = '';
+      // Centred in the bar, the letters leave the lift free above them (and as much below).
+      while (px > TITLE_MIN_PX && (button.offsetHeight - pad + 2 * WAVE_LIFT_PX > bar.clientHeight || button.scrollWidth > width)) {
+        px--;
+        button.style.fontSize = `${px}px`;
+      }
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(room);
+    return () => observer.disconnect();
+  }, [title]);
+  return (
+    <button ref={ref} type="button" className="menu-title" onClick={open} onPointerDown={ripple}>
+      <RippleHost />
+      <WaveText text={title} lift={WAVE_LIFT_PX} />
+    </button>
+  );
+}
+
 function HomePageView({ state }: { state: _HomePageState }) {
   usePortraitOnly();
   return (
-    <div className="home">
+    <div className="home" style={HOME_STYLE}>
       <header className="home-title-bar">
         <h1>{HOME_TITLE}</h1>
       </header>

@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsentPage } from './consent';
 import { registerHomeMenu } from './ortak/navigasyon';
-import { setPlatform } from './platform/current';
-import type { ConsentRequest, ConsentService, FormError, Platform } from './platform/types';
+import type { ConsentRequest, ConsentService, FormError } from './platform/types';
+import { flush, installFakePlatform, type FakePlatform } from './test_support';
 import { Navigator } from './toolkit/navigator';
 import { contentOf, plainScreen, pushScreen, type Screen } from './toolkit/screen';
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+/** A failure as the consent service reports it. */
+const failure = (code: number, message: string): FormError => ({ code, message });
 
 /** An answer the test gives when it wants to. */
 function later<T>() {
@@ -24,11 +23,11 @@ function later<T>() {
 }
 
 let homes: Screen[];
-let log: string[];
+let fake: FakePlatform;
+const logged = () => fake.callsOf('debug', 'log').map((c) => c.detail);
 
 beforeEach(() => {
   homes = [];
-  log = [];
   registerHomeMenu(() => {
     const home = plainScreen(() => null);
     homes.push(home);
@@ -44,7 +43,7 @@ function usePlatform(consent: Partial<ConsentService>) {
       consent.loadAndShowConsentFormIfRequired ?? (() => Promise.resolve<FormError | null>(null)),
     ),
   };
-  setPlatform({ consent: service, debug: { log: (m: string) => log.push(m) } } as unknown as Platform);
+  fake = installFakePlatform({ consent: service });
   return service;
 }
 
@@ -68,15 +67,15 @@ describe('consent page', () => {
   it.each([
     {
       path: 'the update fails',
-      consent: { requestConsentInfoUpdate: () => Promise.reject({ code: 2, message: 'Network error' }) },
-      logged: ['Network error'],
+      consent: { requestConsentInfoUpdate: () => Promise.reject(failure(2, 'Network error')) },
+      log: ['Network error'],
       form: false,
     },
-    { path: 'no form is available', consent: {}, logged: [], form: false },
+    { path: 'no form is available', consent: {}, log: [], form: false },
     {
       path: 'the form is shown and closed',
       consent: { isConsentFormAvailable: () => Promise.resolve(true) },
-      logged: [],
+      log: [],
       form: true,
     },
     {
@@ -85,7 +84,7 @@ describe('consent page', () => {
         isConsentFormAvailable: () => Promise.resolve(true),
         loadAndShowConsentFormIfRequired: () => Promise.resolve({ code: 7, message: 'Form failed' }),
       },
-      logged: ['Form failed'],
+      log: ['Form failed'],
       form: true,
     },
     {
@@ -94,18 +93,18 @@ describe('consent page', () => {
         isConsentFormAvailable: () => Promise.resolve(true),
         loadAndShowConsentFormIfRequired: () => Promise.reject(new Error('Plugin gone')),
       },
-      logged: ['Plugin gone'],
+      log: ['Plugin gone'],
       form: true,
     },
     {
       path: 'the availability question fails',
-      consent: { isConsentFormAvailable: () => Promise.reject({ code: 3, message: 'No answer' }) },
-      logged: ['No answer'],
+      consent: { isConsentFormAvailable: () => Promise.reject(failure(3, 'No answer')) },
+      log: ['No answer'],
       form: false,
     },
-  ] satisfies { path: string; consent: Partial<ConsentService>; logged: string[]; form: boolean }[])(
+  ] satisfies { path: string; consent: Partial<ConsentService>; log: string[]; form: boolean }[])(
     'reaches the home menu once, as the bottom entry, when $path',
-    async ({ consent, logged, form }) => {
+    async ({ consent, log, form }) => {
       const service = usePlatform(consent);
       const nav = openConsentPage();
       await flush();
@@ -113,7 +112,7 @@ describe('consent page', () => {
       expect(nav.entries).toHaveLength(1);
       expect(contentOf(nav.entries[0]!).screen).toBe(homes[0]);
       expect(nav.entries[0]!.transition).toBe('default');
-      expect(log).toEqual(logged);
+      expect(logged()).toEqual(log);
       expect(service.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(form ? 1 : 0);
     },
   );

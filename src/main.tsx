@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HomePage } from './anasayfa_menu';
 import { adRequestConfiguration } from './ortak/config';
@@ -7,6 +8,7 @@ import type { Platform } from './platform/types';
 import { fontLicenseProducer } from './ortak/lisans';
 import { Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
+import { motionCssVars } from './toolkit/motion';
 import { pushScreen, type Screen } from './toolkit/screen';
 import { SplashScreen } from './splash';
 import { WebHistory } from './toolkit/system_back';
@@ -19,11 +21,14 @@ import './app.css';
  */
 export function MyApp({ nav }: { nav: Navigator }) {
   return (
-    <div className="frame" data-theme="light">
+    <div className="frame" data-theme="light" style={MOTION_VARS}>
       <NavigatorView nav={nav} />
     </div>
   );
 }
+
+// The stack's timings, handed to the style sheet once: the same numbers time the navigator.
+const MOTION_VARS = motionCssVars() as CSSProperties;
 
 function firstScreen(): Screen {
   return new SplashScreen();

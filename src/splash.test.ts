@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsentPage } from './consent';
-import { setPlatform } from './platform/current';
-import type { Platform } from './platform/types';
 import { SplashScreen, _SplashScreenState } from './splash';
+import { installFakePlatform } from './test_support';
 import { Navigator } from './toolkit/navigator';
 import { contentOf, plainScreen, pushScreen } from './toolkit/screen';
 
 /** A consent service that never answers, so the consent page simply stays where the splash put it. */
-const silentPlatform = {
-  consent: {
-    requestConsentInfoUpdate: () => new Promise<void>(() => {}),
-    isConsentFormAvailable: () => new Promise<boolean>(() => {}),
-    loadAndShowConsentFormIfRequired: () => new Promise(() => {}),
-  },
-  debug: { log: () => {} },
-} as unknown as Platform;
+const silentConsent = {
+  requestConsentInfoUpdate: () => new Promise<void>(() => {}),
+  isConsentFormAvailable: () => new Promise<boolean>(() => {}),
+  loadAndShowConsentFormIfRequired: () => new Promise<null>(() => {}),
+};
 
 const screenOf = (nav: Navigator, at = -1) => {
   const entry = nav.entries.at(at);
@@ -23,7 +19,7 @@ const screenOf = (nav: Navigator, at = -1) => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPlatform(silentPlatform);
+  installFakePlatform({ consent: silentConsent });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -88,7 +84,9 @@ describe('splash screen', () => {
     ] as const) {
       if (scale !== null) expect(s._scaleAnimation(ms)).toBeCloseTo(scale, 6);
       expect(s._fadeAnimation(ms)).toBeCloseTo(opacity, 2);
-      expect(s._slideAnimation(ms)).toEqual({ dx: 0, dy: expect.closeTo(dy, 2) });
+      const slide = s._slideAnimation(ms);
+      expect(slide.dx).toBe(0);
+      expect(slide.dy).toBeCloseTo(dy, 2);
     }
     // From 0.8 s on it only wobbles slightly around 1.
     for (let ms = 800; ms <= 2000; ms += 50) expect(Math.abs(s._scaleAnimation(ms) - 1)).toBeLessThan(0.1);

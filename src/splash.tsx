@@ -122,6 +122,7 @@ function SplashScreenView({ state }: { state: _SplashScreenState }): ReactNode {
   const [delay] = useState(() => -Math.min(state._controller.elapsed, SPLASH_ENTRANCE_MS));
   const style = {
     '--splash-delay': `${delay}ms`,
+    '--splash-ms': `${SPLASH_ENTRANCE_MS}ms`,
     '--splash-elastic': css.elasticOut04,
     '--splash-ease-in': css.easeIn,
     '--splash-ease-out': css.easeOut,

@@ -1,34 +1,52 @@
+// The one fake platform of the unit tests: scriptable connectivity answers and ad fills, a
+// consent service that answers at once, and every request recorded in `calls`, like the
+// simulated platform of the browser builds. Tests replace any service through the overrides.
 import { vi } from 'vitest';
 import { setPlatform } from './platform/current';
 import { InMemoryLicenseRegistry } from './platform/licenses';
 import type { AdHandle, Platform } from './platform/types';
 
-/**
- * A scriptable platform for unit tests: connectivity answers, ad fills and every request
- * recorded in `calls`, like the simulated platform of the browser builds.
- */
+export interface FakeCall {
+  service: string;
+  call: string;
+  detail?: unknown;
+  /** What `context` answered when the call was made (the screen driver puts the stack there). */
+  context?: unknown;
+}
+
 export interface FakePlatform extends Platform {
-  calls: { service: string; call: string; detail?: unknown }[];
+  calls: FakeCall[];
   connection: () => Promise<readonly string[]>;
   adFill: boolean;
+  /** Noted with every recorded call, so a test can tell what was on screen at that moment. */
+  context: (() => unknown) | null;
+  /** The recorded calls of one service, optionally of one kind. */
+  callsOf(service: string, call?: string): FakeCall[];
 }
 
 export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   let nextAd = 1;
+  const record = (service: string, call: string, detail?: unknown) => {
+    const entry: FakeCall = detail === undefined ? { service, call } : { service, call, detail };
+    if (fake.context) entry.context = fake.context();
+    fake.calls.push(entry);
+  };
   const fake: FakePlatform = {
     calls: [],
     connection: () => Promise.resolve(['wifi']),
     adFill: true,
+    context: null,
+    callsOf: (service, call) => fake.calls.filter((c) => c.service === service && (call === undefined || c.call === call)),
     name: 'simulated',
     os: 'android',
     ads: {
-      initialize: () => fake.calls.push({ service: 'ads', call: 'initialize' }),
+      initialize: () => record('ads', 'initialize'),
       loadInterstitial: () => {
         const id = nextAd++;
-        fake.calls.push({ service: 'ads', call: 'load', detail: id });
+        record('ads', 'load', id);
         return fake.adFill ? Promise.resolve<AdHandle>({ id }) : Promise.reject(new Error('no fill'));
       },
-      showInterstitial: (ad) => fake.calls.push({ service: 'ads', call: 'show', detail: ad?.id ?? null }),
+      showInterstitial: (ad) => record('ads', 'show', ad?.id ?? null),
     },
     consent: {
       requestConsentInfoUpdate: () => Promise.resolve(),
@@ -37,23 +55,23 @@ export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlat
     },
     connectivity: {
       checkConnectivity: () => {
-        fake.calls.push({ service: 'connectivity', call: 'check' });
+        record('connectivity', 'check');
         return fake.connection();
       },
     },
     sound: {
       createPlayer: () => ({
-        play: (asset: string) => fake.calls.push({ service: 'sound', call: 'play', detail: asset }),
-        dispose: () => fake.calls.push({ service: 'sound', call: 'dispose' }),
+        play: (asset: string) => record('sound', 'play', asset),
+        dispose: () => record('sound', 'dispose'),
       }),
     },
     chrome: {
       setEdgeToEdge: () => {},
       setTransparentBarsDarkIcons: () => {},
-      setAllowedOrientations: (o) => fake.calls.push({ service: 'chrome', call: 'orientations', detail: o }),
+      setAllowedOrientations: (o) => record('chrome', 'orientations', [...o]),
     },
     licenses: new InMemoryLicenseRegistry(),
-    debug: { log: (message) => fake.calls.push({ service: 'debug', call: 'log', detail: message }) },
+    debug: { log: (message) => record('debug', 'log', message) },
     app: { exit: vi.fn() },
     readText: () => Promise.resolve(''),
     ...overrides,

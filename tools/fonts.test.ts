@@ -55,7 +55,7 @@ const opened = new Map<string, fontkit.Font>();
 function font(file: string): fontkit.Font {
   let f = opened.get(file);
   if (!f) {
-    f = fontkit.openSync(file) as fontkit.Font;
+    f = fontkit.openSync(file);
     opened.set(file, f);
   }
   return f;

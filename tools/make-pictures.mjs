@@ -23,9 +23,16 @@ const imagesDir = path.join(root, 'public', 'images');
 const sheetPath = path.join(here, 'pictures', 'contact-sheet.png');
 
 const WIDTH = 720;
-const CARD_HEIGHT = 560;
-const PORTRAIT_HEIGHT = 1280;
-const MIN_TEXT_PX = 24;
+// A slideshow page shows two cards one above the other at phone width (about half size):
+// 600 px leaves room for 28-px sentences and still puts both cards on one screen of a
+// 360 × 760 phone or larger.
+const CARD_HEIGHT = 600;
+// The first slideshow stretches its pictures over the page below the title bar, shape not
+// kept. That page is 0.50–0.54 as wide as tall on today's phones (360 × 800 to 393 × 852,
+// under the status bar and a 56-px title bar); 720 × 1400 is 0.514, so a drawn circle
+// stays round within about 4 % instead of turning into an egg.
+const PORTRAIT_HEIGHT = 1400;
+const MIN_TEXT_PX = 26;
 
 /** First executable named `name` on PATH, like `which`. */
 function which(name) {
@@ -87,17 +94,17 @@ body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;colo
   border-radius:22px;padding:8px 16px 8px 12px;box-shadow:0 4px 0 var(--ink);flex:none}
 .head .hi{font-size:40px;line-height:1;filter:drop-shadow(0 2px 0 rgba(0,0,0,.15))}
 .head h1{margin:0;flex:1;font-family:'Courgette','Comic Neue','Noto Color Emoji',serif;font-weight:400;font-size:34px;line-height:1.15}
-.head .unit{font-size:24px;font-weight:700;background:rgba(255,255,255,.9);color:var(--ink);border-radius:999px;padding:3px 11px;white-space:nowrap;align-self:flex-start;margin-top:4px}
+.head .unit{font-size:26px;font-weight:700;background:rgba(255,255,255,.9);color:var(--ink);border-radius:999px;padding:3px 11px;white-space:nowrap;align-self:flex-start;margin-top:4px}
 .portrait .head{flex-direction:column;gap:6px;padding:18px 20px;border-radius:30px;text-align:center}
 .portrait .head h1{font-size:52px}
 .portrait .head .hi{font-size:64px}
-.portrait .head .unit{font-size:24px;align-self:center;margin:0}
+.portrait .head .unit{font-size:26px;align-self:center;margin:0}
 .art{flex:1 1 0;min-height:0;display:flex;align-items:center;justify-content:center;background:#fff;border-radius:22px;
   border:3px solid var(--line);padding:8px;overflow:hidden}
 .art>.fig{width:100%;height:100%;display:block}
 .art svg text{font-family:'Comic Neue','Noto Color Emoji',sans-serif}
 .art svg text.emo{font-family:'Noto Color Emoji',sans-serif}
-.text{margin:0;padding:10px 14px 8px 10px;list-style:none;font-size:25px;line-height:1.22;background:rgba(255,255,255,.92);border-radius:20px;flex:none;
+.text{margin:0;padding:10px 14px 8px 10px;list-style:none;font-size:28px;line-height:1.2;background:rgba(255,255,255,.92);border-radius:20px;flex:none;
   border:3px dashed var(--line)}
 .portrait .text{font-size:34px;line-height:1.28;padding:16px 20px 12px 14px}
 .text li{position:relative;padding-left:32px;margin:0 0 5px}
@@ -109,16 +116,19 @@ body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;colo
 .tiles[style]{grid-auto-flow:row}
 .tile{background:var(--soft);border:3px solid var(--line);border-radius:18px;padding:6px 4px 8px;text-align:center;display:flex;flex-direction:column;align-items:center;justify-content:center}
 .te{line-height:1.1}
-.tn{font-weight:700;font-size:24px;color:var(--ink);line-height:1.1;margin-top:4px}
-.ts{font-size:24px;line-height:1.1;color:#37474F}
+.tn{font-weight:700;font-size:26px;color:var(--ink);line-height:1.1;margin-top:4px}
+.ts{font-size:26px;line-height:1.1;color:#37474F}
 .groups{display:flex;gap:12px;width:100%;height:100%}
 .group{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;overflow:hidden}
 .gt{font-family:'Comic Neue','Noto Color Emoji',sans-serif;background:var(--g);color:#fff;font-weight:700;font-size:26px;text-align:center;padding:4px 6px}
-.gi{flex:1;display:flex;flex-wrap:wrap;align-content:center;justify-content:center;gap:6px 8px;padding:6px}
-.chip{display:inline-flex;flex-direction:column;align-items:center;font-weight:700;font-size:24px;line-height:1.1;min-width:74px;color:#37474F}
+.gi{flex:1;display:flex;flex-wrap:wrap;align-content:center;justify-content:center;gap:6px 10px;padding:6px}
+.chip{display:inline-flex;flex-direction:column;align-items:center;font-weight:700;font-size:26px;line-height:1.1;min-width:74px;max-width:200px;text-align:center;color:#37474F;
+  background:color-mix(in srgb,var(--g) 12%,#fff);border-radius:14px;padding:2px 8px 4px}
 .chip span{line-height:1.1}
+.gi.list{flex-direction:column;flex-wrap:nowrap;align-items:stretch}
+.gi.list .chip{flex-direction:row;gap:10px;max-width:none;text-align:left}
 .rules{display:grid;gap:10px;width:100%;height:100%;grid-auto-rows:1fr}
-.rule{display:flex;align-items:center;gap:10px;border-radius:16px;padding:5px 12px;font-size:24px;font-weight:700;line-height:1.12;border:3px solid}
+.rule{display:flex;align-items:center;gap:10px;border-radius:16px;padding:5px 12px;font-size:26px;font-weight:700;line-height:1.12;border:3px solid}
 .rule.ok{background:#E8F5E9;border-color:#66BB6A;color:#1B5E20}
 .rule.no{background:#FFEBEE;border-color:#EF5350;color:#B71C1C}
 .rb{flex:none;width:30px;height:30px;border-radius:50%;color:#fff;font-family:sans-serif;font-size:19px;display:flex;align-items:center;justify-content:center}
@@ -128,7 +138,7 @@ body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;colo
 .panel{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;padding:6px}
 .pe{line-height:1.1}
 .pn{font-weight:700;font-size:26px;color:var(--g);margin-top:4px}
-.ps{font-size:24px;line-height:1.15;color:#37474F}
+.ps{font-size:26px;line-height:1.15;color:#37474F}
 `;
 
 /** `**word**` in a sentence becomes bold in the accent colour. */
@@ -188,8 +198,8 @@ async function render(page, html, height) {
     }
     const art = document.querySelector('.art');
     if (art && art.getBoundingClientRect().height < 150) out.push(`art panel too small (${Math.round(art.getBoundingClientRect().height)} px)`);
-    // The slideshow shows a 720-px picture at phone width, about half size: below 24 px
-    // here a label ends up too small for a child to read. Drawings count at their drawn
+    // The slideshow shows a 720-px picture at phone width, about half size: below 26 px
+    // here (13 px on the phone) a label gets hard to read for a child reading alone. Drawings count at their drawn
     // size; emoji and signs are pictures, not text.
     const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

@@ -30,7 +30,8 @@ export interface StaticServer {
 
 export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
   const state = { root: resolve(dir) };
-  const server = createServer(async (req, res) => {
+  // The handler answers every failure itself, so nothing waits on its promise.
+  const server = createServer((req, res) => void (async () => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const root = state.root;
@@ -54,7 +55,7 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
     } catch {
       res.writeHead(404).end();
     }
-  });
+  })());
   return new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {

@@ -109,17 +109,17 @@ function SoruSayfasiView({ state }: { state: _SoruSayfasiState }) {
           ))}
         </div>
         <div className="dy-answer-row">
-          <CevapButonu className="dy-answer-false" label="Yanlış" path={THUMB_DOWN} onTap={() => state.butonFonksiyonu(false)} />
-          <CevapButonu className="dy-answer-true" label="Doğru" path={THUMB_UP} onTap={() => state.butonFonksiyonu(true)} />
+          <CevapButonu className="dy-answer-false" label="Yanlış" path={BAS_PARMAK_ASAGI} onTap={() => state.butonFonksiyonu(false)} />
+          <CevapButonu className="dy-answer-true" label="Doğru" path={BAS_PARMAK_YUKARI} onTap={() => state.butonFonksiyonu(true)} />
         </div>
       </main>
     </div>
   );
 }
 
-const THUMB_UP =
+const BAS_PARMAK_YUKARI =
   'M1 21h4V9H1v12zm22-11c0-1.1-.9-2-2-2h-6.31l.95-4.57.03-.32c0-.41-.17-.79-.44-1.06L14.17 1 7.59 7.59C7.22 7.95 7 8.45 7 9v10c0 1.1.9 2 2 2h9c.83 0 1.54-.5 1.84-1.22l3.02-7.05c.09-.23.14-.47.14-.73v-2z';
-const THUMB_DOWN =
+const BAS_PARMAK_ASAGI =
   'M15 3H6c-.83 0-1.54.5-1.84 1.22l-3.02 7.05c-.09.23-.14.47-.14.73v2c0 1.1.9 2 2 2h6.31l-.95 4.57-.03.32c0 .41.17.79.44 1.06L9.83 23l6.59-6.59c.36-.36.58-.86.58-1.41V5c0-1.1-.9-2-2-2zm4 0v12h4V3h-4z';
 
 function CevapButonu({ className, label, path, onTap }: { className: string; label: string; path: string; onTap: () => void }) {

@@ -22,7 +22,7 @@ const tumSorular = (veri: TestVeri) =>
 describe('statement content', () => {
   const veri = new TestVeri();
 
-  test('fields come in the documented order', () => {
+  test('a bank holds its cursor, then its sixteen sets, then the selected set number', () => {
     expect(Object.keys(veri)).toEqual([
       'soruNumarasi',
       ...SET_NUMARALARI.map((k) => `soruSeti${k}`),
@@ -56,7 +56,7 @@ describe('statement content', () => {
     [13, 1, '1-Hayvanlar doğurarak ya da yumurtayla çoğalırlar.'],
     [13, 2, '2- Tüm canlılar hareket eder.'],
     [16, 5, 'Elektrik çarpmasına uğrayan kişinin vücudunda sadece karıncalanma olur.'],
-  ])('set %i statement %i reads exactly as written', (k, sira, beklenen) => {
+  ])('set %i statement %i keeps its exact wording, punctuation and blanks included', (k, sira, beklenen) => {
     expect(metin(veri, k, sira)).toBe(beklenen);
   });
 
@@ -80,7 +80,7 @@ describe('statement content', () => {
     }
   });
 
-  test('the plain apostrophe appears only where it was written that way', () => {
+  test('only set 1 statement 2 has a plain apostrophe', () => {
     const duz = tumSorular(veri).filter(({ soru }) => soru.soruMetni.includes("'"));
     expect(duz.map(({ k, sira }) => [k, sira])).toEqual([[1, 2]]);
   });

@@ -18,7 +18,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Dünya’mızın şekli düz bir tepsiye benzer.', Y],
     ["Çekirdek, Dünya'nın merkezinde bulunan en ağır ve en sıcak katmandır.", D],
     ['Bahçede kürekle çukur kazan Ali, biraz kazınca mantoya ulaşır.', Y],
-    ['Dünya’mızın modelini yapmak isteyen Ayşe, tepsi yerine top kullanmalıdır.', D],
+    ['Dünya’mızın modelini yapmak isteyen Ayşe, top ya da portakal kullanabilir.', D],
     ['Yer kabuğu, Dünya’mızın üzerinde yaşadığımız katı dış katmanıdır.', D],
   ],
   // 2: the Earth's shape and its layers
@@ -26,31 +26,31 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Dünya’mızın iç yapısında yer kabuğu, manto ve çekirdek katmanları bulunur.', D],
     ['Manto, Dünya’mızın tam merkezinde bulunan katmandır.', Y],
     ['Uzaydan çekilen fotoğraflar, Dünya’mızın küreye benzediğini gösterir.', D],
-    ['Manto, yer kabuğu ile çekirdek arasında bulunan katmandır.', D],
+    ['Yer kabuğu, çekirdekten daha soğuktur.', D],
     ['Yerin derinliklerine inen maden işçileri, aşağı indikçe daha sıcak bir ortamla karşılaşır.', D],
   ],
   // 3: air, water and land on the Earth
   [
     ['Dünya haritasına bakan Can, karaların sulardan daha geniş yer kapladığını görür.', Y],
-    ['Uçakla yolculuk eden Deniz, hava kürenin içinde uçar.', D],
+    ['Uçakla yolculuk eden Zeynep, hava kürenin içinde uçar.', D],
     ['Yaz tatilinde denize giren Elif’in yüzdüğü su, su kürenin bir parçasıdır.', D],
     ['Denizde yüzerken ağzına su kaçan Mert, suyun tatlı olduğunu fark eder.', Y],
-    ['Tatilde ovadan dağa çıkan bir aile, alçak bir yerden yüksek bir yere çıkmış olur.', D],
+    ['Tatilde dağ köyünden ovadaki şehre giden bir aile, daha alçak bir yere varmış olur.', D],
   ],
   // 4: air, water and land on the Earth
   [
     ['Denizin dibinde uzun süre kalan dalgıçların hava tüpüne ihtiyacı yoktur.', Y],
-    ['Boş sandığımız bir şişeyi suya bastırınca çıkan kabarcıklar, şişede hava olduğunu gösterir.', D],
+    ['Boş sandığımız, ağzı açık bir şişeyi suya batırınca çıkan kabarcıklar, şişede hava olduğunu gösterir.', D],
     ['Akarsular yüksek yerlerden alçak yerlere doğru akar.', D],
     ['Okyanuslar, göllerden daha küçüktür.', Y],
-    ['Dünya’mızı saran hava küre, yalnızca karaların üzerinde bulunur.', Y],
+    ['Denizlerin ve okyanusların üzerinde hava bulunmaz.', Y],
   ],
   // 5: the five sense organs
   [
     ['Annesinin pişirdiği kekin kokusunu alan Ela, bunu dili sayesinde fark eder.', Y],
     ['Çorbanın tuzlu olup olmadığını dilimizle anlarız.', D],
     ['Gürültüden rahatsız olan Ela, kulaklarını kapatınca sesleri daha iyi duyar.', Y],
-    ['Burnu tıkalı olan bir çocuk, yemeklerin kokusunu daha iyi alır.', Y],
+    ['Musluktan akan suyun ılık mı soğuk mu olduğunu yalnızca bakarak anlayabiliriz.', Y],
     ['Kulaklıkla uzun süre, yüksek seste müzik dinlememeliyiz.', D],
   ],
   // 6: keeping the sense organs healthy (statement 2 repeats on purpose)
@@ -66,7 +66,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Lunaparktaki atlıkarınca sallanma hareketi yapar.', Y],
     ['Oyun oynarken çevirdiğimiz topaç dönme hareketi yapar.', D],
     ['Duvar saatinin sarkacı sallanma hareketi yapar.', D],
-    ['Çalışan bir çamaşır makinesi titreyerek sarsılır.', D],
+    ['Çalışan bir çamaşır makinesi sarsılma hareketi yapar.', D],
     ['Deprem olduğunda binalar dönme hareketi yapar.', Y],
   ],
   // 8: force: pushing and pulling
@@ -74,15 +74,15 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Buzdolabının kapağını açarken kapağa çekme kuvveti uygularız.', D],
     ['Asansörün düğmesine basan Ela, düğmeye çekme kuvveti uygular.', Y],
     ['Yerde duran bir futbol topu, biz ona vurmadan kendiliğinden harekete geçer.', Y],
-    ['Halat çekme oyununda halata itme kuvveti uygularız.', Y],
+    ['Tekerlekli bavulunu arkasından sürükleyen yolcu, bavula itme kuvveti uygular.', Y],
     ['Yokuş aşağı kayan kızağını ayaklarıyla yere basarak durduran Efe, kuvvet uygulamış olur.', D],
   ],
   // 9: properties of matter
   [
     ['Yere düşen lastik top, cam bardak gibi kırılıp parçalanır.', Y],
-    ['Oyun hamuru, taş gibi serttir.', Y],
+    ['Kutusundan yeni çıkardığımız oyun hamuru, taş gibi serttir.', Y],
     ['Yumurtaları taşırken dikkatli olmalıyız, çünkü yumurta kabuğu kırılgandır.', D],
-    ['Marangozun tahtayı düzeltmek için kullandığı zımpara kâğıdı pürüzlüdür.', D],
+    ['Marangozun tahtanın yüzeyini düzgünleştirmek için kullandığı zımpara kâğıdı pürüzlüdür.', D],
     ['Tahta bir cetveli iki ucundan çekerek bir lastik gibi uzatabiliriz.', Y],
   ],
   // 10: states of matter
@@ -128,10 +128,10 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   // 15: electrical appliances and their uses
   [
     ['Mikser, kek yaparken yumurta ve şekeri karıştırmak için kullanılır.', D],
-    ['Elektrikli süpürge, haberleşme amacıyla kullanılan bir araçtır.', Y],
+    ['Çamaşır makinesi, bulaşıklarımızı yıkamak için kullanılır.', Y],
     ['Elektrikler kesilince buzdolabı pille çalışmaya devam eder.', Y],
-    ['Televizyon kumandası çalışmayınca pillerini değiştiririz.', D],
-    ['Elektrikli tren ve metro, aydınlatma amacıyla kullanılan araçlardır.', Y],
+    ['Televizyon kumandası pille, televizyon ise prizden aldığı şehir elektriğiyle çalışır.', D],
+    ['Klima odamızı yalnızca soğutabilir, ısıtamaz.', Y],
   ],
   // 16: electrical safety
   [

@@ -20,7 +20,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   // 1
   [
     ['1- Dünya’nın gözlemlenemeyen katmanlarından biridir.', 'ÇEKİRDEK'],
-    ['2- Dünya’nın çevresini dolaşmak için gemileriyle yola çıkan ünlü denizcidir.', 'MACELLAN'],
+    ['2- Dünya’nın çevresini ilk kez dolaşan gemi yolculuğunu başlatan ünlü denizcidir.', 'MACELLAN'],
     ['3- Hep aynı yöne giden bir gemi, Dünya’nın çevresini dolaşıp …… noktasına geri döner.', 'BAŞLANGIÇ'],
     ['4- Manto katmanında bulunan erimiş kayalara …… denir.', 'MAGMA'],
     ['5- Deniz kıyısındaki Ece’ye uzaktan gelen bir geminin önce ……… görünür.', 'DİREKLERİ'],
@@ -29,7 +29,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   [
     ['1- Dünya kutuplardan ……… bir şekle sahiptir.', 'BASIK'],
     ['2- Eskiden insanlar Dünya’nın bir …… gibi düz olduğunu düşünürdü.', 'TEPSİ'],
-    ['3- Dünya, orta kısmından ……… bir şekle sahiptir.', 'ŞİŞİK'],
+    ['3- Dünya, orta kısmından şişkin, yani ……… bir şekle sahiptir.', 'ŞİŞİK'],
     ['4- Dünya’nın şekli, iki ucu hafifçe basık bir …… gibidir.', 'PORTAKAL'],
     ['5- Üzerinde yaşadığımız, karaları ve deniz tabanlarını oluşturan katmandır.', 'YERKABUĞU'],
   ],
@@ -62,14 +62,14 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['1- Yanık kokusunu fark etmemizi sağlayan duyu organımızdır.', 'BURUN'],
     [' 2- Dilimizin zarar görmemesi için çok …… çorbayı üfleyerek içmeliyiz.', 'SICAK'],
     ['3- Gözlerimiz ……… duyu organımızdır.', 'GÖRME'],
-    ['4- Hastalandığımızda bizi muayene edip tedavi eden kişidir.', 'DOKTOR'],
-    ['5- Duyu organlarımızın ……… dikkat etmeliyiz.', 'SAĞLIĞINA'],
+    ['4- Gözümüz ya da kulağımız ağrıdığında bizi muayene edip tedavi eden kişidir.', 'DOKTOR'],
+    ['5- Hastalanmamaları için duyu organlarımızın ……… dikkat etmeliyiz.', 'SAĞLIĞINA'],
   ],
   // 7
   [
     ['1- Rüzgârda ağaç dallarının sağa sola gidip gelmesi …… hareketidir.', 'SALLANMA'],
-    ['2- Yeşil ışık yanınca yola çıkan arabanın hızının artmasına ……… denir.', 'HIZLANMA'],
-    ['3- Durağa yaklaşan otobüsün hızının azalmasına ……… denir.', 'YAVAŞLAMA'],
+    ['2- Yeşil ışık yanınca kalkan araba gittikçe daha hızlı gider. Buna ……… denir.', 'HIZLANMA'],
+    ['3- Durağa yaklaşan otobüs gittikçe daha yavaş gider. Buna ……… denir.', 'YAVAŞLAMA'],
     ['4- Saatin akrebi ve yelkovanı …… hareketi yapar.', 'DÖNME'],
     ['5- Bir varlığın yerinin ya da konumunun değişmesine ……… denir.', 'HAREKET'],
   ],
@@ -77,13 +77,13 @@ const SETLER: readonly (readonly Madde[])[] = [
   [
     ['1- Kapıyı kendimize doğru açarken …… kuvveti uygularız.', 'ÇEKME'],
     ['2- Alışveriş arabasını önümüze doğru ilerletirken …… kuvveti uygularız.', 'İTME'],
-    ['3- Salıncaktaki kardeşini daha güçlü iten Ayşe, salıncağın daha …… gitmesini sağlar.', 'HIZLI'],
+    ['3- Ali ile Can aynı anda, aynı yoldan okula yürüdü. Can önce vardı; çünkü Ali’den daha …… yürüdü.', 'HIZLI'],
     ['4- Duran bir cismi harekete geçiren ya da hareket eden bir cismi durduran etkiye ……… denir.', 'KUVVET'],
     ['5- Bisikletin frenine hafifçe basınca bisiklet ……….', 'YAVAŞLAR'],
   ],
   // 9
   [
-    ['1- Cam bardak yere düşünce kolayca kırılır; cam ……… bir maddedir.', 'KIRILGAN'],
+    ['1- Ela’nın elinden kayan cam kavanoz yere düşüp paramparça oldu; çünkü cam ……… bir maddedir.', 'KIRILGAN'],
     ['2- Aynanın yüzeyine dokunduğumuzda düzgün ve ……… olduğunu hissederiz.', 'PÜRÜZSÜZ'],
     ['3- Başını yastığa koyan Ela, yastığın …… olduğunu hisseder.', 'YUMUŞAK'],
     ['4-Çivi çakarken kullandığımız çekiç …… bir maddeden yapılmıştır.', 'SERT'],
@@ -124,8 +124,8 @@ const SETLER: readonly (readonly Madde[])[] = [
   // 14
   [
     ['1- Balıkları evde beslediğimiz yapay ortamdır.', 'AKVARYUM'],
-    ['2- Önemli olayların ve kişilerin anısına yapılan yapıdır.', 'ANIT'],
-    ['3- Hava kürede bulunan ve bizi Güneş’in zararlı ışınlarından koruyan tabakaya …… tabakası denir.', 'OZON'],
+    ['2- Önemli olayların ve kişilerin anısına yapılan, yapay çevreye örnek olan yapıdır.', 'ANIT'],
+    ['3- Hava kürenin bizi Güneş’in zararlı ışınlarından koruyan bölümüne …… tabakası denir.', 'OZON'],
     ['4- Ağaçların bir arada bulunduğu ……… doğal çevreye örnektir.', 'ORMANLAR'],
     ['5- Kâğıt, cam ve plastik atıkları geri ……… kutularına atmalıyız.', 'DÖNÜŞÜM'],
   ],
@@ -143,7 +143,7 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['2- Elektrikli araçları banyo gibi ……… yerlerde kullanmamalıyız.', 'ISLAK'],
     ['3- Sokaktaki elektrik tellerini taşıyan yüksek yapıya …… denir.', 'DİREK'],
     ['4- Cep telefonunda bulunan, şarj edilebilen elektrik kaynağıdır.', 'BATARYA'],
-    ['5- Elektrikli araçları doğru kullanmak için yanında verilen kullanma ……… okunmalıdır.', 'KILAVUZU'],
+    ['5- Elektrikli bir aracı doğru kullanmak için onunla birlikte verilen kullanma ……… okunmalıdır.', 'KILAVUZU'],
   ],
 ];
 

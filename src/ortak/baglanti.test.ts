@@ -97,15 +97,34 @@ describe('connectivity guard', () => {
     expect(kinds()).toEqual(['unit']);
   });
 
-  it('removes the banner from beneath an entry pushed over it, without disturbing that entry', async () => {
+  /** What the view does as transitions end: entering entries come in, leaving ones go. */
+  function settle() {
+    for (const e of [...nav.rendered]) {
+      if (e.phase === 'entering') nav.entered(e);
+      else if (e.phase === 'leaving') nav.finishLeaving(e);
+    }
+  }
+
+  const plain = { createState: (h: ConstructorParameters<typeof PlainState>[0]) => new PlainState(h), View: () => null };
+
+  it.each([
+    ['its end dialog', ['dialog'], ['unit']],
+    ['its result page', ['page'], ['unit']],
+    // The child went on from the dialog to a fresh home menu: the screen has been left.
+    ['a home menu opened from its end dialog', ['dialog', 'page'], ['unit', 'screen', 'dialog', 'page']],
+  ] as const)('when the banner has gone with %s on top, the guard closes what the screen opened, or nothing', async (_name, opened, after) => {
     open(() => Promise.resolve(['none']));
+    settle();
     await flush();
-    void pushScreen(nav, { createState: (h) => new PlainState(h), View: () => null }, { kind: 'dialog' });
-    const dialog = nav.top!;
+    for (const kind of opened) {
+      // Each entry is opened from the one on top, once the stack has settled.
+      void pushScreen(nav, plain, { kind });
+      settle();
+    }
     vi.advanceTimersByTime(2000);
     await flush();
-    // The banner has gone; the continuation pops the top entry once.
-    expect(nav.entries.includes(dialog)).toBe(false);
-    expect(kinds()).toEqual(['unit', 'screen']);
+    settle();
+    expect(nav.entries.map((e) => (e.kind === 'banner' ? 'banner' : contentOf(e).state === screen ? 'screen' : e === nav.entries[0] ? 'unit' : e.kind))).toEqual(after);
+    expect(fake.calls.filter((c) => c.call === 'show')).toEqual([]);
   });
 });

@@ -33,11 +33,21 @@ export async function checkInternetConnection(screen: GuardedScreen): Promise<vo
   if (isOffline(answer)) await showNoInternetFlushbar(screen);
 }
 
-/** Shows the banner over the screen, waits until it has gone, then closes the screen if it is still shown. */
+/**
+ * Shows the banner over the screen, waits until it has gone, then closes the screen. A child
+ * who finished quickly may have opened something on top in the meantime (an end dialog, the
+ * result screen): those go with the screen, with no ad, so the child lands on the page the
+ * screen was opened from and nothing of the closed activity stays behind. Popping just the top
+ * entry would close that dialog and leave the activity open offline. If the screen has gone,
+ * or the child has moved on from what it opened (a home menu on top), nothing happens.
+ */
 export async function showNoInternetFlushbar(screen: GuardedScreen): Promise<void> {
   const nav = screen.host.nav;
   await pushScreen(nav, noInternetBanner, { kind: 'banner', transition: 'banner' });
-  if (screen.mounted) nav.pop();
+  if (!screen.mounted) return;
+  const own = screen.host.entry;
+  const above = nav.entries.slice(nav.entries.indexOf(own) + 1);
+  if (above.every((e) => e.kind === 'banner' || e.openedBy === own)) nav.popThrough(own);
 }
 
 export class NoInternetBannerState extends ScreenState {

@@ -1,13 +1,11 @@
+// The end dialog of the true/false test and the word hunt: a white card with the title and
+// two choices. Tapping outside it or the system back closes it with no other effect.
 import type { ReactNode } from 'react';
 import type { Entry, Navigator } from '../toolkit/navigator';
 import { pushScreen, type Screen } from '../toolkit/screen';
 import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
 import './bitis_dialogu.css';
 
-/**
- * The end dialog of the true/false test and the word hunt: a white card with the title and
- * two choices. Tapping outside it or the system back closes it with no other effect.
- */
 export const BITIS_BASLIGI = 'Bravo Testi Bitirdiniz';
 export const TEKRAR_OYNA = 'Tekrar Oyna';
 export const MENUYE_DON = 'Menüye Dön';

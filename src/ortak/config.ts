@@ -1,10 +1,8 @@
+// Build settings. Every value comes from a VITE_ environment variable at build time, with
+// the ad network's published test values as defaults, so a development build never serves
+// real ads and a store build sets its own ids without code changes.
 import type { AdRequestConfiguration } from '../platform/types';
 
-/**
- * Build settings. Every value comes from a VITE_ environment variable at build time, with
- * the ad network's published test values as defaults, so a development build never serves
- * real ads and a store build sets its own ids without code changes.
- */
 const env = import.meta.env;
 
 const TEST_INTERSTITIAL = {

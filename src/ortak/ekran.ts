@@ -1,18 +1,22 @@
+// How the screens hold the device: portrait, upright or upside down. The setting is the app's,
+// not a screen's: it stays in force after the screen that asked for it has gone.
 import { useEffect } from 'react';
 import { platform } from '../platform/current';
 
 const PORTRAIT = ['portraitUp', 'portraitDown'] as const;
 
-/**
- * Portrait upright and upside down, requested every time the screen is drawn. The setting is
- * the app's, not the screen's: it stays in force after the screen has gone.
- */
+/** Asks the platform for portrait upright and upside down; the request is best effort. */
+export function requestPortraitOnly(): void {
+  try {
+    platform().chrome.setAllowedOrientations(PORTRAIT);
+  } catch {
+    // a platform without the service keeps whatever it allows
+  }
+}
+
+/** Requests portrait every time the screen is drawn. */
 export function usePortraitOnly(): void {
   useEffect(() => {
-    try {
-      platform().chrome.setAllowedOrientations(PORTRAIT);
-    } catch {
-      // the request is best effort
-    }
+    requestPortraitOnly();
   });
 }

@@ -1,55 +1,58 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GoogleAds } from './google_ads';
-import type { AdHandle, AdNetwork } from '../platform/types';
-
-function network(load: () => Promise<AdHandle>) {
-  const shows: (AdHandle | null)[] = [];
-  const net: AdNetwork = {
-    initialize: () => {},
-    loadInterstitial: vi.fn(load),
-    showInterstitial: (ad) => shows.push(ad),
-  };
-  return { net, shows };
-}
+import type { AdHandle } from '../platform/types';
+import { flush, installFakePlatform } from '../test_support';
 
 describe('GoogleAds', () => {
-  it('shows the ad it loaded, again and again, with the handle kept after each show', async () => {
-    const { net, shows } = network(() => Promise.resolve({ id: 7 }));
-    const ads = new GoogleAds(net, 'unit');
+  it('loads for its ad unit and shows the ad it loaded, again and again, with the handle kept after each show', async () => {
+    const fake = installFakePlatform();
+    const ads = new GoogleAds(fake.ads, 'unit');
     ads.loadInterstitalAd();
-    expect(net.loadInterstitial).toHaveBeenCalledWith('unit');
-    await Promise.resolve();
+    await flush();
     ads.showInterstitalAd();
     ads.showInterstitalAd();
-    expect(shows).toEqual([{ id: 7 }, { id: 7 }]);
-    expect(ads.loadedAd).toEqual({ id: 7 });
+    expect(fake.callsOf('ads').map((c) => [c.call, c.detail])).toEqual([
+      ['load', 1],
+      ['show', 1],
+      ['show', 1],
+    ]);
+    expect(ads.loadedAd).toEqual({ id: 1 });
+  });
+
+  it('asks for the ad unit of the platform it runs on', () => {
+    const units: string[] = [];
+    const fake = installFakePlatform({ os: 'ios' });
+    fake.ads.loadInterstitial = (unit) => {
+      units.push(unit);
+      return new Promise<AdHandle>(() => {});
+    };
+    new GoogleAds().loadInterstitalAd();
+    expect(units).toEqual(['ca-app-pub-3940256099942544/4411468910']);
   });
 
   it('stays empty when the load fails, and a show before the answer shows nothing', async () => {
     let fail!: (e: Error) => void;
-    const { net, shows } = network(() => new Promise((_, reject) => (fail = reject)));
-    const ads = new GoogleAds(net, 'unit');
+    const fake = installFakePlatform();
+    fake.ads.loadInterstitial = () => new Promise<AdHandle>((_, reject) => (fail = reject));
+    const ads = new GoogleAds();
     ads.loadInterstitalAd();
     ads.showInterstitalAd();
     fail(new Error('no fill'));
-    await Promise.resolve();
-    await Promise.resolve();
+    await flush();
     ads.showInterstitalAd();
-    expect(shows).toEqual([null, null]);
+    expect(fake.callsOf('ads', 'show').map((c) => c.detail)).toEqual([null, null]);
     expect(ads.loadedAd).toBeNull();
   });
 
   it('never lets a throwing network escape', () => {
-    const net: AdNetwork = {
-      initialize: () => {},
-      loadInterstitial: () => {
-        throw new Error('plugin missing');
-      },
-      showInterstitial: () => {
-        throw new Error('plugin missing');
-      },
+    const fake = installFakePlatform();
+    fake.ads.loadInterstitial = () => {
+      throw new Error('plugin missing');
     };
-    const ads = new GoogleAds(net, 'unit');
+    fake.ads.showInterstitial = () => {
+      throw new Error('plugin missing');
+    };
+    const ads = new GoogleAds();
     expect(() => {
       ads.loadInterstitalAd();
       ads.showInterstitalAd();

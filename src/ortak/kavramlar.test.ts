@@ -5,6 +5,7 @@ import { TestVeri1 } from '../eslestirme/test_veri';
 import { TestVeri2 } from '../kelime_avi/test_veri';
 import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import {
+  KATMANLAR,
   KURAL_KARTLARI,
   ORTAK_KELIMELER,
   SABIT_METINLER,
@@ -198,6 +199,21 @@ describe('concept sheet across the banks and the pictures', () => {
       expect(yerde.has(yer), `no text at ${yer}`).toBe(true);
       expect(kucuk(yerde.get(yer) ?? ''), yer).toContain(kucuk(tanim.metin));
     }
+  });
+
+  test('where a child chooses among layers, nothing that is not a layer is offered as one', () => {
+    const katmanlar = new Set<string>([...KATMANLAR.icYapi, ...KATMANLAR.disinda].flatMap((k) => [k.ad, k.digerAdi]));
+    const olmayanlar = new Set<string>(KATMANLAR.katmanOlmayanlar);
+    const secimler = [
+      ...csSorulari.map(({ yer, secenekler }) => ({ yer, adlar: secenekler.map(([s]) => s) })),
+      ...SETLER.map((k) => ({ yer: `eşleştirme ${k} sağ`, adlar: esCiftleri.filter((c) => c.yer.startsWith(`eşleştirme ${k}/`)).map((c) => c.sag) })),
+    ].map(({ yer, adlar }) => ({ yer, adlar: adlar.map((a) => kucuk(a.trim().replace(/\.$/u, ''))) }));
+    // The layer names must be recognised at all, or this check would pass on anything.
+    expect(secimler.filter(({ adlar }) => adlar.some((a) => katmanlar.has(a))).length).toBeGreaterThan(5);
+    const bulunan = secimler
+      .filter(({ adlar }) => adlar.some((a) => katmanlar.has(a)) && adlar.some((a) => olmayanlar.has(a)))
+      .map(({ yer, adlar }) => `${yer}: ${adlar.join(' / ')}`);
+    expect(bulunan).toEqual([]);
   });
 
   test('a rule card ticks a sentence of what we do and crosses an action, never a negative sentence', () => {

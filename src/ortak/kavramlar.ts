@@ -11,7 +11,10 @@
  * "kelime avı 7/5", "çoktan seçmeli 3/1 seçenek 2", "resim33/c11.png cümle 2".
  */
 
-/** The Earth's layers at grade 3. */
+/**
+ * The Earth's layers at grade 3: prose for whoever writes a text, read by no code.
+ * @public
+ */
 export const KATMANLAR = {
   katman:
     'Katman, bir bütünü oluşturan ve iç içe duran kısımlardan her biridir: şeftalinin kabuğu, ' +
@@ -29,8 +32,15 @@ export const KATMANLAR = {
     'Yer kabuğu "katı dış katman"dır, "en dış katman" değil: hava küre Dünya’yı sarar.',
     'Dünya’nın iç yapısında üç katman vardır; su küre ve hava küre iç yapıya sayılmaz.',
     'Manto ve çekirdeği gözlemleyemeyiz. Magma bir katman değildir, mantoda bulunur.',
-    'Dünya küreye benzer ama tam bir küre değildir: kutuplardan basık, ortasından şişkindir.',
+    'Dünya küreye benzer ama tam bir küre değildir: kutuplardan basık, ortasından şişkindir. Kelime avı aynı şeye "şişik" der; özet ikisini birlikte verir.',
+    'Manto ve çekirdek yer kabuğunun altında, Dünya’nın içindedir: "Dünyamızın içinde çekirdek ve manto bulunur" ile "yer kabuğu, manto ve çekirdek" birbirini tutar.',
   ],
+  /**
+   * Put beside the layers' names, these read as one more layer. Where a child chooses among
+   * layers (a test question's options, a matching column) they are never offered; the
+   * distractor for a layer is another layer ("Çekirdek" against "Manto", not "Magma").
+   */
+  katmanOlmayanlar: ['magma'],
 } as const;
 
 /** Motion and its kinds. */
@@ -41,7 +51,7 @@ export const HAREKET = {
     'değiştirmez; yapraklarını ve çiçeklerini ışığa doğru çevirerek hareket eder. Bu yüzden ' +
     '"Tüm canlılar hareket eder." doğrudur.',
   cesitler: [
-    { ad: 'dönme', tanim: 'bir nokta ya da eksen çevresinde dönmek', ornekler: ['dönme dolap', 'vantilatör', 'rüzgâr gülü', 'topaç', 'saatin kolları', 'Dünya'] },
+    { ad: 'dönme', tanim: 'bir nokta ya da eksen çevresinde dönmek', ornekler: ['dönme dolap', 'vantilatör', 'rüzgâr gülü', 'topaç', 'saatin akrebi ve yelkovanı', 'Dünya'] },
     { ad: 'sallanma', tanim: 'bir yere asılı ya da bağlı olup ileri geri gidip gelmek', ornekler: ['salıncak', 'hamak', 'saat sarkacı', 'rüzgârdaki ağaç dalı', 'tavandan asılı lamba'] },
     { ad: 'yuvarlanma', tanim: 'yerde dönerek ilerlemek', ornekler: ['top', 'misket', 'tekerlek'] },
     { ad: 'sarsılma (titreme)', tanim: 'hızlı hızlı küçük hareketler yapmak', ornekler: ['depremde binalar', 'çalışan çamaşır makinesi', 'titreşen telefon'] },
@@ -90,6 +100,7 @@ export const YAZIM_KURALLARI: readonly YazimKurali[] = [
   { yanlis: /tanecik/iu, dogru: 'gözlenen özellikler (akar, elle tutulur, yeri doldurur)', neden: 'tanecik modeli 6. sınıfın konusudur' },
   { yanlis: /kaya[çc]/iu, dogru: 'kaya', neden: '"kayaç" 4. sınıfta öğrenilir' },
   { yanlis: /litosfer|biyosfer|canlılar küresi/iu, dogru: 'yer kabuğu (taş küre)', neden: '3. sınıfta kullanılmayan adlar' },
+  { yanlis: /(?<!su )buhar/iu, dogru: 'su buharı', neden: 'suyun gaz hâli her yerde aynı adla anılır' },
   { yanlis: /şekil değiştir|kuvvet[^.]*şekl/iu, dogru: 'harekete geçirme, durdurma, hızlandırma, yavaşlatma, yön değiştirme', neden: HAREKET.kuvvet },
 ];
 
@@ -117,6 +128,7 @@ export const YANLIS_BILGILER: readonly BilgiKurali[] = [
   { yanlis: /vantilatör[^;.]*soğut/iu, dogrusu: 'Vantilatör bizi serinletir; odayı klima soğutur.' },
   { yanlis: /en yüksek[^.;]*tepe/iu, dogrusu: 'Yeryüzünün en yüksek yerleri dağlardır; tepeler dağlardan alçaktır.' },
   { yanlis: /Ay[^.]*kendi ışığını üret/u, dogrusu: 'Ay, Güneş’in ışığını yansıtır.' },
+  { yanlis: /karalar[^.;]*yer kabuğunun üzerinde/iu, dogrusu: 'Karalar yer kabuğunun parçasıdır; sular onun üzerinde bulunur.' },
 ];
 
 /**
@@ -140,6 +152,10 @@ export const TANIMLAR: readonly { readonly kavram: string; readonly metin: strin
   { kavram: 'sallanma', metin: 'asılı ya da bağlı olup ileri geri gidip gelen', yerler: ['resim33/c22.png cümle 1'] },
   { kavram: 'bitkilerin hareketi', metin: 'ışığa doğru çevir', yerler: ['resim33/c11.png cümle 3', 'resim6/g23.png cümle 2'] },
   { kavram: 'yer kabuğu', metin: 'katı dış katman', yerler: ['doğru-yanlış 1/5', 'resim1/a114.png cümle 1'] },
+  // "Düz" also means flat, and a bottle is not flat, so a smooth surface is "düzgün".
+  { kavram: 'pürüzsüz yüzey', metin: 'düzgün ve kaygan', yerler: ['eşleştirme 9/3 sol', 'çoktan seçmeli 10/5 soru', 'resim4/d32.png cümle 2'] },
+  // The ground around a fallen wire can carry the current too, so not touching it is not enough.
+  { kavram: 'kopmuş elektrik teli', metin: 'yaklaşmamalı', yerler: ['eşleştirme 16/2 sol', 'çoktan seçmeli 16/2 seçenek 3', 'resim7/k81.png cümle 3'] },
 ];
 
 /**
@@ -167,7 +183,7 @@ export const YANLIS_EMOJILER: readonly { readonly emoji: string; readonly etiket
   { emoji: '🧊', etiket: /buzdolab/u, neden: 'bir buz küpü; buzdolabı değil' },
   { emoji: '☁️', etiket: /pamuk/u, neden: 'bir bulut; pamuk değil' },
   { emoji: '🧹', etiket: /süpürge/u, neden: 'bir çalı süpürgesi; elektrikli süpürge değil' },
-  { emoji: '🔥', etiket: /ısıtıcı|elektrikli soba/u, neden: 'bir alev; elektrikli ısıtıcı alev çıkarmaz' },
+  { emoji: '🔥', etiket: /ısıtıcı|soba/u, neden: 'bir alev; ısıtıcı ve soba alev çıkarmaz, sıcak yüzeyleri yakar' },
   { emoji: '🌾', etiket: /(?<!\p{L})un(?!\p{L})/u, neden: 'bir başak; un değil' },
   { emoji: '🏔️', etiket: /akarsu/u, neden: 'karlı bir dağ; akarsu değil' },
   { emoji: '🏞️', etiket: /göl/u, neden: 'vadiden akan bir ırmak; göl değil' },
@@ -176,4 +192,28 @@ export const YANLIS_EMOJILER: readonly { readonly emoji: string; readonly etiket
   { emoji: '🪴', etiket: /fidan|fide/u, neden: 'saksı bitkisi; fidan değil' },
   { emoji: '🫒', etiket: /zeytinyağı/u, neden: 'zeytin tanesi; zeytinyağı değil' },
   { emoji: '🚗', etiket: /far/u, neden: 'arabanın kendisi; yanan farı değil' },
+  { emoji: '🍄', neden: 'kırmızı benekli zehirli sinek mantarı: ne besin ne de canlılara örnek olarak gösterilir' },
+  { emoji: '😎', neden: 'güneş gözlüklü yüz; Güneş’e gözlükle bakılabilir sanılmasın' },
+  ...['👪', '🧑‍🧒', '🧑‍🧒‍🧒', '🧑‍🧑‍🧒', '👩‍👦', '👩‍👧', '👨‍👦', '👨‍👧'].map((emoji) => ({
+    emoji,
+    neden: 'aile işaretleri gri karede siyah silüet olarak çizilir, bir tabela gibi görünür',
+  })),
+  { emoji: '🧤', neden: 'örgü kışlık eldiven; kaleci ya da kaleci eldiveni değil' },
+  { emoji: '🗑️', etiket: /kirlili/iu, neden: 'boş bir çöp kutusu; kirliliği değil, çöpü kutuya atmayı gösterir' },
+  { emoji: '🌱', etiket: /fidan/iu, neden: 'bir filiz; fidan değil' },
+  { emoji: '🎠', etiket: /park/u, neden: 'atlıkarınca, yani lunapark; park değil' },
+  { emoji: '🏖️', etiket: /sahil|doğal/u, neden: 'şemsiyeli plaj; şemsiye insan yapımıdır' },
+  { emoji: '🤕', neden: 'başı sargılı yaralı bir yüz; baş ağrısı diye okunmaz' },
+  { emoji: '🪢', etiket: /halat/u, neden: 'bir düğüm; halat çekme değil' },
+  { emoji: '🛎️', etiket: /zil/iu, neden: 'resepsiyon zili; kapı zili değil' },
+  { emoji: '🏚️', etiket: /deprem/u, neden: 'terk edilmiş, yıkık bir ev; depremde sarsılan ev değil' },
+  { emoji: '🛟', etiket: /simit/u, neden: 'köpük dolgulu can simidi; içi hava dolu şişme deniz simidi değil' },
+  { emoji: '🫒', etiket: /tuzlu/u, neden: 'dalındaki taze zeytin acıdır; tuzlu olan sofralık zeytindir' },
+  { emoji: '🧴', etiket: /koklamak|deterjan|çamaşır suyu/iu, neden: 'pompalı şampuan şişesi; tehlikeli temizlik maddesi değil' },
+  { emoji: '🚨', etiket: /siren/u, neden: 'dönen uyarı ışığı; ses değil ışık gösterir' },
+  { emoji: '🗽', etiket: /anıt/u, neden: 'çocuğun tanımadığı yabancı bir heykel' },
+  { emoji: '🧗', etiket: /direğ/iu, neden: 'kayaya tırmanan sporcu; elektrik direği değil' },
+  { emoji: '📦', etiket: /pil/iu, neden: 'karton kutu, kâğıt atığın işareti; atık pil kutusu değil' },
+  { emoji: '🌊', etiket: /deniz/u, neden: 'okyanusun işareti; deniz kıyısıyla çizilir' },
+  { emoji: '🥤', etiket: /gazlı|kabarcık/iu, neden: 'şekerli gazlı içecek; gaz örneği olarak maden suyu gösterilir' },
 ];

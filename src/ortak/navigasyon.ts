@@ -1,11 +1,9 @@
+// The two navigation actions shared by the activities. The home menu is registered by the
+// entry point, so activity modules never import the menu (which imports them).
 import type { GoogleAds } from './google_ads';
 import { pushScreen, type Screen } from '../toolkit/screen';
 import type { ScreenState } from '../toolkit/screen_state';
 
-/**
- * The two navigation actions shared by the activities. The home menu is registered by the
- * entry point, so activity modules never import the menu (which imports them).
- */
 let homeMenu: (() => Screen) | null = null;
 
 export function registerHomeMenu(factory: () => Screen): void {

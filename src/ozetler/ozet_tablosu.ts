@@ -1,9 +1,8 @@
-/**
- * The eight summary slideshows: their pictures, page counts, number strips and back handling.
- * One table read by the slideshow screens, the picture generator and the picture tests, so a
- * picture list exists once. Plain data with erasable types only: the generator imports it
- * straight from Node.
- */
+// The eight summary slideshows: their pictures, page counts, number strips and back handling.
+// One table read by the slideshow screens, the picture generator and the picture tests, so a
+// picture list exists once. Plain data with erasable types only: the generator imports it
+// straight from Node.
+
 export type SummaryName =
   | 'PageViewExample'
   | 'PageViewExample2'

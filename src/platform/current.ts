@@ -1,9 +1,7 @@
+// The platform chosen at start-up. Screens reach their services through here, so that only
+// the entry point ever imports a concrete implementation.
 import type { Platform } from './types';
 
-/**
- * The platform chosen at start-up. Screens reach their services through here, so that only
- * the entry point ever imports a concrete implementation.
- */
 let current: Platform | null = null;
 
 export function setPlatform(platform: Platform): void {

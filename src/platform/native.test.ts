@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '../test_support';
 
 const admob = vi.hoisted(() => ({
   initialize: vi.fn(() => Promise.resolve()),
@@ -28,9 +29,6 @@ vi.mock('@capacitor/core', () => ({
 const { createNativePlatform } = await import('./native');
 
 beforeEach(() => vi.clearAllMocks());
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 describe('native platform', () => {
   it.each([

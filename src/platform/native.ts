@@ -31,10 +31,12 @@ export function nativeConnectionKinds(connectionType: string): string[] {
 export function toFormError(error: unknown): FormError {
   if (error && typeof error === 'object') {
     const e = error as { code?: unknown; message?: unknown; errorMessage?: unknown };
-    const code = typeof e.code === 'number' ? e.code : Number.parseInt(String(e.code ?? ''), 10);
+    const code = typeof e.code === 'number' ? e.code : typeof e.code === 'string' ? Number.parseInt(e.code, 10) : Number.NaN;
     const textCode = typeof e.code === 'string' && e.code.trim() !== '' && !Number.isFinite(code) ? e.code : null;
     const base = typeof e.message === 'string' && e.message !== '' ? e.message : null;
     const message =
+      // An error of unknown shape is logged as whatever it turns into.
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string
       base !== null && textCode !== null ? `${base}: ${textCode}` : (base ?? textCode ?? String(e.errorMessage ?? error));
     return { code: Number.isFinite(code) ? code : -1, message };
   }

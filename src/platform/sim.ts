@@ -1,12 +1,10 @@
+// The simulated platform of development and browser-test builds, steered by URL parameters
+// and keeping a log of every request in `window.__sim.events`. Production builds leave it out.
 import { shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
-import type { AdHandle, FormError, HistoryExit, Platform } from './types';
+import type { AdHandle, BackInterception, FormError, HistoryExit, Platform } from './types';
 import { WebAudioSound } from './web_audio';
 
-/**
- * The simulated platform of development and browser-test builds, steered by URL parameters
- * and keeping a log of every request in `window.__sim.events`. Production builds leave it out.
- */
 export interface SimEvent {
   service: string;
   call: string;
@@ -47,7 +45,15 @@ declare global {
   }
 }
 
-export function createSimPlatform(history: HistoryExit, base: string, settings: SimSettings, root: HTMLElement): Platform {
+/** Browser timers hold at most 2³¹ − 1 ms; a longer simulated delay means "never answers". */
+const NEVER_MS = 2 ** 31 - 1;
+
+export function createSimPlatform(
+  history: HistoryExit & BackInterception,
+  base: string,
+  settings: SimSettings,
+  root: HTMLElement,
+): Platform {
   const events: SimEvent[] = [];
   window.__sim = { events, settings };
   const record = (event: SimEvent) => {
@@ -57,15 +63,18 @@ export function createSimPlatform(history: HistoryExit, base: string, settings: 
   const sound = new WebAudioSound(base + 'sounds/');
   let nextAd = 1;
   const later = <T>(ms: number, fn: () => T) =>
-    new Promise<T>((resolve, reject) =>
+    new Promise<T>((resolve, reject) => {
+      // Left to itself the browser would fire a too-long delay at once.
+      if (ms > NEVER_MS) return;
+      // eslint-disable-next-line no-restricted-globals -- a simulated service answers after its delay whatever the screens do meanwhile; the delay belongs to no screen
       setTimeout(() => {
         try {
           resolve(fn());
         } catch (e) {
           reject(e);
         }
-      }, ms),
-    );
+      }, ms);
+    });
 
   return {
     name: 'simulated',
@@ -88,7 +97,7 @@ export function createSimPlatform(history: HistoryExit, base: string, settings: 
       },
       showInterstitial(handle) {
         record({ service: 'ads', call: 'show', ad: handle?.id ?? null });
-        if (handle) showTestAd(root, handle.id);
+        if (handle) showTestAd(root, handle.id, history);
       },
     },
     consent: {
@@ -96,7 +105,8 @@ export function createSimPlatform(history: HistoryExit, base: string, settings: 
         record({ service: 'consent', call: 'update', request: { ...request } });
         return later(settings.consentDelayMs, () => {
           if (settings.consent === 'fail') {
-            throw { code: 2, message: 'Simulated consent update failure' } satisfies FormError;
+            const error: FormError = { code: 2, message: 'Simulated consent update failure' };
+            throw error;
           }
         });
       },
@@ -165,8 +175,12 @@ export function createSimPlatform(history: HistoryExit, base: string, settings: 
   } satisfies Platform;
 }
 
-/** A full-screen test interstitial over the whole app, closed with its × button. */
-function showTestAd(root: HTMLElement, id: number): void {
+/**
+ * A full-screen test interstitial over the whole app, closed with its × button. Like a real
+ * one it is modal: the app beneath takes no taps and no focus, Tab stays on the ad, and the
+ * back presses (browser back, Escape) close the ad instead of reaching the app.
+ */
+function showTestAd(root: HTMLElement, id: number, history: BackInterception): void {
   const layer = document.createElement('div');
   layer.className = 'sim-ad';
   layer.setAttribute('role', 'dialog');
@@ -176,8 +190,25 @@ function showTestAd(root: HTMLElement, id: number): void {
   layer.innerHTML =
     '<button type="button" class="sim-ad-close" aria-label="Close ad">×</button>' +
     '<div class="sim-ad-body"><strong>Test Ad</strong><span>This is a simulated interstitial.</span></div>';
-  layer.querySelector('button')?.addEventListener('click', () => layer.remove());
+  const button = layer.querySelector('button')!;
+  const beneath = Array.from(root.children).filter((el): el is HTMLElement => el instanceof HTMLElement && !el.inert);
+  const keepFocus = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    event.preventDefault();
+    button.focus();
+  };
+  const close = () => {
+    layer.remove();
+    for (const el of beneath) el.inert = false;
+    document.removeEventListener('keydown', keepFocus, true);
+    giveBackPresses();
+  };
+  const giveBackPresses = history.interceptBack(close);
+  button.addEventListener('click', close);
+  for (const el of beneath) el.inert = true;
+  document.addEventListener('keydown', keepFocus, true);
   root.appendChild(layer);
+  button.focus();
 }
 
 /** The simulated consent form: a dialog over the waiting view that the child closes. */

@@ -1,7 +1,5 @@
-/**
- * One contract per platform capability, written from what the screens need. Each
- * implementation set (native, web, simulated) is checked against these with `satisfies`.
- */
+// One contract per platform capability, written from what the screens need. Each
+// implementation set (native, web, simulated) is checked against these with `satisfies`.
 
 /** A loaded interstitial ad, as far as the app is concerned: an opaque token. */
 export interface AdHandle {
@@ -93,6 +91,14 @@ export interface DebugLog {
 /** The browser's way out of the app: step back past the app's own history entries. */
 export interface HistoryExit {
   leave(): void;
+}
+
+/**
+ * Lets a layer over the whole app take the back presses (browser back, Escape) while it is
+ * shown, as a real full-screen ad does; the returned function gives them back to the app.
+ */
+export interface BackInterception {
+  interceptBack(handler: () => void): () => void;
 }
 
 export interface AppExit {

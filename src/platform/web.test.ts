@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isOffline } from './connection';
 import { InMemoryLicenseRegistry, paragraphs } from './licenses';
-import { webConnectionKinds } from './web';
+import type { Orientation } from './types';
+import { createWebPlatform, webConnectionKinds } from './web';
 
 describe('connection kinds', () => {
   it.each([
@@ -34,7 +35,8 @@ describe('licence registry', () => {
     let reads = 0;
     registry.addLicense(async function* () {
       reads++;
-      yield { packages: ['Font'], paragraphs: paragraphs('Copyright\r\n\r\nPermission is granted\nto all.\n \nEnd') };
+      const text = await Promise.resolve('Copyright\r\n\r\nPermission is granted\nto all.\n \nEnd');
+      yield { packages: ['Font'], paragraphs: paragraphs(text) };
     });
     expect(reads).toBe(0);
     const first = [];
@@ -42,5 +44,21 @@ describe('licence registry', () => {
     for await (const _ of registry.licenses()) void _;
     expect(reads).toBe(2);
     expect(first[0]?.paragraphs).toEqual(['Copyright', 'Permission is granted\nto all.', 'End']);
+  });
+});
+
+describe('web orientation lock', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [['portraitUp', 'portraitDown'], ['portrait']],
+    [['portraitUp'], ['portrait']],
+    [['portraitUp', 'landscapeLeft'], []],
+  ] as [Orientation[], string[]][])('%j locks %j', async (orientations, locks) => {
+    const lock = vi.fn((_o: string) => Promise.reject(new Error('not in fullscreen')));
+    vi.stubGlobal('screen', { orientation: { lock } });
+    createWebPlatform({ leave: () => {} }, './').chrome.setAllowedOrientations(orientations);
+    await Promise.resolve();
+    expect(lock.mock.calls.map(([o]) => o)).toEqual(locks);
   });
 });

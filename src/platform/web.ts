@@ -1,6 +1,6 @@
 import { consoleDebugLog, shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
-import type { HistoryExit, Orientation, Platform } from './types';
+import type { FormError, HistoryExit, Orientation, Platform } from './types';
 import { WebAudioSound } from './web_audio';
 
 interface NetworkInformationLike {
@@ -40,8 +40,10 @@ export function createWebPlatform(history: HistoryExit, base: string): Platform 
     },
     consent: {
       // No consent service on the web: the update fails at once and the home menu follows.
-      requestConsentInfoUpdate: () =>
-        Promise.reject({ code: 0, message: 'No consent service in the web build' }),
+      requestConsentInfoUpdate: () => {
+        const error: FormError = { code: 0, message: 'No consent service in the web build' };
+        return Promise.reject(error);
+      },
       isConsentFormAvailable: () => Promise.resolve(false),
       loadAndShowConsentFormIfRequired: () => Promise.resolve(null),
     },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { TestVeri } from '../dogru_yanlis/test_veri';
 import { TestVeri1 } from '../eslestirme/test_veri';
 import { TestVeri2 } from '../kelime_avi/test_veri';
@@ -6,6 +6,8 @@ import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import { pushScreen, type Screen } from '../toolkit/screen';
 import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
 import { BackButton, ripple, RippleHost } from '../toolkit/widgets';
+import { easeInOut } from '../toolkit/curves';
+import { BackAndForthController, ms } from '../toolkit/motion';
 import { usePortraitOnly } from '../ortak/ekran';
 import { birimler, birimSetleri, type Birim } from './birim_tablosu';
 import { activityTargets } from './hedefler';
@@ -13,6 +15,8 @@ import './birim_sayfasi.css';
 
 export const PAGE_TITLE = 'Zindora Macerası';
 export const PULSE_MS = 1500;
+/** The buttons grow from 1.0 to this and back. */
+export const PULSE_MAX_SCALE = 1.1;
 
 export interface BirimButonu {
   readonly label: string;
@@ -31,8 +35,10 @@ export class BirimSayfasiState extends ScreenState {
   readonly kelimeAviVeri2: TestVeri2;
   readonly coktanSecmeliVeri1: TestVeri3;
   readonly coktanSecmeliVeri2: TestVeri3;
-  /** When the pulse started; every button takes its phase from this one moment. */
-  _scaleController = 0;
+  /** The pulse of all nine buttons: one value, so they all grow and shrink together. */
+  readonly _scaleController = new BackAndForthController(PULSE_MS);
+  /** The buttons' scale `ms` after the pulse started: ease-in-out from 1.0 to 1.1 and back. */
+  readonly _scaleAnimation = (ms: number): number => 1 + (PULSE_MAX_SCALE - 1) * easeInOut(this._scaleController.valueAt(ms));
 
   constructor(
     host: ScreenHost,
@@ -52,7 +58,11 @@ export class BirimSayfasiState extends ScreenState {
   }
 
   protected override initState(): void {
-    this._scaleController = performance.now();
+    this._scaleController.repeatReverse();
+  }
+
+  protected override onDispose(): void {
+    this._scaleController.stop();
   }
 
   get birim(): Birim {
@@ -103,13 +113,13 @@ export abstract class BirimSayfasi implements Screen<BirimSayfasiState> {
   readonly View = BirimSayfasiView;
 }
 
-export function _buildCountingButton(color: string, emoji: string, onTap: () => void, label: string, epoch: number): ReactNode {
+export function _buildCountingButton(color: string, emoji: string, onTap: () => void, label: string): ReactNode {
   return (
     <div className="unit-button-slot" key={label}>
       <button
         type="button"
         className="unit-button"
-        style={{ '--button-color': color, animationDelay: `${-((performance.now() - epoch) % (2 * PULSE_MS))}ms` } as React.CSSProperties}
+        style={{ '--button-color': color } as CSSProperties}
         onClick={onTap}
         onPointerDown={ripple}
       >
@@ -126,8 +136,17 @@ export function _buildCountingButton(color: string, emoji: string, onTap: () => 
 
 function BirimSayfasiView({ state }: { state: BirimSayfasiState }) {
   usePortraitOnly();
+  // The pulse's phase is read once, when the page is first drawn: later redraws must not move it.
+  const [pulse] = useState(
+    () =>
+      ({
+        '--pulse-ms': ms(PULSE_MS),
+        '--pulse-delay': state._scaleController.cssDelay,
+        '--pulse-max-scale': String(PULSE_MAX_SCALE),
+      }) as CSSProperties,
+  );
   return (
-    <div className="unit-page">
+    <div className="unit-page" style={pulse}>
       <div className="unit-content">
         <header className="unit-header">
           <BackButton onClick={() => state.back()} color="#0D47A1" />
@@ -137,7 +156,7 @@ function BirimSayfasiView({ state }: { state: BirimSayfasiState }) {
           </div>
         </header>
         <div className="unit-list">
-          {state.buttons.map((b) => _buildCountingButton(b.color, b.emoji, b.onTap, b.label, state._scaleController))}
+          {state.buttons.map((b) => _buildCountingButton(b.color, b.emoji, b.onTap, b.label))}
         </div>
       </div>
     </div>

@@ -1,9 +1,8 @@
+// The eight units, in menu order: the home-menu row and the unit page it opens. Row k (0-based)
+// plays set 2k + 1 on the unit page's first row of buttons and set 2k + 2 on its second.
 import type { SummaryName } from '../ozetler/ozet_tablosu';
 
-/**
- * The eight units, in menu order: the home-menu row and the unit page it opens. Row k (0-based)
- * plays set 2k + 1 on the unit page's first row of buttons and set 2k + 2 on its second.
- */
+/** One unit: its home-menu row and its unit page. */
 export interface Birim {
   /** The home-menu row. */
   readonly number: string;

@@ -10,16 +10,52 @@ export interface MenuRow extends Birim {
 
 type Pages = typeof import('./index');
 let pages: Promise<Pages> | null = null;
+/** A failed load is forgotten, so that the next tap asks again. */
 function load(): Promise<Pages> {
-  pages ??= import('./index');
+  pages ??= import('./index').catch((error: unknown) => {
+    pages = null;
+    throw error;
+  });
   return pages;
 }
 
 /** Starts loading the unit pages, so that they are there by the time a child taps a row. */
 export function preloadUnitPages(): void {
-  void load().catch(() => {
-    pages = null;
+  load().catch(() => {
+    // the first tap tries again
   });
+}
+
+const RELOADED = 'zindora-reloaded-for-unit-pages';
+let failedTaps = 0;
+
+function session(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A tap found no unit pages. The first failure may be a passing network fault: the next tap
+ * retries. A second one most likely means this page is older than the files on the server
+ * (a new version went out and the old chunk is gone): the app reloads itself, once per
+ * session, to pick up the current build. Should that not help either, it stays put and every
+ * tap keeps retrying, rather than reloading in a loop.
+ */
+export function unitPagesFailed(reload: () => void = () => globalThis.location?.reload()): void {
+  failedTaps++;
+  if (failedTaps < 2) return;
+  const store = session();
+  if (store?.getItem(RELOADED)) return;
+  store?.setItem(RELOADED, '1');
+  reload();
+}
+
+export function unitPagesArrived(): void {
+  failedTaps = 0;
+  session()?.removeItem(RELOADED);
 }
 
 /** The home menu's rows: each makes a brand-new page of its unit when tapped. */

@@ -1,9 +1,13 @@
 import { SoruSayfasi } from '../dogru_yanlis/dy_test_sayfasi';
 import type { TestVeri } from '../dogru_yanlis/test_veri';
 import type { TestVeri1 } from '../eslestirme/test_veri';
+import { TestSayfa } from '../eslestirme/test_sayfa';
+import { TestSayfa2 } from '../eslestirme/test_sayfa2';
 import type { TestVeri2 } from '../kelime_avi/test_veri';
+import { SoruSayfasi2 } from '../kelime_avi/test_sayfasi';
 import type { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import { SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
+import { ozetEkrani } from '../ozetler';
 import type { SummaryName } from '../ozetler/ozet_tablosu';
 import type { Screen } from '../toolkit/screen';
 
@@ -19,10 +23,10 @@ export const activityTargets: {
   kelimeAvi: ((bank: TestVeri2) => Screen) | null;
   coktanSecmeli: ((bank: TestVeri3) => Screen) | null;
 } = {
-  summary: () => null,
+  summary: (name) => ozetEkrani(name),
   dogruYanlis: (bank) => new SoruSayfasi(bank),
-  eslestirme1: null,
-  eslestirme2: null,
-  kelimeAvi: null,
+  eslestirme1: (bank) => new TestSayfa(bank),
+  eslestirme2: (bank) => new TestSayfa2(bank),
+  kelimeAvi: (bank) => new SoruSayfasi2(bank),
   coktanSecmeli: (bank) => new SoruSayfasi3(bank),
 };

@@ -1,48 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerHomeMenu } from '../ortak/navigasyon';
-import { setPlatform } from '../platform/current';
-import type { AdHandle, Platform } from '../platform/types';
+import { ScreenDriver } from '../test_driver';
 import { easeInExpo } from '../toolkit/curves';
-import { Navigator } from '../toolkit/navigator';
 import { PageController, SLIDE_MS } from '../toolkit/pager';
-import { contentOf, plainScreen, pushScreen } from '../toolkit/screen';
+import { contentOf } from '../toolkit/screen';
 import { TimerRegistry } from '../toolkit/timers';
 import { _SoruSayfasi3, SONUCLARI_GOR, SoruSayfasi3, YENI_SORU } from './quizz_ekrani';
 import { _SonucEkrani, SonucEkrani } from './sonuc_screen';
 import { TestVeri3 } from './sorular_cevaplar';
-
-interface Calls {
-  loads: number;
-  shows: (AdHandle | null)[];
-  checks: number;
-}
-
-function fakePlatform(net: string): Calls {
-  const calls: Calls = { loads: 0, shows: [], checks: 0 };
-  let next = 1;
-  setPlatform({
-    name: 'simulated',
-    os: 'android',
-    ads: {
-      initialize() {},
-      loadInterstitial() {
-        calls.loads++;
-        return Promise.resolve({ id: next++ });
-      },
-      showInterstitial(ad) {
-        calls.shows.push(ad);
-      },
-    },
-    connectivity: {
-      checkConnectivity() {
-        calls.checks++;
-        return Promise.resolve([net]);
-      },
-    },
-    chrome: { setEdgeToEdge() {}, setTransparentBarsDarkIcons() {}, setAllowedOrientations() {} },
-  } as Partial<Platform> as Platform);
-  return calls;
-}
 
 /** The moment a 0 → 1 slide reaches halfway on the ease-in exponential curve, found by scanning. */
 const HALFWAY_MS = (() => {
@@ -51,20 +15,13 @@ const HALFWAY_MS = (() => {
   return ms;
 })();
 
-const unitPage = plainScreen(() => null);
-const homeMenu = plainScreen(() => null);
-
-async function openQuiz(set = 1, net = 'wifi') {
-  const calls = fakePlatform(net);
-  registerHomeMenu(() => homeMenu);
-  const nav = new Navigator(() => {});
-  void pushScreen(nav, unitPage);
+/** The test screen over a unit-page stand-in, on set `set` of a fresh bank. */
+function openQuiz(set = 1, net = 'wifi') {
+  const driver = new ScreenDriver();
+  driver.fake.connection = () => Promise.resolve([net]);
   const bank = new TestVeri3();
   bank.setAktifSoruSeti(set);
-  void pushScreen(nav, new SoruSayfasi3(bank));
-  const state = contentOf(nav.top!).state as _SoruSayfasi3;
-  await vi.advanceTimersByTimeAsync(0);
-  return { nav, bank, state, calls };
+  return { d: driver.open(new SoruSayfasi3(bank)), bank };
 }
 
 function correctOf(state: _SoruSayfasi3): string {
@@ -78,10 +35,12 @@ function wrongOf(state: _SoruSayfasi3): string {
 }
 
 /** Taps "next" and lets the slide run to its end. */
-function next(state: _SoruSayfasi3) {
-  state.sonrakiButonu();
-  vi.advanceTimersByTime(SLIDE_MS);
+function next(d: ScreenDriver<_SoruSayfasi3>, times = 1): ScreenDriver<_SoruSayfasi3> {
+  for (let i = 0; i < times; i++) d.tap((s) => s.sonrakiButonu()).advance(SLIDE_MS);
+  return d;
 }
+
+const resultScore = (d: ScreenDriver) => (contentOf(d.nav.top!).screen as SonucEkrani).skor;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -92,10 +51,11 @@ afterEach(() => {
 
 describe('the multiple-choice test screen', () => {
   it('runs its creation steps: its own ad, the set re-selected, page 0 shuffled, one connectivity check', async () => {
-    const { state, calls, bank } = await openQuiz(7);
-    expect(calls.loads).toBe(1);
-    expect(calls.checks).toBe(1);
+    const { d, bank } = openQuiz(7);
+    await d.expectAds({ loads: 1 });
+    expect(d.fake.callsOf('connectivity', 'check')).toHaveLength(1);
     expect(bank.aktifSoruSeti).toBe(7);
+    const state = d.state;
     expect(state.sayfaKontrolcusu?.position).toBe(0);
     expect(state.karisikSecenekler.toSorted()).toEqual([...bank.soruSeti7[0]!.secenekler.keys()].toSorted());
     expect([state.soruIndeksi, state.skor, state.cevaplandi, state.butonYazisi, state.seceneklerKilitli]).toEqual([
@@ -108,28 +68,30 @@ describe('the multiple-choice test screen', () => {
   });
 
   it('five correct first taps score 5 and open the result screen with it', async () => {
-    const { nav, state } = await openQuiz(3);
+    const { d } = openQuiz(3);
     for (let i = 0; i < 5; i++) {
+      await d;
+      const state = d.state;
       expect(state.soruIndeksi).toBe(i);
       // The options on show belong to the current question, whatever their order.
       expect(state.karisikSecenekler.toSorted()).toEqual([...state.testVeri3.aktifSorular[i]!.secenekler.keys()].toSorted());
       state.secenekSecildi(correctOf(state));
       expect(state.skor).toBe(i + 1);
-      next(state);
+      await next(d);
     }
-    const result = contentOf(nav.top!).screen;
-    expect(result).toBeInstanceOf(SonucEkrani);
-    expect((result as SonucEkrani).skor).toBe(5);
     // The test screen stays beneath, unchanged.
-    expect(nav.entries).toHaveLength(3);
-    expect(state.butonYazisi).toBe(SONUCLARI_GOR);
+    await d.expectStack(['unit', 'SoruSayfasi3', 'SonucEkrani']);
+    expect(resultScore(d)).toBe(5);
+    expect(d.state.butonYazisi).toBe(SONUCLARI_GOR);
   });
 
   it.each([
     ['wrong then correct', (s: _SoruSayfasi3) => [wrongOf(s), correctOf(s)], 0],
     ['correct then wrong', (s: _SoruSayfasi3) => [correctOf(s), wrongOf(s)], 1],
   ])('%s: only the first tap counts', async (_name, taps, score) => {
-    const { state } = await openQuiz(1);
+    const { d } = openQuiz(1);
+    await d;
+    const state = d.state;
     const [first, second] = taps(state);
     state.secenekSecildi(first!);
     const marks = state.karisikSecenekler.map((o) => state.isaret(o));
@@ -142,41 +104,61 @@ describe('the multiple-choice test screen', () => {
   });
 
   it('skipping every question scores 0 and still reaches the result screen', async () => {
-    const { nav, state } = await openQuiz(16);
-    for (let i = 0; i < 4; i++) next(state);
-    expect(state.soruIndeksi).toBe(4);
-    state.sonrakiButonu();
-    expect((contentOf(nav.top!).screen as SonucEkrani).skor).toBe(0);
+    const { d } = openQuiz(16);
+    await next(d, 4);
+    expect(d.state.soruIndeksi).toBe(4);
+    await d.tap((s) => s.sonrakiButonu()).expectStack(['unit', 'SoruSayfasi3', 'SonucEkrani']);
+    expect(resultScore(d)).toBe(0);
   });
 
   it('the next button clears the marks at once and unlocks the options when the next page becomes current', async () => {
-    const { state } = await openQuiz(2);
-    state.secenekSecildi(correctOf(state));
+    const { d } = openQuiz(2);
+    await d.tap((s) => s.secenekSecildi(correctOf(s))).tap((s) => s.sonrakiButonu());
+    expect(d.state.cevaplandi).toBe(false);
+    expect(d.state.seceneklerKilitli).toBe(true);
+    await d.advance(HALFWAY_MS);
+    expect(d.state.seceneklerKilitli).toBe(false);
+    expect(d.state.soruIndeksi).toBe(1);
+  });
+
+  it('taps during a slide count for nothing: no score, no marks arriving, and one slide per "next"', async () => {
+    const { d } = openQuiz(4);
+    await d;
+    const state = d.state;
+    const onLeavingPage = correctOf(state);
     state.sonrakiButonu();
-    expect(state.cevaplandi).toBe(false);
-    expect(state.seceneklerKilitli).toBe(true);
-    vi.advanceTimersByTime(HALFWAY_MS);
-    expect(state.seceneklerKilitli).toBe(false);
-    expect(state.soruIndeksi).toBe(1);
+    vi.advanceTimersByTime(100);
+    state.secenekSecildi(onLeavingPage, 0);
+    state.sonrakiButonu();
+    vi.advanceTimersByTime(HALFWAY_MS - 100);
+    expect(state.sayfaKontrolcusu?.slide).not.toBeNull();
+    // The arriving question shows no marks, and a tap on it during the slide counts for nothing.
+    expect([state.soruIndeksi, state.cevaplandi]).toEqual([1, false]);
+    state.secenekSecildi(correctOf(state), 1);
+    vi.advanceTimersByTime(SLIDE_MS);
+    expect([state.soruIndeksi, state.skor, state.cevaplandi, state.seceneklerKilitli]).toEqual([1, 0, false, false]);
+    // Settled: an option of another page is still not an answer; one of this page is.
+    state.secenekSecildi(correctOf(state), 0);
+    expect(state.skor).toBe(0);
+    state.secenekSecildi(correctOf(state), 1);
+    expect([state.skor, state.cevaplandi]).toEqual([1, true]);
   });
 
   it('the label changes when the last page becomes current, at the halfway moment of the slide', async () => {
-    const { nav, state } = await openQuiz(5);
-    for (let i = 0; i < 3; i++) next(state);
-    state.sonrakiButonu();
-    vi.advanceTimersByTime(HALFWAY_MS - 1);
-    expect(state.butonYazisi).toBe(YENI_SORU);
-    expect(state.soruIndeksi).toBe(3);
-    vi.advanceTimersByTime(1);
-    expect(state.butonYazisi).toBe(SONUCLARI_GOR);
-    expect(state.soruIndeksi).toBe(4);
-    vi.advanceTimersByTime(SLIDE_MS);
-    state.sonrakiButonu();
-    expect(contentOf(nav.top!).screen).toBeInstanceOf(SonucEkrani);
+    const { d } = openQuiz(5);
+    await next(d, 3).tap((s) => s.sonrakiButonu()).advance(HALFWAY_MS - 1);
+    expect(d.state.butonYazisi).toBe(YENI_SORU);
+    expect(d.state.soruIndeksi).toBe(3);
+    await d.advance(1);
+    expect(d.state.butonYazisi).toBe(SONUCLARI_GOR);
+    expect(d.state.soruIndeksi).toBe(4);
+    await d.advance(SLIDE_MS).tap((s) => s.sonrakiButonu()).expectStack(['unit', 'SoruSayfasi3', 'SonucEkrani']);
   });
 
   it('every shuffle is a fresh uniform order: each option lands in each position about a third of the time', async () => {
-    const { state, bank } = await openQuiz(1);
+    const { d, bank } = openQuiz(1);
+    await d;
+    const state = d.state;
     const keys = [...bank.soruSeti1[0]!.secenekler.keys()];
     const counts = keys.map(() => [0, 0, 0]);
     const N = 30000;
@@ -195,55 +177,50 @@ describe('the multiple-choice test screen', () => {
   });
 
   it('system back shows the ad once and pops only this screen; no timer outlives it', async () => {
-    const { nav, state, calls } = await openQuiz(1);
-    state.sonrakiButonu();
-    const back = state.host.entry.backHandler!;
-    nav.systemBack();
-    back(); // a second trigger of the same leave finds the screen gone
-    expect(calls.shows).toEqual([{ id: 1 }]);
-    expect(nav.entries.map((e) => contentOf(e).screen)).toEqual([unitPage]);
-    expect(state.isDisposed).toBe(true);
-    expect(vi.getTimerCount()).toBe(0);
+    const { d } = openQuiz(1);
+    await d.tap((s) => s.sonrakiButonu());
+    const back = d.state.host.entry.backHandler!;
+    await d
+      .back()
+      .do(() => back()) // a second trigger of the same leave finds the screen gone
+      .expectAds({ shows: [{ ad: 1, over: ['unit', 'SoruSayfasi3'] }] })
+      .expectStack(['unit'])
+      .expectTimers(0);
+    expect(d.state.isDisposed).toBe(true);
   });
 
   it('offline, the banner shows and the screen then closes itself', async () => {
-    const { nav } = await openQuiz(1, 'none');
-    expect(nav.top?.kind).toBe('banner');
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(nav.entries).toHaveLength(1);
-    expect(contentOf(nav.top!).screen).toBe(unitPage);
+    const { d } = openQuiz(1, 'none');
+    await d.expectStack(['unit', 'SoruSayfasi3', 'banner']).advance(2000).expectStack(['unit']);
   });
 });
 
 describe('the result screen', () => {
-  async function openResult() {
-    const { nav, state: quiz, calls } = await openQuiz(1);
-    for (let i = 0; i < 4; i++) next(quiz);
-    quiz.secenekSecildi(correctOf(quiz));
-    quiz.sonrakiButonu();
-    await vi.advanceTimersByTimeAsync(0);
-    const result = contentOf(nav.top!).state as _SonucEkrani;
-    return { nav, quiz, result, calls };
+  function openResult() {
+    const { d } = openQuiz(1);
+    return next(d, 4)
+      .tap((s) => s.secenekSecildi(correctOf(s)))
+      .tap((s) => s.sonrakiButonu());
   }
+  const result = (d: ScreenDriver) => d.topState<_SonucEkrani>();
 
   it('loads its own ad; "Menüye git" shows it, pops the result and pushes a new home menu above the test', async () => {
-    const { nav, quiz, result, calls } = await openResult();
-    expect(calls.loads).toBe(2);
-    result.menuyeGit();
-    expect(calls.shows).toEqual([{ id: 2 }]);
-    expect(nav.entries.map((e) => contentOf(e).screen)).toEqual([unitPage, quiz.screen, homeMenu]);
-    expect(contentOf(nav.entries[1]!).state).toBe(quiz);
+    const d = openResult();
+    const quiz = await d.expectAds({ loads: 2 }).then(() => d.state);
+    result(d).menuyeGit();
+    await d.expectAds({ shows: [2] }).expectStack(['unit', 'SoruSayfasi3', 'home']);
+    expect(contentOf(d.nav.entries[1]!).state).toBe(quiz);
   });
 
   it('system back leaves it for the test screen with one show request', async () => {
-    const { nav, quiz, result, calls } = await openResult();
-    nav.systemBack();
-    expect(calls.shows).toEqual([{ id: 2 }]);
-    expect(result.isDisposed).toBe(true);
-    expect(nav.top).toBe(quiz.host.entry);
+    const d = openResult();
+    await d;
+    const shown = result(d);
+    await d.back().expectAds({ shows: [{ ad: 2, over: ['unit', 'SoruSayfasi3', 'SonucEkrani'] }] }).expectStack(['unit', 'SoruSayfasi3']);
+    expect(shown.isDisposed).toBe(true);
     // The test screen is as it was: its button opens another result with the same score.
-    quiz.sonrakiButonu();
-    expect((contentOf(nav.top!).screen as SonucEkrani).skor).toBe(1);
+    await d.tap((s) => s.sonrakiButonu());
+    expect(resultScore(d)).toBe(1);
   });
 });
 

@@ -68,9 +68,18 @@ export class _SoruSayfasi3 extends ActivityState {
     this.setState(() => (this.karisikSecenekler = keys));
   }
 
-  /** Only the first tap on a question counts; the options stay locked until the next page. */
-  secenekSecildi(secenek: string): void {
-    if (this.seceneklerKilitli) return;
+  /** The pages stand still on the current question: no slide under way. */
+  get sayfaDurdu(): boolean {
+    return !this.sayfaKontrolcusu?.slide;
+  }
+
+  /**
+   * Only the first tap on a question counts; the options stay locked until the next page.
+   * `sayfa` is the page the tapped option is drawn on: a tap on the page sliding away (or on
+   * one sliding in) is not an answer to the current question, so it counts for nothing.
+   */
+  secenekSecildi(secenek: string, sayfa = this.soruIndeksi): void {
+    if (this.seceneklerKilitli || !this.sayfaDurdu || sayfa !== this.soruIndeksi) return;
     if (this.testVeri3.aktifSorular[this.soruIndeksi]?.secenekler.get(secenek) === true) this.skor += 1;
     this.setState(() => {
       this.cevaplandi = true;
@@ -78,8 +87,12 @@ export class _SoruSayfasi3 extends ActivityState {
     });
   }
 
-  /** Slides to the next question, or on the last one opens the result screen. */
+  /**
+   * Slides to the next question, or on the last one opens the result screen. It acts once per
+   * settled page: a second tap during the slide would skip the question sliding in.
+   */
   sonrakiButonu(): void {
+    if (!this.sayfaDurdu) return;
     const pager = this.sayfaKontrolcusu;
     const sayfa = pager ? Math.trunc(pager.position) : null;
     if (sayfa === this.soruSayisi - 1) {
@@ -93,7 +106,11 @@ export class _SoruSayfasi3 extends ActivityState {
   /** The slide has passed halfway: the incoming question becomes the current one. */
   private yeniSayfa(i: number): void {
     if (i === this.soruSayisi - 1) this.setState(() => (this.butonYazisi = SONUCLARI_GOR));
-    this.setState(() => (this.seceneklerKilitli = false));
+    // A new question never arrives with marks showing.
+    this.setState(() => {
+      this.seceneklerKilitli = false;
+      this.cevaplandi = false;
+    });
     this.soruIndeksi = i;
     this.shuffleAnswerKeys();
   }
@@ -110,7 +127,7 @@ export class _SoruSayfasi3 extends ActivityState {
  * (the browser's, or the one the native shell hands over), and the screen-relative text sizes
  * are multiplied by it.
  */
-function rootTextScale(): number {
+function kokYaziOlcegi(): number {
   if (typeof document === 'undefined') return 1;
   const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(px) && px > 0 ? px / 16 : 1;
@@ -130,7 +147,7 @@ function Isaret({ tur }: { tur: 'dogru' | 'yanlis' }): ReactNode {
   );
 }
 
-function SoruSayfasi({ state, i }: { state: _SoruSayfasi3; i: number }): ReactNode {
+function SoruGorunumu({ state, i }: { state: _SoruSayfasi3; i: number }): ReactNode {
   const soru = state.testVeri3.aktifSorular[i];
   const current = i === state.soruIndeksi;
   // Until a page becomes the current one its options are not drawn yet: its order is drawn then.
@@ -152,7 +169,7 @@ function SoruSayfasi({ state, i }: { state: _SoruSayfasi3; i: number }): ReactNo
               type="button"
               className={`mc-option${tur ? ` answered-${tur}` : ''}`}
               disabled={state.seceneklerKilitli}
-              onClick={() => state.secenekSecildi(secenek)}
+              onClick={() => state.secenekSecildi(secenek, i)}
               onPointerDown={ripple}
             >
               <RippleHost />
@@ -177,9 +194,9 @@ function SoruSayfasi3View({ state }: { state: _SoruSayfasi3 }): ReactNode {
   usePortraitOnly();
   const pager = state.sayfaKontrolcusu;
   if (!pager) return <div className="mc-screen" />;
-  const pages = state.testVeri3.aktifSorular.map((_, i) => <SoruSayfasi key={i} state={state} i={i} />);
+  const pages = state.testVeri3.aktifSorular.map((_, i) => <SoruGorunumu key={i} state={state} i={i} />);
   return (
-    <div className="mc-screen" style={{ '--text-scale': rootTextScale() } as CSSProperties}>
+    <div className="mc-screen" style={{ '--text-scale': kokYaziOlcegi() } as CSSProperties}>
       <Pager controller={pager} pages={pages} className="mc-pager" />
     </div>
   );

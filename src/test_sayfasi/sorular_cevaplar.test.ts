@@ -86,13 +86,13 @@ describe('content invariants', () => {
     }
   });
 
-  test('only the quoted first question of set 1 uses a plain apostrophe', () => {
+  test('only the first question of set 1 uses a plain apostrophe', () => {
     const duzKesme = tumMetinler(bank).filter(({ metin }) => metin.includes("'"));
     expect(duzKesme.map(({ yer }) => yer)).toEqual(['1/1 question']);
   });
 });
 
-describe('quoted rows', () => {
+describe('exact wording of chosen questions', () => {
   const bank = new TestVeri3();
 
   test('set 1, question 1', () => {
@@ -126,7 +126,7 @@ describe('quoted rows', () => {
     expect(ortak).toEqual([]);
   });
 
-  test('stray leading and trailing blanks sit exactly where they are meant to', () => {
+  test('exactly four texts carry a leading or trailing blank, each on its side', () => {
     const kenarBosluklu = tumMetinler(bank)
       .filter(({ metin }) => metin !== metin.trim())
       .map(({ yer, metin }) => [yer, metin]);

@@ -19,9 +19,9 @@ const SORU_SETI_1: SoruSetiMetni = [
     'Ateş küre - Ağır küre - Taş küre',
   ],
   [
-    '2- Dünya’mızı bir şeftaliye benzetirsek şeftalinin kabuğu hangi katmana benzer?',
-    'Yer kabuğu',
+    '2- Dünya’mızı bir şeftaliye benzetirsek şeftalinin eti hangi katmana benzer?',
     'Manto',
+    'Yer kabuğu',
     'Çekirdek',
   ],
   ['3- Dünya’nın en sıcak katmanı hangisidir?', 'Ağır küre', 'Ateş küre', 'Taş küre'],
@@ -43,7 +43,7 @@ const SORU_SETI_2: SoruSetiMetni = [
     'Ağır küre Dünya’nın en iç katmanıdır.',
     'Ateş küre, taş kürenin altındadır.',
   ],
-  ['4- Ağır kürenin diğer adı hangisidir?', 'Çekirdek ', 'Magma', 'Yer kabuğu'],
+  ['4- Ağır kürenin diğer adı hangisidir?', 'Çekirdek ', 'Manto', 'Yer kabuğu'],
   [
     '5- Manto ve çekirdek için hangisi doğrudur?',
     'Onları gözlemleyemeyiz.',
@@ -61,13 +61,13 @@ const SORU_SETI_3: SoruSetiMetni = [
     'Taş küre',
   ],
   [
-    '2. Ayşe’nin köyünün yanında düz ve geniş bir arazi var. Bu düz ve geniş yere ne ad verilir?',
+    '2. Ayşe’nin köyünün yanında düz ve geniş bir arazi var. Bu yere ne ad verilir?',
     'Ova',
     'Vadi',
     'Tepe',
   ],
   ['3. Aşağıdakilerden hangisi su kürenin bir parçası değildir?', 'Tepe', 'Irmak', 'Göl'],
-  ['4. Denizde yüzen bir balık hangi katmanda yaşar?', 'Su küre', 'Hava küre', 'Ateş küre'],
+  ['4. Denizde yüzen bir balık hangi katmanda yaşar?', 'Su küre', 'Hava küre', 'Taş küre'],
   [
     '5. Gemiyle Türkiye’den Amerika’ya giden yolcular yolda hangisini geçer?',
     'Okyanus',
@@ -91,7 +91,7 @@ const SORU_SETI_4: SoruSetiMetni = [
     'Topun yokuştan yuvarlanması',
     'Suyun musluktan akması',
   ],
-  ['5. Üzerinde yaşadığımız karalar hangi katmanın parçasıdır?', 'Yer kabuğu', 'Su küre', 'Hava küre'],
+  ['5. Okyanusların tabanı hangi katmanın parçasıdır?', 'Yer kabuğu', 'Su küre', 'Hava küre'],
 ];
 
 // Sets 5–6: the sense organs and their health.
@@ -118,8 +118,8 @@ const SORU_SETI_6: SoruSetiMetni = [
   [
     '2- Görme engelli insanlar kabartma yazıları hangi duyularıyla okur?',
     'Dokunma',
+    'İşitme',
     'Koklama',
-    'Tatma',
   ],
   [
     '3- Aşağıdakilerden hangisi yanlıştır?',
@@ -144,7 +144,7 @@ const SORU_SETI_7: SoruSetiMetni = [
     '3- Aşağıdakilerden hangisinde çekme kuvveti uygulanır?',
     'Kovayı kuyudan yukarı almak',
     'Bebek arabasını önümüzde sürmek',
-    'Asansörün düğmesine basmak',
+    'Kapı zilinin düğmesine basmak',
   ],
   [
     '4- Aşağıdakilerden hangisinde itme kuvveti uygulanır?',
@@ -182,35 +182,30 @@ const SORU_SETI_8: SoruSetiMetni = [
   ],
   [
     '5- Aşağıdakilerden hangisi sallanma hareketi yapar?',
-    'Tavana asılı lambanın gidip gelmesi',
-    'Topacın yerde dönmesi',
-    'Topun yokuştan inmesi',
+    'Tavandan asılı lamba',
+    'Vantilatör',
+    'Misket',
   ],
 ];
 
 // Sets 9–10: properties and states of matter.
 const SORU_SETI_9: SoruSetiMetni = [
-  [
-    '1- Çekince uzayan, bırakınca eski hâline dönen saç lastiği hangi özelliktedir?',
-    'Esnek',
-    'Kırılgan',
-    'Pürüzlü',
-  ],
+  ['1- Aşağıdakilerden hangisi esnek bir maddedir?', 'Saç lastiği', 'Çakıl taşı', 'Anahtar'],
   [
     '2- Mutfakta annesine yardım eden Ali, hangilerini taşırken daha dikkatli olmalıdır?',
     'Porselen tabakları',
     'Plastik kapları',
     'Tahta kaşıkları',
   ],
-  ['3- Kahvaltı masasındakilerden hangisi sıvıdır?', 'Zeytinyağı', 'Peynir', 'Ekmek'],
+  ['3- Kahvaltı masasındakilerden hangisi sıvıdır?', 'Çay', 'Peynir', 'Ekmek'],
   ['4- Kutudan masaya dökülen oyuncak bloklar şekillerini korur. Bloklar hangi hâldedir?', 'Katı', 'Sıvı', 'Gaz'],
   ['5- Şişirilmiş bir balonun içinde ne vardır?', 'Gaz hâlinde hava', 'Sıvı hâlinde su', 'Hiçbir şey'],
 ];
 
 const SORU_SETI_10: SoruSetiMetni = [
   ['1- Okul çantamızdakilerden hangisi katıdır?', 'Kalemtıraş', 'Mataradaki su', 'Topun içindeki hava'],
-  ['2- Çayını tatlandırmak isteyen dede çayına hangisini katar?', 'Şeker', 'Tuz', 'Karabiber'],
-  ['3- Suyun katı  hâline ne ad verilir?', 'Buz', 'Buhar', 'Yağmur'],
+  ['2- Ayşe bir kaşık bal tattı. Balın tadı nasıldır?', 'Tatlı', 'Ekşi', 'Tuzlu'],
+  ['3- Suyun katı  hâline ne ad verilir?', 'Buz', 'Su buharı', 'Yağmur'],
   [
     '4- Aşağıdakilerden hangisi yanlıştır?',
     'Gazların belirli bir şekli vardır.',
@@ -218,7 +213,7 @@ const SORU_SETI_10: SoruSetiMetni = [
     'Katıların belirli bir şekli vardır.',
   ],
   [
-    '5- Gözleri kapalı Ece, dokunduğu şeyin düz ve kaygan olduğunu söylüyor. Ece neye dokunuyor olabilir?',
+    '5- Gözleri kapalı Ece, dokunduğu şeyin düzgün ve kaygan olduğunu söylüyor. Ece neye dokunuyor olabilir?',
     'Cam şişe',
     'Ağaç kabuğu',
     'Tuğla',
@@ -292,7 +287,7 @@ const SORU_SETI_14: SoruSetiMetni = [
   ['1- Aşağıdakilerden hangisi doğal çevrenin bir parçasıdır?', 'Şelale', 'Köprü', 'Bina'],
   ['2- Aşağıdakilerden hangisi yapay çevreye örnektir?', 'Baraj', 'Dere', 'Dağ'],
   [
-    '3- Sahilde piknik yapan aile, piknik bitince ne yapmalıdır?',
+    '3- Sahilde piknik yapan aile, eve dönmeden önce ne yapmalıdır?',
     'Çöplerini toplayıp çöp kutusuna atmalı.',
     'Çöplerini kumun içine gömmeli.',
     'Çöplerini dalgaların götürmesine bırakmalı.',
@@ -305,34 +300,39 @@ const SORU_SETI_14: SoruSetiMetni = [
   ],
   [
     '5- Aşağıdakilerden hangisi çevreyi korumak için yapılan bir davranış değildir?',
-    'Evden çıkarken ışıkları açık bırakmak',
-    'Ağaç dikmek',
+    'Kâğıdın yalnızca bir yüzünü kullanıp atmak',
+    'Suyu tasarruflu kullanmak',
     'Atıkları geri dönüşüme ayırmak',
   ],
 ];
 
 // Set 15: electrical appliances and their uses.
 const SORU_SETI_15: SoruSetiMetni = [
-  ['1-Aşağıdakilerden hangisi elektrikle çalışır?', 'Çamaşır makinesi', 'Bisiklet', 'Makas'],
+  ['1-Aşağıdakilerden hangisi elektrikle çalışır?', 'Çamaşır makinesi', 'Tahta kaşık', 'Makas'],
   [
     '2-Aşağıdaki ifadelerden hangisi yanlıştır?',
     'Ütü, aydınlatma için kullanılır.',
     'Fırın, yemek pişirmek için kullanılır.',
-    'Televizyon, haberleşme için kullanılır.',
+    'Elektrikli süpürge, temizlik için kullanılır.',
   ],
   ['3-Aşağıdakilerden hangisi pille çalışır?', 'El feneri', 'Çamaşır makinesi', 'Bulaşık makinesi'],
-  ['4-Kışın üşüyen dedesi için Elif hangi aracı çalıştırabilir?', 'Elektrikli ısıtıcı', 'Vantilatör', 'Buzdolabı'],
+  ['4-Kışın üşüyen dede, odasını ısıtmak için hangi aracı çalıştırabilir?', 'Elektrikli ısıtıcı', 'Vantilatör', 'Buzdolabı'],
   [
     '5-Başka şehirdeki teyzesini görerek konuşmak isteyen Ali hangisini kullanır?',
     'Tablet',
-    'Ütü',
-    'Mikser',
+    'Radyo',
+    'Televizyon',
   ],
 ];
 
 // Set 16: electrical safety and batteries.
 const SORU_SETI_16: SoruSetiMetni = [
-  ['1-Biten piller nereye atılmalıdır?', 'Atık pil kutusuna', 'Çöp kutusuna', 'Toprağa'],
+  [
+    '1-Elektrik çarpmış bir kişiyi gören Ela ne yapmalıdır?',
+    'Dokunmadan bir büyüğüne haber vermelidir.',
+    'Kişiyi eliyle tutup çekmelidir.',
+    'Kişinin üzerine su dökmelidir.',
+  ],
   [
     '2-Aşağıdaki ifadelerden hangisi yanlıştır?',
     'Şarj olan telefonu banyoda kullanabiliriz.',

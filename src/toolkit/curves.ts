@@ -1,7 +1,6 @@
-/**
- * The standard easing curves, once as functions (for logic and tests) and once as CSS
- * timing functions (for the animations themselves, which run off the main thread).
- */
+// The standard easing curves, once as functions (for logic and tests) and once as CSS
+// timing functions (for the animations themselves, which run off the main thread).
+
 export type Curve = (t: number) => number;
 
 /** Cubic Bézier timing curve through (0,0), (x1,y1), (x2,y2), (1,1), solved for x = t. */
@@ -23,11 +22,27 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
   };
 }
 
-export const easeIn = cubicBezier(0.42, 0, 1, 1);
-export const easeOut = cubicBezier(0, 0, 0.58, 1);
-export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
-export const easeOutCirc = cubicBezier(0.075, 0.82, 0.165, 1);
-export const easeInExpo = cubicBezier(0.95, 0.05, 0.795, 0.035);
+type Points = readonly [number, number, number, number];
+
+/** Each curve's control points, written once: the functions and the CSS strings both come from here. */
+const POINTS = {
+  easeIn: [0.42, 0, 1, 1],
+  easeOut: [0, 0, 0.58, 1],
+  easeInOut: [0.42, 0, 0.58, 1],
+  easeOutCirc: [0.075, 0.82, 0.165, 1],
+  easeInExpo: [0.95, 0.05, 0.795, 0.035],
+  // The page transitions: a quick start that settles softly in, an accelerating slide out.
+  pageEnter: [0.2, 0, 0, 1],
+  pageExit: [0.4, 0, 1, 1],
+} as const satisfies Record<string, Points>;
+
+const fromPoints = (p: Points): Curve => cubicBezier(p[0], p[1], p[2], p[3]);
+const cssOf = (p: Points): string => `cubic-bezier(${p.join(', ')})`;
+
+export const easeIn = fromPoints(POINTS.easeIn);
+export const easeOut = fromPoints(POINTS.easeOut);
+export const easeInOut = fromPoints(POINTS.easeInOut);
+export const easeInExpo = fromPoints(POINTS.easeInExpo);
 
 /** Elastic-out with period p: overshoots 1, then settles on it. */
 export function elasticOut(p = 0.4): Curve {
@@ -53,10 +68,12 @@ function round(x: number): number {
 }
 
 export const css = {
-  easeIn: 'cubic-bezier(0.42, 0, 1, 1)',
-  easeOut: 'cubic-bezier(0, 0, 0.58, 1)',
-  easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
-  easeOutCirc: 'cubic-bezier(0.075, 0.82, 0.165, 1)',
-  easeInExpo: 'cubic-bezier(0.95, 0.05, 0.795, 0.035)',
+  easeIn: cssOf(POINTS.easeIn),
+  easeOut: cssOf(POINTS.easeOut),
+  easeInOut: cssOf(POINTS.easeInOut),
+  easeOutCirc: cssOf(POINTS.easeOutCirc),
+  easeInExpo: cssOf(POINTS.easeInExpo),
+  pageEnter: cssOf(POINTS.pageEnter),
+  pageExit: cssOf(POINTS.pageExit),
   elasticOut04: cssLinear(elasticOut(0.4), 100),
 } as const;

@@ -28,9 +28,9 @@ describe('Navigator', () => {
   it('removes an entry from the middle without disturbing those above it', () => {
     const nav = new Navigator(() => {});
     const [a, banner, dialog] = [page('a'), new Entry({ kind: 'banner', content: 'banner' }), page('dialog')];
-    nav.push(a);
-    nav.push(banner);
-    nav.push(dialog);
+    void nav.push(a);
+    void nav.push(banner);
+    void nav.push(dialog);
     nav.remove(banner);
     expect(names(nav)).toEqual(['a', 'dialog']);
     expect(nav.isCurrent(dialog)).toBe(true);
@@ -45,16 +45,16 @@ describe('Navigator', () => {
     const unit = page('unit');
     const activity = page('activity');
     const stuckDialog = new Entry({ kind: 'dialog', dismissOnBack: false, content: 'dialog' });
-    nav.push(home);
-    nav.push(unit);
-    nav.push(activity);
+    void nav.push(home);
+    void nav.push(unit);
+    void nav.push(activity);
     const handler = vi.fn();
     activity.backHandler = handler;
     nav.systemBack();
     expect(handler).toHaveBeenCalledOnce();
     expect(names(nav)).toEqual(['home', 'unit', 'activity']);
 
-    nav.push(stuckDialog);
+    void nav.push(stuckDialog);
     nav.systemBack();
     expect(nav.isCurrent(stuckDialog)).toBe(true);
     nav.remove(stuckDialog);
@@ -64,17 +64,94 @@ describe('Navigator', () => {
     nav.systemBack();
     expect(names(nav)).toEqual(['home']);
     expect(exit).not.toHaveBeenCalled();
+    // Escape stops at the bottom entry; the back buttons leave the app from there.
+    nav.systemBack({ leaveOnBottom: false });
+    expect(exit).not.toHaveBeenCalled();
     nav.systemBack();
     expect(exit).toHaveBeenCalledOnce();
     expect(names(nav)).toEqual(['home']);
+  });
+
+  describe('who takes the input while the stack moves', () => {
+    /** Which entries take input now, by name. */
+    const takers = (nav: Navigator) => nav.rendered.filter((e) => nav.acceptsInput(e)).map((e) => e.content);
+    const ready = (nav: Navigator, ...entries: Entry[]) => entries.forEach((e) => nav.entered(e));
+
+    it('a page entering takes no tap until it is in; the page it covers keeps them until then', () => {
+      const nav = new Navigator(() => {});
+      const home = page('home');
+      void nav.push(home);
+      ready(nav, home);
+      const unit = page('unit');
+      void nav.push(unit);
+      expect(takers(nav)).toEqual(['home']);
+      // The second tap of a double tap opens a second, real copy.
+      const unit2 = page('unit 2');
+      void nav.push(unit2);
+      expect(unit2.openedBy).toBe(home);
+      ready(nav, unit);
+      expect(takers(nav)).toEqual(['home']);
+      ready(nav, unit2);
+      expect(takers(nav)).toEqual(['unit 2']);
+    });
+
+    it('after a pop, or a pop and a push, nobody takes a tap until the stack has settled', () => {
+      const nav = new Navigator(() => {});
+      const [unit, test, dialog, menu] = [page('unit'), page('test'), new Entry({ kind: 'dialog', content: 'dialog' }), page('menu')];
+      for (const e of [unit, test, dialog]) {
+        void nav.push(e);
+        ready(nav, e);
+      }
+      expect(takers(nav)).toEqual(['dialog']);
+      // Return to the menu: the dialog goes, a new menu comes.
+      nav.pop();
+      void nav.push(menu);
+      expect(takers(nav)).toEqual([]);
+      ready(nav, menu);
+      expect(takers(nav)).toEqual(['menu']);
+      // A back arrow tapped twice: the second tap finds no taker while the first pop plays.
+      nav.pop();
+      nav.pop();
+      expect(names(nav)).toEqual(['unit']);
+      expect(takers(nav)).toEqual([]);
+      [dialog, menu, test].forEach((e) => nav.finishLeaving(e));
+      expect(takers(nav)).toEqual(['unit']);
+    });
+
+    it('a dialog takes no barrier tap while it enters; a banner takes its own swipes without holding the page', () => {
+      const nav = new Navigator(() => {});
+      const test = page('test');
+      void nav.push(test);
+      ready(nav, test);
+      const banner = new Entry({ kind: 'banner', content: 'banner' });
+      void nav.push(banner);
+      expect(takers(nav)).toEqual(['test', 'banner']);
+      const dialog = new Entry({ kind: 'dialog', content: 'dialog' });
+      void nav.push(dialog);
+      expect(dialog.openedBy).toBe(test);
+      expect(takers(nav)).toEqual(['test']);
+      ready(nav, banner, dialog);
+      expect(takers(nav)).toEqual(['dialog']);
+    });
+
+    it('pops an entry with everything above it in one step', () => {
+      const nav = new Navigator(() => {});
+      const [unit, test, dialog] = [page('unit'), page('test'), page('dialog')];
+      for (const e of [unit, test, dialog]) void nav.push(e);
+      nav.popThrough(test);
+      expect(names(nav)).toEqual(['unit']);
+      expect([test.phase, dialog.phase]).toEqual(['leaving', 'leaving']);
+      nav.popThrough(test); // gone already: nothing happens
+      expect(names(nav)).toEqual(['unit']);
+    });
   });
 
   it('keeps replaced and popped entries drawn until their transition ends', () => {
     const nav = new Navigator(() => {});
     const splash = page('splash');
     const consent = new Entry({ content: 'consent', transition: 'fade' });
-    nav.push(splash);
-    nav.replace(consent);
+    void nav.push(splash);
+    void nav.replace(consent);
     expect(nav.rendered.map((e) => e.content)).toEqual(['splash', 'consent']);
     expect(splash.exitOnTop).toBe(false);
     expect(splash.beneathForMs).toBe(800);

@@ -1,9 +1,9 @@
-/**
- * The one navigation stack of the app. Entries are pages, modal dialogs and banners.
- * Pure logic: the React view (navigator_view.tsx) draws what this object says.
- */
+// The one navigation stack of the app. Entries are pages, modal dialogs and banners.
+// Pure logic: the React view (navigator_view.tsx) draws what this object says.
+import { TRANSITION_MS, type Transition } from './motion';
+
 export type EntryKind = 'page' | 'dialog' | 'banner';
-export type Transition = 'default' | 'fade' | 'banner' | 'swipe' | 'none';
+export { TRANSITION_MS, type Transition };
 
 export interface EntryOptions {
   kind?: EntryKind;
@@ -19,13 +19,7 @@ export interface EntryOptions {
   content: unknown;
 }
 
-export const TRANSITION_MS: Record<Transition, { enter: number; exit: number }> = {
-  default: { enter: 300, exit: 250 },
-  fade: { enter: 800, exit: 300 },
-  banner: { enter: 1000, exit: 1000 },
-  swipe: { enter: 0, exit: 200 },
-  none: { enter: 0, exit: 0 },
-};
+const DEFAULT_TRANSITION: Record<EntryKind, Transition> = { page: 'default', dialog: 'dialog', banner: 'banner' };
 
 let nextId = 1;
 
@@ -46,13 +40,15 @@ export class Entry {
   exitOnTop = true;
   /** After a replace: how long the entry stays drawn beneath its successor (that one's enter time). */
   beneathForMs = 0;
+  /** The entry that was taking the child's input when this one was pushed: the one that opened it. */
+  openedBy: Entry | null = null;
   readonly done: Promise<void>;
   private resolveDone!: () => void;
   private readonly leaveHooks: (() => void)[] = [];
 
   constructor(options: EntryOptions) {
     this.kind = options.kind ?? 'page';
-    this.transition = options.transition ?? (this.kind === 'page' ? 'default' : 'none');
+    this.transition = options.transition ?? DEFAULT_TRANSITION[this.kind];
     this.exitTransition = this.transition;
     this.dismissOnBarrier = options.dismissOnBarrier ?? true;
     this.dismissOnBack = options.dismissOnBack ?? true;
@@ -91,6 +87,8 @@ export class Navigator {
   private drawn: Entry[] = [];
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  /** The entry that takes pointer and keyboard input; see `acceptsInput`. */
+  private holder: Entry | null = null;
 
   constructor(private readonly exitApp: () => void) {}
 
@@ -108,6 +106,7 @@ export class Navigator {
 
   /** Puts `entry` on top; the promise settles when it has left the stack. */
   push(entry: Entry): Promise<void> {
+    entry.openedBy = this.holder;
     this.stack.push(entry);
     this.drawn.push(entry);
     this.changed();
@@ -116,6 +115,7 @@ export class Navigator {
 
   /** Swaps the top entry for `entry` in one step; the old one stays drawn beneath until the new one is in. */
   replace(entry: Entry): Promise<void> {
+    entry.openedBy = this.holder;
     const old = this.stack.pop();
     this.stack.push(entry);
     if (old) {
@@ -149,6 +149,36 @@ export class Navigator {
     this.changed();
   }
 
+  /** Pops `entry` and every entry above it, top first; nothing happens if it is not on the stack. */
+  popThrough(entry: Entry): void {
+    const at = this.stack.indexOf(entry);
+    if (at < 0) return;
+    for (const e of this.stack.splice(at).reverse()) e.leave();
+    this.changed();
+  }
+
+  /**
+   * Whether `entry` takes pointer and keyboard input now. One rule for every screen, so that a
+   * quick second tap lands where the child aimed it:
+   * - the input belongs to the top page or dialog once the stack has settled, that is once the
+   *   top has finished its enter transition and nothing above it is still playing its exit;
+   * - while the stack moves, the entry that had the input keeps it as long as it is still on
+   *   the stack (a title tapped twice opens its page twice); an entry entering above it takes
+   *   no input until its transition has ended (so a dialog's barrier ignores taps meant for
+   *   the page, and a new page ignores the second tap of a double tap);
+   * - once the entry that had the input has left the stack, nobody takes input until the stack
+   *   has settled (so a back arrow tapped twice pops one screen, not the one beneath as well).
+   * A banner lies beside this rule: it takes its own swipes whenever no page or dialog lies
+   * above it, and never blocks the screen beneath it.
+   */
+  acceptsInput(entry: Entry): boolean {
+    if (entry.kind === 'banner') {
+      const at = this.stack.indexOf(entry);
+      return at >= 0 && this.stack.slice(at + 1).every((e) => e.kind === 'banner');
+    }
+    return entry === this.holder;
+  }
+
   isOnStack(entry: Entry): boolean {
     return this.stack.includes(entry);
   }
@@ -157,8 +187,12 @@ export class Navigator {
     return this.top === entry;
   }
 
-  /** The browser back button, Escape and the native back button all land here. */
-  systemBack(): void {
+  /**
+   * The browser back button, Escape and the native back button all land here. On the bottom
+   * entry the back buttons leave the app; `leaveOnBottom: false` (Escape) stops there, since
+   * one stray key press on a classroom computer must not leave the site.
+   */
+  systemBack({ leaveOnBottom = true }: { leaveOnBottom?: boolean } = {}): void {
     const top = this.top;
     if (!top) return;
     if (top.backHandler) {
@@ -167,7 +201,7 @@ export class Navigator {
     }
     if (top.kind === 'dialog' && !top.dismissOnBack) return;
     if (this.stack.length > 1) this.pop();
-    else this.exitApp();
+    else if (leaveOnBottom) this.exitApp();
   }
 
   /** @internal the view reports that an entry's enter transition has finished */
@@ -194,7 +228,26 @@ export class Navigator {
     return this.version;
   }
 
+  private settleInput(): void {
+    let topAt = -1;
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i]!.kind !== 'banner') {
+        topAt = i;
+        break;
+      }
+    }
+    const top = this.stack[topAt];
+    const drawnAt = top ? this.drawn.indexOf(top) : -1;
+    const settled =
+      top !== undefined &&
+      top.phase === 'active' &&
+      this.drawn.slice(drawnAt + 1).every((e) => e.kind === 'banner' || e.phase !== 'leaving');
+    if (settled) this.holder = top;
+    else if (this.holder && !this.stack.includes(this.holder)) this.holder = null;
+  }
+
   private changed(): void {
+    this.settleInput();
     this.version++;
     for (const l of [...this.listeners]) l();
   }

@@ -1,10 +1,13 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { TRANSITION_MS, type Entry, type Navigator } from './navigator';
 import { contentOf } from './screen';
+import { TimerRegistry } from './timers';
 
 /**
- * Draws the stack. Every entry stays mounted with its state while covered; covered entries
- * are inert (no hit-testing, hidden from assistive technology) and not painted.
+ * Draws the stack. Every entry stays mounted with its state while covered. An entry that does
+ * not take input (see `Navigator.acceptsInput`) is inert: no hit-testing, no focus, hidden from
+ * assistive technology. A page hidden beneath a settled page is not painted and its animations
+ * are paused, so a stack that grows by a home menu at every return to the menu costs nothing.
  */
 export function NavigatorView({ nav }: { nav: Navigator }): ReactNode {
   useSyncExternalStore(
@@ -12,7 +15,6 @@ export function NavigatorView({ nav }: { nav: Navigator }): ReactNode {
     () => nav.snapshot,
   );
   const drawn = nav.rendered;
-  const stack = nav.entries;
   // The topmost settled page hides everything beneath it.
   let floor = 0;
   for (let i = drawn.length - 1; i >= 0; i--) {
@@ -24,46 +26,69 @@ export function NavigatorView({ nav }: { nav: Navigator }): ReactNode {
   }
   return (
     <>
-      {drawn.map((entry, i) => {
-        const above = stack.slice(stack.indexOf(entry) + 1);
-        const covered = entry.phase === 'leaving' || above.some((a) => a.kind !== 'banner');
-        const painted = i >= floor || entry.phase === 'leaving';
-        return <EntryView key={entry.id} nav={nav} entry={entry} covered={covered} painted={painted} />;
-      })}
+      {drawn.map((entry, i) => (
+        <EntryView
+          key={entry.id}
+          nav={nav}
+          entry={entry}
+          phase={entry.phase}
+          interactive={nav.acceptsInput(entry)}
+          painted={i >= floor || entry.phase === 'leaving'}
+        />
+      ))}
     </>
   );
 }
 
-function EntryView({ nav, entry, covered, painted }: { nav: Navigator; entry: Entry; covered: boolean; painted: boolean }) {
-  const { screen, state } = contentOf(entry);
-  useSyncExternalStore(
-    (l) => state.subscribe(l),
-    () => state.version,
-  );
-  const leaving = entry.phase === 'leaving';
+interface EntryViewProps {
+  nav: Navigator;
+  entry: Entry;
+  /** Passed so that a change of phase redraws the entry (the entry object itself stays the same). */
+  phase: Entry['phase'];
+  interactive: boolean;
+  painted: boolean;
+}
 
+function EntryView({ nav, entry, phase, interactive, painted }: EntryViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const leaving = phase === 'leaving';
+
+  // The transitions' timers belong to the view and die with it.
   useEffect(() => {
     const ms = TRANSITION_MS[entry.transition].enter;
     if (ms === 0) {
       nav.entered(entry);
       return;
     }
-    const t = setTimeout(() => nav.entered(entry), ms);
-    return () => clearTimeout(t);
+    const timers = new TimerRegistry();
+    timers.after(ms, () => nav.entered(entry));
+    return () => timers.dispose();
   }, [nav, entry]);
 
   useEffect(() => {
     if (!leaving) return;
-    const ms = entry.exitOnTop ? TRANSITION_MS[entry.exitTransition].exit : entry.beneathForMs;
-    const t = setTimeout(() => nav.finishLeaving(entry), ms);
-    return () => clearTimeout(t);
+    const timers = new TimerRegistry();
+    timers.after(entry.exitOnTop ? TRANSITION_MS[entry.exitTransition].exit : entry.beneathForMs, () => nav.finishLeaving(entry));
+    return () => timers.dispose();
   }, [nav, entry, leaving]);
 
-  const View = screen.View;
+  // A hidden entry's animations hold still, and all resume together when it is shown again,
+  // so the bars, the letter waves and the pulses stay in step with one another.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (painted || !el || typeof el.getAnimations !== 'function') return;
+    const paused = el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
+    for (const a of paused) a.pause();
+    return () => {
+      // Only what was paused here; a cancelled animation (its element gone) stays idle.
+      for (const a of paused) if (a.playState === 'paused') a.play();
+    };
+  }, [painted]);
+
   const className = [
     'nav-entry',
     `nav-${entry.kind}`,
-    `enter-${entry.transition}`,
+    leaving ? '' : `enter-${entry.transition}`,
     leaving && entry.exitOnTop ? `exit-${entry.exitTransition}` : '',
     leaving && !entry.exitOnTop ? 'exit-beneath' : '',
     painted ? '' : 'nav-unpainted',
@@ -71,24 +96,38 @@ function EntryView({ nav, entry, covered, painted }: { nav: Navigator; entry: En
     .filter(Boolean)
     .join(' ');
 
-  const body = <View state={state} />;
+  const inert = !interactive;
   return (
-    <div className={className} inert={covered || undefined} aria-hidden={covered || undefined}>
+    <div ref={ref} className={className} inert={inert || undefined} aria-hidden={inert || undefined}>
       {entry.kind === 'dialog' ? (
         <>
           <div
             className="dialog-barrier"
             onClick={() => {
-              if (entry.dismissOnBarrier && nav.isOnStack(entry)) nav.remove(entry);
+              if (entry.dismissOnBarrier && nav.isCurrent(entry) && nav.acceptsInput(entry)) nav.remove(entry);
             }}
           />
           <div className="dialog-box" role="dialog" aria-modal="true" aria-label={entry.label}>
-            {body}
+            <ScreenBody entry={entry} />
           </div>
         </>
       ) : (
-        body
+        <ScreenBody entry={entry} />
       )}
     </div>
   );
 }
+
+/**
+ * The screen's own view. It redraws when its state changes, never because the stack moved:
+ * a covered screen does no work while other entries come and go above it.
+ */
+const ScreenBody = memo(function ScreenBody({ entry }: { entry: Entry }): ReactNode {
+  const { screen, state } = contentOf(entry);
+  useSyncExternalStore(
+    (l) => state.subscribe(l),
+    () => state.version,
+  );
+  const View = screen.View;
+  return <View state={state} />;
+});

@@ -1,10 +1,7 @@
+// A pager that only code moves: N full-width pages side by side, no swiping. The slide itself
+// is a CSS transform transition (see pager_view.tsx); this controller decides *when* things
+// happen, so its timing can be tested without a DOM.
 import { css, easeInExpo, type Curve } from './curves';
-
-/**
- * A pager that only code moves: N full-width pages side by side, no swiping. The slide itself
- * is a CSS transform transition (see pager_view.tsx); this controller decides *when* things
- * happen, so its timing can be tested without a DOM.
- */
 
 /** The part of a screen's timer registry the controller needs; its timers die with the screen. */
 export interface PagerTimers {

@@ -5,8 +5,11 @@ import { ScreenState, type ScreenHost } from './screen_state';
 /** A screen: immutable, holding what its creator hands over, and able to make its state. */
 export interface Screen<S extends ScreenState = ScreenState> {
   createState(host: ScreenHost): S;
-  /** The view; a method signature so that a screen of a specific state still counts as a Screen. */
-  View(props: { state: S }): ReactNode;
+  /**
+   * The view; a method signature so that a screen of a specific state still counts as a Screen.
+   * It is drawn as a component, so it never sees a `this`.
+   */
+  View(this: void, props: { state: S }): ReactNode;
 }
 
 /** What a navigator entry carries for the view: the screen and its live state. */
@@ -18,7 +21,7 @@ export interface ScreenContent {
 type Options = Omit<EntryOptions, 'content'>;
 
 function build<S extends ScreenState>(nav: Navigator, screen: Screen<S>, options: Options): { entry: Entry; state: S } {
-  const holder: { screen: Screen; state: ScreenState | null } = { screen: screen as unknown as Screen, state: null };
+  const holder: { screen: Screen; state: ScreenState | null } = { screen, state: null };
   const entry = new Entry({ ...options, content: holder });
   const state = screen.createState({ nav, entry });
   holder.state = state;

@@ -1,7 +1,9 @@
+// Shuffling for the activities: the matching board's columns, the word hunt's keys and the
+// multiple-choice options.
+
 /**
- * Shuffling for the activities. Every shuffle gets a generator of its own (sfc32) seeded from
- * the system's entropy, so each board, deal or question showing draws an order independent of
- * every other one, replays included.
+ * A generator of its own (sfc32) for every shuffle, seeded from the system's entropy, so each
+ * board, deal or question showing draws an order independent of every other one, replays included.
  */
 export function freshRandom(): () => number {
   const seed = new Uint32Array(4);

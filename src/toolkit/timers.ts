@@ -2,15 +2,20 @@
  * Every timer a screen starts goes through one registry owned by that screen's state.
  * Disposing the registry clears them all, so nothing fires after the screen is gone.
  */
-export type TimerHandle = number;
+/** The longest delay a browser timer holds; anything longer fires at once. */
+const MAX_DELAY_MS = 2 ** 31 - 1;
 
 export class TimerRegistry {
   private readonly live = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
 
-  /** Runs `fn` once after `ms`; never runs once the registry has been disposed. */
+  /**
+   * Runs `fn` once after `ms`; never runs once the registry has been disposed. A delay past
+   * what the browser's timers can hold (2³¹ − 1 ms, about 25 days) means "never": the browser
+   * would otherwise fire it at once.
+   */
   after(ms: number, fn: () => void): () => void {
-    if (this.closed) return () => {};
+    if (this.closed || !(ms <= MAX_DELAY_MS)) return () => {};
     const id = setTimeout(() => {
       this.live.delete(id);
       if (!this.closed) fn();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useReducedMotion } from './motion';
 
 export const WAVE_MS_PER_CHAR = 300;
 export const WAVE_PAUSE_MS = 1000;
@@ -30,7 +31,10 @@ export function waveKeyframes(i: number, n: number, lift: number): Keyframe[] {
 /** A title whose letters rise and fall in turn, first to last, for as long as it is shown. */
 export function WaveText({ text, lift = 6 }: { text: string; lift?: number }): ReactNode {
   const ref = useRef<HTMLSpanElement>(null);
+  // Less motion asked for: the letters stand still, as in the wave's pause.
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) return;
     const spans = ref.current?.querySelectorAll<HTMLSpanElement>('span[data-i]') ?? [];
     const n = spans.length;
     const animations: Animation[] = [];
@@ -39,7 +43,7 @@ export function WaveText({ text, lift = 6 }: { text: string; lift?: number }): R
       animations.push(span.animate(waveKeyframes(i, n, lift), { duration: waveCycleMs(n), iterations: Infinity }));
     });
     return () => animations.forEach((a) => a.cancel());
-  }, [text, lift]);
+  }, [text, lift, still]);
   // Words stay whole when a long title wraps; the blanks between them are letters of the wave too.
   let i = 0;
   const words = text.split(/( )/).filter((w) => w.length > 0);

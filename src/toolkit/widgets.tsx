@@ -1,8 +1,9 @@
 import type { PointerEvent, ReactNode } from 'react';
 import './spinner.css';
 
-/** Adds a touch ripple at the pointer, clipped by the host's `.ripple-host` layer. */
+/** Adds a touch ripple at the pointer, clipped by the host's `.ripple-host` layer. A disabled control gives no feedback. */
 export function ripple(event: PointerEvent<HTMLElement>): void {
+  if (event.currentTarget.matches(':disabled, [aria-disabled="true"]')) return;
   const host = event.currentTarget.querySelector(':scope > .ripple-host');
   if (!host) return;
   const box = host.getBoundingClientRect();

@@ -1,7 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
-import { browserBack, eventsOf, openHome, openUnit, shot, top, pageWithRootFontSize } from './helpers';
+import {
+  adsLoaded,
+  browserBack,
+  closeAd,
+  eventsOf,
+  expectLook,
+  expectPortraitOnly,
+  fixedShuffles,
+  HOME_BUTTON,
+  openHome,
+  openUnit,
+  pageWithRootFontSize,
+  tapUnitButton,
+  top,
+  UNIT_TITLE,
+} from './helpers';
 
-const UNIT = "Dünya'mızın şekli";
+const UNIT = HOME_BUTTON;
 
 /** The question page currently shown (the other pages are inert). */
 function current(page: Page) {
@@ -15,8 +30,7 @@ function options(page: Page) {
 async function openTest(page: Page, button = 'Test 1', params = '') {
   await openHome(page, params);
   await openUnit(page, UNIT);
-  // The unit buttons pulse without pause, so they never count as "stable".
-  await top(page).getByRole('button', { name: button }).click({ force: true });
+  await tapUnitButton(page, button);
 }
 
 async function expectQuestion(page: Page, n: number) {
@@ -26,10 +40,11 @@ async function expectQuestion(page: Page, n: number) {
 test('a whole test to the result screen and on to the menu; backing out shows the test, then the unit page', async ({
   page,
 }) => {
+  // The same option order every run, so that the pictures compare.
+  await fixedShuffles(page);
   await openTest(page);
   await expectQuestion(page, 1);
-  await page.waitForTimeout(400);
-  await shot(page, 'coktan-secmeli-question');
+  await expectPortraitOnly(page);
 
   let score = 0;
   for (let n = 1; n <= 5; n++) {
@@ -41,7 +56,7 @@ test('a whole test to the result screen and on to the menu; backing out shows th
     await expect(current(page).getByRole('img', { name: 'Doğru cevap' })).toHaveCount(1);
     await expect(current(page).getByRole('img', { name: 'Yanlış cevap' })).toHaveCount(2);
     if ((await tapped.getByRole('img', { name: 'Doğru cevap' }).count()) === 1) score++;
-    if (n === 1) await shot(page, 'coktan-secmeli-answered');
+    if (n === 1) await expectLook(page, 'coktan-secmeli-answered', { mask: [current(page).locator('.mc-question, .mc-option-text')] });
     const label = n === 5 ? 'Sonuçları Gör' : 'Yeni Soruya Geç';
     await current(page).getByRole('button', { name: label }).click();
     if (n < 5) await expect(current(page).getByText(`Question ${n + 1}/5`, { exact: true })).toBeVisible();
@@ -51,15 +66,16 @@ test('a whole test to the result screen and on to the menu; backing out shows th
   await expect(result.getByRole('heading', { name: 'Tebrikler' })).toBeVisible();
   await expect(result.getByText('Skorunuz', { exact: true })).toBeVisible();
   await expect(result.locator('.result-score')).toHaveText(String(score));
-  await page.waitForTimeout(500); // the result screen's own ad has time to load
-  await shot(page, 'coktan-secmeli-result');
+  // The result screen's own ad (the second load) must be there for "Menüye git" to show it.
+  await adsLoaded(page, 2);
+  await expectLook(page, 'coktan-secmeli-result');
 
   const showsBefore = (await eventsOf(page, 'ads', 'show')).length;
   await result.getByRole('button', { name: 'Menüye git' }).click();
   const shows = await eventsOf(page, 'ads', 'show');
   expect(shows).toHaveLength(showsBefore + 1);
   expect(shows.at(-1)?.ad).not.toBeNull();
-  await page.getByRole('button', { name: 'Close ad' }).click();
+  await closeAd(page);
   await expect(top(page).getByRole('button', { name: UNIT })).toBeVisible();
 
   // Beneath the new menu: the finished test as it was, then the unit page.
@@ -67,7 +83,7 @@ test('a whole test to the result screen and on to the menu; backing out shows th
   await expectQuestion(page, 5);
   await expect(current(page).getByRole('button', { name: 'Sonuçları Gör' })).toBeVisible();
   await browserBack(page);
-  await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'Test 1' })).toBeVisible();
 });
 
@@ -101,14 +117,14 @@ test('offline, the banner shows and the test then closes itself', async ({ page 
 test('leaving by browser back requests the ad exactly once and returns to the unit page', async ({ page }) => {
   await openTest(page);
   await expectQuestion(page, 1);
-  await expect.poll(async () => (await eventsOf(page, 'ads', 'loaded')).length).toBe(1);
+  await adsLoaded(page);
   await browserBack(page);
   await expect(top(page).getByRole('button', { name: 'Test 1' })).toBeVisible();
   const shows = await eventsOf(page, 'ads', 'show');
   expect(shows).toHaveLength(1);
   expect(shows[0]?.ad).not.toBeNull();
-  await page.getByRole('button', { name: 'Close ad' }).click();
-  await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+  await closeAd(page);
+  await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
 });
 
 test('a large browser font size enlarges the test texts but not the result screen', async ({ browser }) => {
@@ -125,7 +141,6 @@ test('a large browser font size enlarges the test texts but not the result scree
     const question = await px('.mc-question');
     const option = await px('.mc-option');
     const next = await px('.mc-next');
-    if (fontSize === 32) await shot(page, 'coktan-secmeli-large-text');
     for (let n = 1; n < 5; n++) {
       await current(page).getByRole('button', { name: 'Yeni Soruya Geç' }).click();
       await expectQuestion(page, n + 1);

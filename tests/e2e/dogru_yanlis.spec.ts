@@ -1,5 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { browserBack, eventsOf, openHome, openUnit, shot, top } from './helpers';
+import {
+  adsLoaded,
+  browserBack,
+  closeAd,
+  eventsOf,
+  expectLook,
+  expectPortraitOnly,
+  HOME_BUTTON,
+  openHome,
+  openUnit,
+  settled,
+  tapUnitButton,
+  top,
+  UNIT_TITLE,
+} from './helpers';
 
 const TITLE = 'Doğru mu Yanlış mı ?';
 const END = 'Bravo Testi Bitirdiniz';
@@ -7,15 +21,12 @@ const SET1_FIRST = 'Dünya’mızın şekli düz bir tepsiye benzer.';
 const SET1_LAST = 'Yer kabuğu, Dünya’mızın üzerinde yaşadığımız katı dış katmanıdır.';
 const SET2_FIRST = 'Dünya’mızın iç yapısında yer kabuğu, manto ve çekirdek katmanları bulunur.';
 
-/** The unit-page buttons pulse for ever, so they never count as stable: click them anyway. */
-async function openFromUnit(page: Page, which: 1 | 2): Promise<void> {
-  await top(page).getByRole('button', { name: `Doğru mu Yanlış mı ${which}` }).click({ force: true });
-}
+const openFromUnit = (page: Page, which: 1 | 2) => tapUnitButton(page, `Doğru mu Yanlış mı ${which}`);
 
 /** From the home menu to the true/false test of the first unit, button 1 or 2. */
 async function openTest(page: Page, which: 1 | 2, params = ''): Promise<void> {
   await openHome(page, params);
-  await openUnit(page, "Dünya'mızın şekli");
+  await openUnit(page, HOME_BUTTON);
   await openFromUnit(page, which);
   // Not top(): offline, the banner is the top entry and the screen stays live beneath it.
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
@@ -26,14 +37,6 @@ const marks = (page: Page) => top(page).locator('.dy-icon-row [role="img"]').eva
 const thumbsUp = (page: Page) => top(page).getByRole('button', { name: 'Doğru', exact: true });
 const thumbsDown = (page: Page) => top(page).getByRole('button', { name: 'Yanlış', exact: true });
 const endDialog = (page: Page) => page.getByRole('dialog', { name: END });
-
-async function adLoaded(page: Page): Promise<void> {
-  await expect.poll(async () => (await eventsOf(page, 'ads', 'loaded')).length).toBeGreaterThan(0);
-}
-
-async function closeAd(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Close ad' }).click();
-}
 
 /** Answers the five statements of set 1 with thumbs-up, which the set marks ✗ ✓ ✗ ✓ ✓. */
 async function playSet1AllTrue(page: Page): Promise<void> {
@@ -75,7 +78,7 @@ test('"Menüye Dön" opens a home menu over the dialog, and browser back shows t
   await endDialog(page).getByRole('button', { name: 'Menüye Dön' }).click();
   expect(await eventsOf(page, 'ads', 'show')).toHaveLength(1);
   await closeAd(page);
-  await expect(top(page).getByRole('button', { name: "Dünya'mızın şekli" })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: HOME_BUTTON })).toBeVisible();
 
   await browserBack(page);
   await expect(endDialog(page)).toBeVisible();
@@ -86,13 +89,13 @@ test('"Menüye Dön" opens a home menu over the dialog, and browser back shows t
 for (const how of ['arrow', 'browser back'] as const) {
   test(`leaving by ${how} shows the loaded ad once and lands on the unit page`, async ({ page }) => {
     await openTest(page, 2);
-    await adLoaded(page);
+    await adsLoaded(page);
     await thumbsUp(page).click();
     if (how === 'arrow') await top(page).getByRole('button', { name: 'Geri' }).click();
     else await browserBack(page);
     await expect(page.getByRole('dialog', { name: 'Test Ad' })).toBeVisible();
     await closeAd(page);
-    await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
     await expect(top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 2' })).toBeVisible();
     const shows = await eventsOf(page, 'ads', 'show');
     expect(shows).toHaveLength(1);
@@ -103,7 +106,7 @@ for (const how of ['arrow', 'browser back'] as const) {
 test('offline, the banner shows and the screen closes itself without asking for an ad', async ({ page }) => {
   await openTest(page, 1, 'net=none');
   await expect(page.getByRole('status')).toHaveText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
-  await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible({ timeout: 5000 });
+  await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible({ timeout: 5000 });
   await expect(page.locator('.dy-page')).toHaveCount(0);
   expect(await eventsOf(page, 'ads', 'show')).toHaveLength(0);
 });
@@ -117,8 +120,11 @@ for (const [name, width, height] of [
     await openTest(page, 1);
     await thumbsUp(page).click();
     await thumbsDown(page).click();
-    await page.waitForTimeout(400);
-    await shot(page, `dogru-yanlis-${name}`);
+    await expect.poll(() => marks(page)).toEqual(['Yanlış', 'Yanlış']);
+    // The screen asks for portrait every time it is drawn.
+    await expectPortraitOnly(page);
+    if (name === 'phone') await expectLook(page, 'dogru-yanlis', { mask: [statement(page)] });
+    else await settled(page);
     // Sizes follow the screen: statement 9 %, marks 10 %, answer icons 12 % of the row, dialog 7 %.
     const frame = (await page.locator('.frame').boundingBox())!;
     const fontPx = await statement(page).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
@@ -131,9 +137,10 @@ for (const [name, width, height] of [
 
     for (let i = 0; i < 3; i++) await thumbsUp(page).click();
     await expect(endDialog(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     const titlePx = await endDialog(page).getByRole('heading', { name: END }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(titlePx).toBeCloseTo(frame.width * 0.07, 0);
-    await shot(page, `dogru-yanlis-${name}-dialog`);
+    // The card alone: the statement beneath it is lesson content.
+    if (name === 'phone') await expectLook(page, 'dogru-yanlis-dialog', { only: endDialog(page) });
   });
 }

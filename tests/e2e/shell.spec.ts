@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { browserBack, eventsOf, openHome, openUnit, shot, top, pageWithRootFontSize } from './helpers';
+import { browserBack, expectLook, expectPortraitOnly, HOME_BUTTON, openHome, openUnit, pageWithRootFontSize, top } from './helpers';
 
 const UNITS = [
   ["Dünya'mızın şekli", "Dünya'mızın şeklini Öğrenelim! 🌟"],
@@ -13,6 +13,8 @@ const UNITS = [
 ] as const;
 
 test('every unit page opens from the menu and comes back by arrow and by browser back', async ({ page }) => {
+  // Sixteen unit pages in and out: more time than a single screen's test.
+  test.slow();
   await openHome(page);
   for (const [title, subtitle] of UNITS) {
     await openUnit(page, title);
@@ -28,12 +30,30 @@ test('every unit page opens from the menu and comes back by arrow and by browser
   await openUnit(page, 'Beş Duyumuz');
   await page.keyboard.press('Escape');
   await expect(top(page).getByRole('button', { name: 'Beş Duyumuz' })).toBeVisible();
-  await shot(page, 'home-menu');
+});
+
+test('the home menu and a unit page: their looks, and portrait asked for on every draw', async ({ page }) => {
+  await openHome(page);
+  await expectLook(page, 'home-menu');
+  const requests = await expectPortraitOnly(page);
   await openUnit(page, 'Maddeyi Tanıyalım');
-  await page.waitForTimeout(400);
-  await shot(page, 'unit-page');
-  // The menu and the unit pages ask for portrait on every draw.
-  expect((await eventsOf(page, 'chrome', 'orientations')).length).toBeGreaterThan(0);
+  await expectLook(page, 'unit-page');
+  expect(await expectPortraitOnly(page)).toBeGreaterThan(requests);
+});
+
+test('a row title waves letter by letter: 300 ms a letter, then a second of rest, for ever', async ({ page }) => {
+  await openHome(page);
+  const letters = await top(page)
+    .getByRole('button', { name: HOME_BUTTON })
+    .evaluate((el) =>
+      Array.from(el.querySelectorAll('span[data-i]'), (span) => {
+        const [wave] = span.getAnimations();
+        const timing = wave?.effect?.getTiming();
+        return { duration: timing?.duration, iterations: timing?.iterations };
+      }),
+    );
+  expect(letters).toHaveLength(HOME_BUTTON.length);
+  for (const letter of letters) expect(letter).toEqual({ duration: HOME_BUTTON.length * 300 + 1000, iterations: Infinity });
 });
 
 for (const [height, expected] of [
@@ -60,16 +80,15 @@ test('on a small screen the column scrolls and the last row stays reachable', as
 
 test('all eight bars sweep in step', async ({ page }) => {
   await openHome(page);
-  await page.waitForTimeout(700);
-  const phases = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('.menu-bar-layer.from-start')).map((el) => {
-      const m = new DOMMatrix(getComputedStyle(el).transform);
-      return m.a;
-    }),
-  );
+  const sweep = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('.menu-bar-layer.from-start')).map((el) => new DOMMatrix(getComputedStyle(el).transform).a),
+    );
+  // Sampled once the sweep is well under way, all in one frame.
+  await expect.poll(async () => (await sweep())[0]).toBeGreaterThan(0.1);
+  const phases = await sweep();
   expect(phases).toHaveLength(8);
   for (const v of phases) expect(Math.abs(v - phases[0]!)).toBeLessThan(0.02);
-  expect(phases[0]).toBeGreaterThan(0.1);
 });
 
 test('a large browser font size leaves the menu and unit page texts alone', async ({ browser }) => {

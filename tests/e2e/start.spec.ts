@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { browserBack, eventsOf, openApp, shot, top, pageWithRootFontSize } from './helpers';
-
-const HOME_BUTTON = "Dünya'mızın şekli";
+import { browserBack, eventsOf, expectLook, HOME_BUTTON, openApp, pageWithRootFontSize, settled, top } from './helpers';
 
 /** Records when the splash, the consent page and the home menu first appear, on the page's own clock. */
 async function watchArrivals(page: Page): Promise<void> {
@@ -30,16 +28,18 @@ for (const consent of ['noform', 'form', 'fail', 'formfail'] as const) {
     const splash = top(page).locator('.splash');
     await expect(splash).toBeVisible();
     await expect(splash.getByText('Hoş Geldiniz!')).toBeVisible();
-    // Taps on the splash do nothing.
-    await splash.tap({ position: { x: 40, y: 40 } });
-    await splash.locator('.splash-title-box').tap();
+    // Taps on the splash do nothing. The box is still growing: tap where it is now, before the
+    // splash leaves, rather than wait for it to hold still.
+    await splash.tap({ position: { x: 40, y: 40 }, force: true });
+    await splash.locator('.splash-title-box').tap({ force: true });
     await expect(page.locator('.nav-entry')).toHaveCount(1);
 
     if (consent === 'form' || consent === 'formfail') {
       const form = page.getByRole('dialog', { name: 'Privacy consent' });
       await expect(form).toBeVisible({ timeout: 8000 });
-      // The home menu waits for the child to close the form.
-      await page.waitForTimeout(1500);
+      // The home menu waits for the child to close the form: two frames after the form came
+      // up, a page that went on regardless would already show the menu.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       await expect(page.locator('.home')).toHaveCount(0);
       await expect(top(page).getByText('Loading Privacy Options...')).toBeVisible();
       await form.getByRole('button', { name: 'Close' }).click();
@@ -112,7 +112,7 @@ function splashLook(page: Page) {
   });
 }
 
-test('the entrance grows the box with an overshoot and is at rest by 2.5 s; screenshots', async ({ page }) => {
+test('the entrance grows the box with an overshoot and is at rest by 2.5 s; the splash and consent looks', async ({ page }) => {
   await holdClock(page);
   // A slow consent answer keeps the consent page up long enough to be looked at.
   await openApp(page, 'consentDelayMs=4000');
@@ -123,25 +123,25 @@ test('the entrance grows the box with an overshoot and is at rest by 2.5 s; scre
   // During the first second the box is drawn larger than 200 × 200.
   await seekSplash(page, 400);
   expect((await splashLook(page)).boxWidth).toBeGreaterThan(240);
-  await seekSplash(page, 500);
-  await shot(page, 'splash-0.5s');
   await seekSplash(page, 2500);
-  await shot(page, 'splash-2.5s');
   expect(await splashLook(page)).toEqual({ boxWidth: 200, boxOpacity: 1, welcomeOpacity: 1, welcomeDrop: 0 });
+  await expectLook(page, 'splash');
   const title = await top(page).locator('.splash-title').evaluate((el) => el.textContent);
   expect(title).toBe('3. Sınıf  \n Eğlenceli \nZindora');
 
   await page.clock.resume();
   await expect(top(page).locator('.consent')).toBeVisible({ timeout: 8000 });
-  await page.waitForTimeout(1200);
-  await shot(page, 'consent-page');
+  await expectLook(page, 'consent-page');
 });
 
 test('the consent form lies over the waiting view', async ({ page }) => {
   await openApp(page, 'consent=form');
   await expect(page.getByRole('dialog', { name: 'Privacy consent' })).toBeVisible({ timeout: 8000 });
-  await page.waitForTimeout(900);
-  await shot(page, 'consent-form');
+  await settled(page);
+  // The middle of the screen is the form's; the waiting view is still there beneath it.
+  const middle = await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[role="dialog"]')?.getAttribute('aria-label'));
+  expect(middle).toBe('Privacy consent');
+  await expect(top(page).getByText('Loading Privacy Options...')).toBeVisible();
 });
 
 test('a large browser font size enlarges the splash title but not its box', async ({ browser }) => {
@@ -156,7 +156,6 @@ test('a large browser font size enlarges the splash title but not its box', asyn
     const font = await top(page).locator('.splash-title').evaluate((el) => getComputedStyle(el).fontSize);
     const rect = await box.boundingBox();
     sizes.push({ font, width: Math.round(rect!.width), height: Math.round(rect!.height) });
-    if (fontSize === 32) await shot(page, 'splash-large-font');
     await context.close();
   }
   expect(sizes).toEqual([

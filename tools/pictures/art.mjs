@@ -89,13 +89,15 @@ export const tiles = (items, { size = 64, cols } = {}) =>
 /**
  * Side-by-side groups for sorting things into kinds (natural / man-made…).
  * groups: { title, icon?, color?, items: [emoji, name][] }[]
+ * `list` puts each item on its own line, picture beside its words, for labels too long
+ * to sit under a picture.
  */
-export const groups = (list, { size = 40 } = {}) =>
+export const groups = (list, { size = 40, list: asList = false } = {}) =>
   `<div class="groups">` +
   list
     .map(
       (g) =>
-        `<div class="group" style="--g:${g.color ?? 'var(--accent)'}"><div class="gt">${g.icon ? `${g.icon} ` : ''}${esc(g.title)}</div><div class="gi">` +
+        `<div class="group" style="--g:${g.color ?? 'var(--accent)'}"><div class="gt">${g.icon ? `${g.icon} ` : ''}${esc(g.title)}</div><div class="gi${asList ? ' list' : ''}">` +
         g.items.map(([e, n]) => `<span class="chip"><span style="font-size:${size}px">${e}</span>${esc(n)}</span>`).join('') +
         `</div></div>`,
     )
@@ -116,48 +118,34 @@ export const rules = (items, { cols = 2 } = {}) =>
     .join('') +
   `</div>`;
 
-/** Particle box for a state of matter: 'solid', 'liquid' or 'gas'. */
-export const particles = (kind, x, y, w = 180, h = 170, color = '#42A5F5') => {
-  const r = 13;
-  const dots = [];
-  // Solids: a tight, orderly block in the middle of the box.
-  if (kind === 'solid') {
-    for (let row = 0; row < 4; row++)
-      for (let col = 0; col < 5; col++) dots.push([x + w / 2 + (col - 2) * 27, y + h / 2 + (1.5 - row) * 27]);
-  } else if (kind === 'liquid') {
-    const spots = [
-      [20, 18], [48, 14], [78, 20], [108, 12], [138, 19], [160, 16],
-      [32, 44], [62, 42], [94, 46], [124, 40], [152, 45],
-      [18, 70], [50, 72], [82, 68], [112, 73], [144, 70],
-    ];
-    for (const [dx, dy] of spots) dots.push([x + (w - 180) / 2 + dx + 2, y + h - 16 - dy]);
-  } else {
-    const spots = [[30, 30], [120, 22], [70, 70], [150, 90], [40, 120], [110, 135], [160, 40]];
-    for (const [dx, dy] of spots) dots.push([x + (dx * (w - 40)) / 180, y + 8 + (dy * (h - 20)) / 170]);
-  }
-  const liquidTop = kind === 'liquid' ? `<rect x="${x + 4}" y="${y + h - 100}" width="${w - 8}" height="96" rx="10" fill="${color}" opacity="0.18"/>` : '';
-  const motion =
-    kind === 'gas'
-      ? dots.map(([cx, cy], i) => arrow(cx + 14, cy, cx + 34, cy + (i % 2 ? -12 : 12), { color: '#90A4AE', width: 3, head: 9 })).join('')
-      : '';
-  return (
-    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="16" fill="#fff" stroke="var(--accent)" stroke-width="5"/>` +
-    liquidTop +
-    motion +
-    dots.map(([cx, cy]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}" stroke="#1565C0" stroke-width="2.5"/>`).join('')
-  );
-};
-
-/** A simple round Earth: blue sea, green lands, white poles. `flat` < 1 squashes it top to bottom. */
-export const earth = (cx, cy, r, { flat = 1 } = {}) => {
-  const ry = r * flat;
-  const id = `e${Math.round(cx)}_${Math.round(cy)}_${Math.round(r)}`;
-  // Continents drawn on a 200 × 200 square centred on 0, then stretched to the globe.
-  const lands = [
+// Continents drawn on a 200 × 200 square centred on 0, then stretched to the globe.
+const LANDS = {
+  // The side with two big continents.
+  kita: [
     'M-70 -62 C-52 -72 -30 -66 -26 -52 C-22 -40 -40 -34 -36 -22 C-32 -12 -20 -8 -22 4 C-24 14 -14 22 -10 36 C-6 52 -18 70 -28 78 C-32 62 -40 50 -44 36 C-48 22 -58 14 -56 0 C-54 -12 -70 -20 -76 -34 C-80 -46 -80 -56 -70 -62 Z',
     'M10 -70 C28 -78 52 -70 60 -56 C66 -44 52 -40 46 -30 C58 -24 70 -12 66 4 C62 20 52 30 46 46 C40 60 30 70 22 60 C16 46 18 32 10 20 C2 8 -6 -2 0 -14 C6 -24 20 -26 18 -38 C16 -50 2 -58 10 -70 Z',
     'M62 40 C72 34 84 40 82 52 C78 60 64 60 60 52 Z',
-  ];
+  ],
+  // The ocean side: land only near the edges, so a ship's route can cross the middle by sea.
+  okyanus: [
+    'M-100 -24 C-92 -44 -80 -62 -62 -74 C-48 -82 -38 -72 -44 -60 C-50 -48 -62 -42 -68 -28 C-74 -14 -90 -8 -100 -24 Z',
+    'M-98 52 C-84 50 -70 58 -68 72 C-66 86 -80 94 -96 86 Z',
+    'M58 -82 C74 -78 92 -60 100 -38 C102 -22 92 -10 80 -14 C68 -18 72 -36 62 -44 C50 -54 48 -74 58 -82 Z',
+    'M72 54 C84 48 98 58 100 72 C98 84 84 86 76 76 C70 70 66 60 72 54 Z',
+    'M8 -44 C14 -50 24 -46 22 -38 C18 -32 8 -34 8 -44 Z',
+    'M-20 60 C-14 56 -6 60 -8 66 C-12 72 -22 68 -20 60 Z',
+  ],
+};
+
+/**
+ * A simple round Earth: blue sea, green lands, white poles. `flat` < 1 squashes it top to
+ * bottom; `side` chooses which face is turned to us (see LANDS).
+ */
+export const earth = (cx, cy, r, { flat = 1, side = 'kita' } = {}) => {
+  const ry = r * flat;
+  const id = `e${Math.round(cx)}_${Math.round(cy)}_${Math.round(r)}`;
+  const lands = LANDS[side];
+  if (!lands) throw new Error(`no Earth side named ${side}`);
   return (
     `<defs><clipPath id="${id}"><ellipse cx="${cx}" cy="${cy}" rx="${r}" ry="${ry}"/></clipPath>` +
     `<radialGradient id="${id}g" cx="35%" cy="30%" r="75%"><stop offset="0" stop-color="#81D4FA"/><stop offset="1" stop-color="#0277BD"/></radialGradient></defs>` +
@@ -172,13 +160,15 @@ export const earth = (cx, cy, r, { flat = 1 } = {}) => {
   );
 };
 
-/** Concentric sound waves to the right of (x, y); `n` arcs, drawn fainter the further out. */
-export const waves = (x, y, n = 3, { gap = 26, color = 'var(--accent)', width = 6, fade = true } = {}) => {
+/**
+ * Sound spreading from (x, y) in every direction: whole rings from radius `from` to `to`,
+ * thinner and fainter the further out, so a far listener still gets a faint one.
+ */
+export const rings = (x, y, { from = 40, to = 400, gap = 40, color = 'var(--accent)', width = 7 } = {}) => {
   let out = '';
-  for (let i = 1; i <= n; i++) {
-    const r = i * gap;
-    const op = fade ? (1 - (i - 1) / (n + 1)).toFixed(2) : '1';
-    out += `<path d="M${x + r * Math.cos(-0.7)} ${y + r * Math.sin(-0.7)} A${r} ${r} 0 0 1 ${x + r * Math.cos(0.7)} ${y + r * Math.sin(0.7)}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" opacity="${op}"/>`;
+  for (let r = from; r <= to; r += gap) {
+    const t = to === from ? 0 : (r - from) / (to - from);
+    out += `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${color}" stroke-width="${(width * (1 - 0.6 * t)).toFixed(1)}" opacity="${(1 - 0.75 * t).toFixed(2)}"/>`;
   }
   return out;
 };
@@ -315,12 +305,13 @@ const DRAWINGS = {
   // An air conditioner blowing cool air; klimaSicak is the same unit heating the room.
   klima: () => klimaCiz('#4FC3F7'),
   klimaSicak: () => klimaCiz('#FF7043'),
+  // A chandelier: three arms, each with a filled shade and a lit bulb, bold enough to read small.
   avize: () =>
-    line('M50 0 V22', '#8D6E63', 3) +
-    `<ellipse cx="50" cy="30" rx="12" ry="8" fill="#FFD54F" stroke="#F9A825" stroke-width="3"/>` +
-    line('M50 34 Q30 52 18 46 M50 34 Q50 52 50 58 M50 34 Q70 52 82 46', '#F9A825', 3) +
-    [[18, 56], [50, 68], [82, 56]]
-      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="12" fill="#FFF59D" opacity="0.7"/><circle cx="${x}" cy="${y}" r="7" fill="#FFF176" stroke="#F9A825" stroke-width="2.5"/>`)
+    line('M50 0 V20', '#6D4C41', 5) +
+    `<ellipse cx="50" cy="28" rx="14" ry="9" fill="#FFC107" stroke="#F57F17" stroke-width="3"/>` +
+    line('M50 34 Q30 54 16 50 M50 34 Q50 52 50 60 M50 34 Q70 54 84 50', '#F57F17', 5) +
+    [[16, 50], [50, 60], [84, 50]]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y + 16}" r="14" fill="#FFF59D" opacity="0.75"/><path d="M${x - 13} ${y + 14} L${x - 7} ${y - 2} H${x + 7} L${x + 13} ${y + 14} Z" fill="#FFB300" stroke="#E65100" stroke-width="2.5" stroke-linejoin="round"/><circle cx="${x}" cy="${y + 18}" r="5" fill="#FFFDE7" stroke="#F9A825" stroke-width="2"/>`)
       .join(''),
   masaLambasi: () =>
     `<polygon points="66,46 54,40 58,98 100,98" fill="#FFF59D" opacity="0.6"/>` +
@@ -333,25 +324,27 @@ const DRAWINGS = {
     `<rect x="34" y="18" width="8" height="78" fill="#546E7A"/><rect x="28" y="92" width="20" height="6" rx="2" fill="#37474F"/>` +
     line('M38 20 Q40 8 60 10 L80 12', '#546E7A', 5) +
     `<path d="M72 12 H96 L90 24 H78 Z" fill="#37474F"/><ellipse cx="84" cy="25" rx="6" ry="3" fill="#FFF176"/>`,
-  // A firefly: the glowing tail is what tells it from any other beetle.
+  // A firefly at night: the glowing tail is what tells it from any other beetle, and it
+  // only shows against the dark.
   atesBocegi: () =>
-    `<circle cx="66" cy="54" r="28" fill="#FFF59D" opacity="0.55"/><circle cx="66" cy="54" r="19" fill="#FFEE58" opacity="0.7"/>` +
-    line('M38 58 L30 72 M46 60 L44 76 M54 60 L58 74', '#424242', 3) +
-    `<ellipse cx="66" cy="54" rx="17" ry="11" fill="#FFEB3B" stroke="#F9A825" stroke-width="2"/>` +
-    `<ellipse cx="46" cy="50" rx="11" ry="9" fill="#E64A19"/>` +
-    `<circle cx="31" cy="48" r="8" fill="#424242"/>` +
-    line('M27 42 Q20 30 12 30 M31 41 Q30 28 24 22', '#424242', 2.5) +
-    `<ellipse cx="54" cy="38" rx="18" ry="7" fill="#B0BEC5" opacity="0.75" transform="rotate(-14 54 38)"/>`,
+    `<circle cx="50" cy="50" r="50" fill="#1A237E"/>` +
+    `<circle cx="64" cy="56" r="32" fill="#FFF59D" opacity="0.35"/><circle cx="64" cy="56" r="22" fill="#FFEE58" opacity="0.6"/>` +
+    line('M36 60 L28 74 M44 62 L42 78 M52 62 L56 76', '#B0BEC5', 3) +
+    `<ellipse cx="64" cy="56" rx="17" ry="11" fill="#FFFF8D" stroke="#FDD835" stroke-width="2"/>` +
+    `<ellipse cx="44" cy="52" rx="11" ry="9" fill="#E64A19"/>` +
+    `<circle cx="29" cy="50" r="8" fill="#616161" stroke="#B0BEC5" stroke-width="1.5"/>` +
+    line('M25 44 Q18 32 10 32 M29 43 Q28 30 22 24', '#B0BEC5', 2.5) +
+    `<ellipse cx="52" cy="40" rx="18" ry="7" fill="#CFD8DC" opacity="0.8" transform="rotate(-14 52 40)"/>`,
   // A walnut in its wrinkled shell.
   ceviz: () =>
     `<path d="M50 10 C76 12 86 36 84 56 C82 80 66 92 50 92 C34 92 18 80 16 56 C14 36 24 12 50 10 Z" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
     line('M50 12 C46 30 54 46 50 60 C46 74 52 84 50 92', '#5D4037', 3.5) +
     line('M28 34 Q36 40 32 50 M70 34 Q62 42 68 52 M26 64 Q36 66 34 76 M74 64 Q64 68 68 78 M40 22 Q44 28 40 34 M60 22 Q56 30 60 36', '#6D4C41', 2.5),
-  // A cotton boll: white puffs on brown leaves, so it cannot be mistaken for a cloud.
+  // A cotton boll: white puffs ringed in grey on brown leaves, so it reads as cotton, not a cloud.
   pamuk: () =>
-    line('M50 78 L50 98', '#6D4C41', 4) +
-    [[34, 36, 15], [56, 28, 16], [50, 50, 17], [28, 54, 12], [72, 48, 14]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r + 2}" fill="#B0BEC5"/>`).join('') +
-    [[34, 36, 15], [56, 28, 16], [50, 50, 17], [28, 54, 12], [72, 48, 14]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff"/>`).join('') +
+    line('M50 78 L50 98', '#6D4C41', 5) +
+    [[34, 36, 15], [56, 28, 16], [50, 50, 17], [28, 54, 12], [72, 48, 14]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#78909C" stroke-width="3.5"/>`).join('') +
+    [[34, 36, 15], [56, 28, 16], [50, 50, 17], [28, 54, 12], [72, 48, 14]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r - 1.5}" fill="#fff"/>`).join('') +
     `<path d="M50 80 L20 68 L36 68 L30 58 L44 66 L50 58 L56 66 L70 58 L64 68 L80 68 Z" fill="#8D6E63" stroke="#5D4037" stroke-width="2" stroke-linejoin="round"/>`,
   // A plain tumbler of water.
   suBardagi: () =>
@@ -434,6 +427,202 @@ const DRAWINGS = {
     `<rect x="34" y="4" width="32" height="72" rx="8" fill="#37474F"/>` +
     `<circle cx="50" cy="20" r="14" fill="#FF8A80" opacity="0.6"/><circle cx="50" cy="20" r="9" fill="#F44336"/>` +
     `<circle cx="50" cy="40" r="9" fill="#5D4037"/><circle cx="50" cy="60" r="9" fill="#1B5E20"/>`,
+  // A clothes iron, hot: heat rises from its plate.
+  utu: () =>
+    line('M18 20 q-5 -7 0 -14 M32 20 q-5 -7 0 -14 M46 20 q-5 -7 0 -14', '#FF7043', 3.5) +
+    `<path d="M34 46 Q40 26 60 26 L80 26 Q90 26 88 36 L86 46" fill="none" stroke="#1565C0" stroke-width="7" stroke-linejoin="round"/>` +
+    `<path d="M6 80 Q10 48 46 44 L86 44 Q94 44 94 54 L94 80 Z" fill="#42A5F5" stroke="#1565C0" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M4 80 H96 L94 90 H8 Z" fill="#B0BEC5" stroke="#546E7A" stroke-width="3" stroke-linejoin="round"/>` +
+    `<circle cx="74" cy="60" r="5" fill="#F44336"/>`,
+  // Table olives in a bowl: the salty ones at breakfast, not fresh ones on the branch.
+  zeytin: () =>
+    [[26, 52, '#3E2723'], [44, 46, '#558B2F'], [62, 48, '#3E2723'], [78, 54, '#558B2F'], [34, 36, '#558B2F'], [52, 32, '#3E2723'], [68, 38, '#3E2723']]
+      .map(([x, y, c]) => `<ellipse cx="${x}" cy="${y}" rx="10" ry="8" fill="${c}"/><circle cx="${x - 3}" cy="${y - 3}" r="2" fill="#fff" opacity="0.7"/>`)
+      .join('') +
+    `<path d="M6 56 H94 Q90 94 50 94 Q10 94 6 56 Z" fill="#fff" stroke="#1E88E5" stroke-width="4"/>` +
+    line('M18 70 Q50 78 82 70', '#90CAF9', 3),
+  // A cleaning-product bottle with a warning sign: what we must not sniff.
+  camasirSuyu: () =>
+    `<rect x="34" y="2" width="22" height="14" rx="3" fill="#E53935"/>` +
+    `<path d="M36 16 H54 V28 Q80 32 80 56 V88 Q80 96 72 96 H24 Q18 96 18 88 V50 Q18 32 36 28 Z" fill="#E3F2FD" stroke="#1565C0" stroke-width="4" stroke-linejoin="round"/>` +
+    `<rect x="36" y="50" width="26" height="26" rx="2" fill="#FF9800" stroke="#263238" stroke-width="3" transform="rotate(45 49 63)"/>` +
+    line('M49 54 V65', '#263238', 5) + `<circle cx="49" cy="72" r="3" fill="#263238"/>`,
+  // A child in swimming trunks, the skin outlined in pink from head to toe: skin covers the whole body.
+  deri: () => {
+    const body =
+      `<circle cx="50" cy="16" r="12"/>` +
+      `<path d="M36 32 H64 Q70 32 72 40 L84 62 Q86 68 80 70 Q76 70 74 66 L66 50 V92 Q66 98 60 98 Q56 98 54 92 L52 72 H48 L46 92 Q44 98 40 98 Q34 98 34 92 V50 L26 66 Q24 70 20 70 Q14 68 16 62 L28 40 Q30 32 36 32 Z"/>`;
+    return (
+      `<g fill="#F8BBD0" stroke="#EC407A" stroke-width="7" stroke-linejoin="round">${body}</g>` +
+      `<g fill="#FFCC80">${body}</g>` +
+      `<path d="M34 58 H66 V70 H53 L52 72 H48 L47 70 H34 Z" fill="#1E88E5"/>` +
+      `<circle cx="46" cy="15" r="1.8" fill="#263238"/><circle cx="54" cy="15" r="1.8" fill="#263238"/>` +
+      line('M46 21 Q50 24 54 21', '#263238', 1.8) +
+      `<path d="M38 12 Q40 2 50 3 Q60 2 62 12 Q56 7 50 8 Q44 7 38 12 Z" fill="#6D4C41"/>`
+    );
+  },
+  // A goalkeeper in front of the goal, gloved hands up to stop the ball.
+  kaleci: () =>
+    `<rect x="4" y="14" width="92" height="70" fill="#ECEFF1"/>` +
+    line('M4 30 H96 M4 46 H96 M4 62 H96 M20 14 V84 M36 14 V84 M52 14 V84 M68 14 V84 M84 14 V84', '#B0BEC5', 1.5) +
+    line('M4 84 V14 H96 V84', '#fff', 6) + line('M4 84 V14 H96 V84', '#90A4AE', 1.5) +
+    `<rect x="0" y="84" width="100" height="10" fill="#7CB342"/>` +
+    line('M40 52 L24 30 M60 52 L76 30', '#43A047', 8) +
+    `<circle cx="22" cy="26" r="7" fill="#FB8C00" stroke="#E65100" stroke-width="2"/><circle cx="78" cy="26" r="7" fill="#FB8C00" stroke="#E65100" stroke-width="2"/>` +
+    `<rect x="38" y="46" width="24" height="26" rx="7" fill="#43A047"/>` +
+    line('M44 70 L40 90 M56 70 L60 90', '#263238', 7) +
+    `<circle cx="50" cy="36" r="10" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>`,
+  // Two children pulling a rope from either end: tug of war.
+  halatCekme: () => {
+    // `out` is the side away from the middle: each child leans back that way, feet braced.
+    const kid = (x, out, shirt) =>
+      `<circle cx="${x}" cy="30" r="9" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>` +
+      line(`M${x - 2 * out} 40 L${x - 10 * out} 70`, shirt, 11) +
+      line(`M${x - 10 * out} 70 L${x - 6 * out} 94 M${x - 10 * out} 70 L${x - 24 * out} 94`, '#37474F', 6) +
+      line(`M${x - 4 * out} 48 L${x - 24 * out} 58`, shirt, 6);
+    return line('M2 58 H98', '#A1887F', 5) + `<rect x="46" y="52" width="8" height="16" fill="#E53935"/>` + kid(14, -1, '#1E88E5') + kid(86, 1, '#F4511E');
+  },
+  // A finger pressing a doorbell beside a door, the bell ringing.
+  kapiZili: () =>
+    `<rect x="4" y="4" width="40" height="92" rx="3" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/><circle cx="36" cy="52" r="4" fill="#FFCA28"/>` +
+    `<rect x="52" y="30" width="26" height="38" rx="6" fill="#ECEFF1" stroke="#546E7A" stroke-width="3"/><circle cx="65" cy="49" r="8" fill="#FFCA28" stroke="#F9A825" stroke-width="2"/>` +
+    `<path d="M100 58 H80 Q70 58 70 50 Q70 44 78 44 H100 Z" fill="#FFCC80" stroke="#E65100" stroke-width="2.5"/>` +
+    line('M60 20 q5 -6 10 0 M56 12 q9 -10 18 0', '#E53935', 3),
+  // A house shaking in an earthquake: shake lines on both sides, a crack in the wall.
+  sarsilanEv: () =>
+    `<g transform="rotate(-5 50 60)"><polygon points="14,44 50,12 86,44" fill="#E53935" stroke="#B71C1C" stroke-width="3" stroke-linejoin="round"/>` +
+    `<rect x="20" y="44" width="60" height="46" fill="#FFE0B2" stroke="#8D6E63" stroke-width="3"/>` +
+    `<rect x="42" y="62" width="16" height="28" fill="#8D6E63"/><rect x="26" y="52" width="12" height="12" fill="#81D4FA" stroke="#8D6E63" stroke-width="2"/><rect x="64" y="52" width="12" height="12" fill="#81D4FA" stroke="#8D6E63" stroke-width="2"/>` +
+    line('M66 70 L60 76 L66 80 L62 88', '#5D4037', 2.5) + `</g>` +
+    line('M2 40 q4 6 0 12 q-4 6 0 12 M8 30 q4 6 0 12 M98 40 q-4 6 0 12 q4 6 0 12 M92 30 q-4 6 0 12', '#F4511E', 3.5) +
+    line('M4 96 L20 92 L34 98 L50 92 L66 98 L80 92 L96 96', '#6D4C41', 4),
+  // A piece of tree bark, furrowed and cracked: rough to the touch.
+  agacKabugu: () =>
+    `<path d="M14 6 H86 Q92 50 86 94 H14 Q8 50 14 6 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
+    line('M26 8 Q22 30 28 50 Q34 70 26 92 M44 8 Q48 28 42 48 Q38 70 46 92 M62 8 Q58 32 64 52 Q68 72 60 92 M78 8 Q82 30 76 50 Q72 70 80 92', '#4E342E', 4) +
+    line('M30 30 L38 34 M50 60 L58 56 M66 24 L72 30 M20 70 L28 72 M70 76 L78 72', '#5D4037', 3),
+  // A sheet of sandpaper, its gritty face dotted with grains.
+  zimpara: () =>
+    `<rect x="10" y="14" width="80" height="72" rx="4" fill="#D7A86E" stroke="#8D6E63" stroke-width="4" transform="rotate(-8 50 50)"/>` +
+    `<g transform="rotate(-8 50 50)" fill="#6D4C41">` +
+    Array.from({ length: 42 }, (_, i) => `<circle cx="${17 + (i % 7) * 11 + ((i / 7) % 2 < 1 ? 0 : 5)}" cy="${22 + Math.floor(i / 7) * 11}" r="${1.6 + ((i * 7) % 3) * 0.6}"/>`).join('') +
+    `</g>`,
+  // A rubber band pulled long between two hands' worth of arrows: it stretches, then springs back.
+  lastik: () =>
+    `<rect x="18" y="38" width="64" height="24" rx="12" fill="none" stroke="#C58B3C" stroke-width="7"/>` +
+    line('M14 50 H2 M86 50 H98', '#F4511E', 4) +
+    `<polygon points="0,50 8,44 8,56" fill="#F4511E"/><polygon points="100,50 92,44 92,56" fill="#F4511E"/>`,
+  // A glass of mineral water with bubbles rising in it.
+  madenSuyu: () =>
+    `<path d="M24 8 L32 94 H68 L76 8 Z" fill="#F1F8E9" stroke="#81C784" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M27 30 L32 91 H68 L73 30 Z" fill="#B3E5FC" opacity="0.9"/>` +
+    [[40, 80, 3], [56, 72, 3.5], [46, 60, 4], [60, 50, 3], [42, 44, 3.5], [54, 36, 3], [50, 84, 2.5], [62, 64, 2.5]]
+      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#0288D1" stroke-width="1.5"/>`)
+      .join(''),
+  // A child's inflatable swim ring, yellow and blue and shiny, with its air valve: a ring
+  // full of air, not a bread ring and not a red-and-white life buoy.
+  denizSimidi: () =>
+    `<ellipse cx="50" cy="54" rx="44" ry="34" fill="#FFEE58" stroke="#F9A825" stroke-width="3"/>` +
+    [0, 90, 180, 270].map((a) => `<path d="M50 20 A44 34 0 0 1 81.1 30 L63.4 43.4 A19 15 0 0 0 50 39 Z" fill="#4FC3F7" transform="rotate(${a} 50 54) "/>`).join('') +
+    `<ellipse cx="50" cy="54" rx="19" ry="15" fill="#E1F5FE" stroke="#F9A825" stroke-width="3"/>` +
+    `<ellipse cx="34" cy="34" rx="10" ry="4" fill="#fff" opacity="0.75" transform="rotate(-25 34 34)"/>` +
+    `<ellipse cx="72" cy="74" rx="7" ry="3" fill="#fff" opacity="0.6" transform="rotate(-25 72 74)"/>` +
+    `<rect x="84" y="44" width="9" height="12" rx="3" fill="#fff" stroke="#90A4AE" stroke-width="2"/>`,
+  // A car sounding its horn: sound waves in front of it.
+  kornaCalanAraba: () =>
+    `<g transform="translate(-4,10) scale(0.78)">${DRAWINGS.araba()}</g>` +
+    [10, 20, 30].map((r) => `<path d="M${70 + r * 0.6} ${62 - r * 0.8} A${r} ${r} 0 0 1 ${70 + r * 0.6} ${62 + r * 0.8}" fill="none" stroke="#E53935" stroke-width="4" stroke-linecap="round" transform="translate(8,-8)"/>`).join(''),
+  // An acorn: the seed an oak grows from.
+  palamut: () =>
+    `<path d="M24 46 Q24 92 50 96 Q76 92 76 46 Z" fill="#C8A165" stroke="#8D6E63" stroke-width="3.5"/>` +
+    `<path d="M18 48 Q18 22 50 20 Q82 22 82 48 Z" fill="#795548" stroke="#4E342E" stroke-width="3.5"/>` +
+    line('M28 32 L72 32 M22 42 L78 42 M36 22 L30 46 M50 20 V46 M64 22 L70 46', '#5D4037', 2) +
+    line('M50 20 Q52 8 60 4', '#4E342E', 5) +
+    `<ellipse cx="38" cy="66" rx="5" ry="10" fill="#fff" opacity="0.35"/>`,
+  // A monument: a columned hall on broad steps with the flag beside it.
+  anit: () =>
+    `<rect x="4" y="84" width="92" height="10" fill="#BDBDBD" stroke="#757575" stroke-width="2"/>` +
+    `<rect x="12" y="76" width="76" height="8" fill="#E0E0E0" stroke="#757575" stroke-width="2"/>` +
+    `<rect x="18" y="40" width="64" height="8" fill="#E0E0E0" stroke="#757575" stroke-width="2"/>` +
+    [22, 32, 42, 52, 62, 72].map((x) => `<rect x="${x}" y="48" width="6" height="28" fill="#F5F5F5" stroke="#9E9E9E" stroke-width="1.5"/>`).join('') +
+    `<rect x="22" y="34" width="56" height="6" fill="#BDBDBD"/>` +
+    line('M7 84 V6', '#616161', 2.5) +
+    `<rect x="7" y="6" width="26" height="18" fill="#E30A17"/>` +
+    `<circle cx="16" cy="15" r="5.4" fill="#fff"/><circle cx="17.6" cy="15" r="4.3" fill="#E30A17"/>` +
+    `<polygon points="25.0,16.0 23.4,16.6 23.3,18.3 22.3,17.0 20.7,17.4 21.6,16.0 20.7,14.6 22.3,15.0 23.3,13.7 23.4,15.4" fill="#fff" transform="translate(0,-1)"/>`,
+  // A park: grass, a tree, a bench and a swing, all laid out by people.
+  park: () =>
+    `<rect x="0" y="74" width="100" height="26" rx="6" fill="#9CCC65"/>` +
+    line('M20 80 V46', '#795548', 6) + `<circle cx="20" cy="36" r="16" fill="#43A047"/><circle cx="10" cy="46" r="9" fill="#43A047"/><circle cx="30" cy="44" r="10" fill="#43A047"/>` +
+    `<rect x="38" y="64" width="30" height="5" rx="2" fill="#8D6E63"/><rect x="38" y="56" width="30" height="4" rx="2" fill="#8D6E63"/>` +
+    line('M41 69 V80 M65 69 V80', '#5D4037', 3) +
+    line('M72 30 H96 M74 30 L70 82 M94 30 L98 82', '#E53935', 3.5) +
+    line('M80 30 V62 M88 30 V62', '#607D8B', 1.8) + `<rect x="77" y="61" width="14" height="4" rx="1.5" fill="#1E88E5"/>`,
+  // Litter thrown on the ground: a bottle, a can and a bag lying on the soil.
+  copluToprak: () =>
+    `<path d="M0 62 Q50 54 100 62 V100 H0 Z" fill="#A1887F"/>` +
+    line('M8 74 q4 -6 8 0 M60 86 q4 -6 8 0 M30 92 q4 -6 8 0', '#8D6E63', 2.5) +
+    `<g transform="rotate(-70 30 60)"><rect x="18" y="52" width="26" height="14" rx="4" fill="#81D4FA" stroke="#0277BD" stroke-width="2"/><rect x="44" y="55" width="7" height="8" fill="#0277BD"/></g>` +
+    `<g transform="rotate(20 56 66)"><rect x="48" y="54" width="16" height="22" rx="3" fill="#E53935" stroke="#B71C1C" stroke-width="2"/><rect x="48" y="60" width="16" height="6" fill="#fff"/></g>` +
+    `<path d="M70 70 Q74 48 84 50 Q96 52 94 72 Q90 80 80 78 Q72 78 70 70 Z" fill="#ECEFF1" stroke="#90A4AE" stroke-width="2"/>` +
+    line('M80 50 L78 42 M86 50 L90 42', '#90A4AE', 2.5),
+  // A hair dryer blowing warm air.
+  sacKurutma: () =>
+    `<path d="M36 52 L30 92 Q30 96 36 96 H46 Q50 96 50 92 L54 56 Z" fill="#EC407A" stroke="#AD1457" stroke-width="3" stroke-linejoin="round"/>` +
+    `<path d="M14 20 H62 Q76 20 76 36 Q76 52 62 52 H14 Q6 52 6 36 Q6 20 14 20 Z" fill="#F06292" stroke="#AD1457" stroke-width="3.5"/>` +
+    `<rect x="74" y="26" width="10" height="20" rx="2" fill="#AD1457"/>` +
+    `<circle cx="22" cy="36" r="9" fill="#F8BBD0" stroke="#AD1457" stroke-width="2.5"/>` +
+    line('M88 26 q5 5 0 10 M88 40 q5 5 0 10 M96 30 q5 5 0 10', '#FF7043', 3),
+  // A tablet showing a face on a video call.
+  tablet: () =>
+    `<rect x="10" y="12" width="80" height="76" rx="9" fill="#37474F"/>` +
+    `<rect x="17" y="19" width="66" height="62" rx="3" fill="#B3E5FC"/>` +
+    `<circle cx="50" cy="44" r="12" fill="#FFCC80" stroke="#E65100" stroke-width="2"/><path d="M40 38 Q50 26 60 38 Q56 32 50 33 Q44 32 40 38 Z" fill="#6D4C41"/>` +
+    `<circle cx="46" cy="43" r="1.6" fill="#263238"/><circle cx="54" cy="43" r="1.6" fill="#263238"/>` + line('M46 48 Q50 51 54 48', '#263238', 1.6) +
+    `<path d="M32 81 Q34 60 50 60 Q66 60 68 81 Z" fill="#42A5F5"/>` +
+    `<rect x="62" y="66" width="16" height="11" rx="2" fill="#fff" stroke="#546E7A" stroke-width="1.5"/><circle cx="70" cy="71.5" r="3" fill="#43A047"/>`,
+  // An electric car plugged in at a charging post.
+  elektrikliAraba: () =>
+    `<rect x="80" y="30" width="16" height="52" rx="3" fill="#43A047" stroke="#1B5E20" stroke-width="2.5"/>` +
+    `<path d="M90 38 L84 50 H89 L86 60 L93 46 H88 Z" fill="#FFEB3B"/>` +
+    line('M80 66 Q70 70 70 60', '#263238', 3.5) +
+    `<g transform="translate(-2,20) scale(0.74)">${DRAWINGS.araba()}</g>`,
+  // A box for used batteries, marked with a battery and the recycling arrows.
+  atikPilKutusu: () =>
+    `<rect x="16" y="24" width="68" height="72" rx="6" fill="#FFB300" stroke="#E65100" stroke-width="3.5"/>` +
+    `<rect x="10" y="14" width="80" height="14" rx="4" fill="#FB8C00" stroke="#E65100" stroke-width="3"/>` +
+    `<rect x="34" y="18" width="32" height="5" rx="2" fill="#263238"/>` +
+    `<rect x="38" y="42" width="24" height="38" rx="3" fill="#fff" stroke="#263238" stroke-width="3"/><rect x="45" y="37" width="10" height="6" rx="1" fill="#263238"/>` +
+    line('M50 50 V60 M45 55 H55 M45 72 H55', '#263238', 3),
+  // A hand pulling a plug out by its cable: the wrong way.
+  kabloCekme: () =>
+    `<rect x="2" y="20" width="30" height="44" rx="6" fill="#ECEFF1" stroke="#546E7A" stroke-width="3"/><circle cx="13" cy="38" r="3" fill="#546E7A"/><circle cx="21" cy="46" r="3" fill="#546E7A"/>` +
+    `<rect x="30" y="30" width="16" height="24" rx="4" fill="#424242"/>` +
+    line('M46 42 Q62 40 70 54 T96 70', '#424242', 7) +
+    `<path d="M62 40 Q70 32 80 38 L84 56 Q78 64 68 60 Z" fill="#FFCC80" stroke="#E65100" stroke-width="2.5" stroke-linejoin="round"/>` +
+    line('M86 28 L96 18 M90 34 L100 30', '#E53935', 3.5),
+  // A grown-up and a child holding hands.
+  buyukVeCocuk: () =>
+    `<circle cx="34" cy="14" r="10" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>` +
+    `<path d="M24 28 H44 Q48 28 48 34 V62 H20 V34 Q20 28 24 28 Z" fill="#7E57C2"/>` +
+    line('M26 62 V94 M42 62 V94', '#37474F', 7) + line('M48 36 L60 54', '#FFCC80', 5) +
+    `<circle cx="72" cy="44" r="8" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>` +
+    `<path d="M64 55 H80 Q83 55 83 59 V78 H61 V59 Q61 55 64 55 Z" fill="#FFB300"/>` +
+    line('M66 78 V96 M78 78 V96', '#37474F', 5.5) + line('M62 60 L58 56', '#FFCC80', 4.5),
+  // A wall socket closed with a safety cover.
+  prizKapak: () =>
+    `<rect x="10" y="10" width="80" height="80" rx="14" fill="#FAFAFA" stroke="#90A4AE" stroke-width="4"/>` +
+    `<circle cx="50" cy="50" r="28" fill="#ECEFF1" stroke="#90A4AE" stroke-width="3"/>` +
+    `<circle cx="50" cy="50" r="22" fill="#29B6F6" stroke="#0277BD" stroke-width="3"/>` +
+    `<rect x="34" y="46" width="32" height="8" rx="4" fill="#E1F5FE"/>`,
+  // A child reaching up an electricity pole with a warning sign: climbing it is dangerous.
+  direkTirmanma: () =>
+    `<rect x="44" y="4" width="12" height="94" fill="#8D6E63" stroke="#5D4037" stroke-width="2"/>` +
+    line('M24 14 H76', '#5D4037', 5) + line('M4 10 Q24 20 24 14 M76 14 Q78 20 98 10', '#263238', 2.5) +
+    `<polygon points="50,34 62,54 38,54" fill="#FFEB3B" stroke="#263238" stroke-width="2.5" stroke-linejoin="round"/>` +
+    `<path d="M51 38 L46 47 H50 L48 52 L54 44 H50 Z" fill="#263238"/>` +
+    `<circle cx="74" cy="62" r="7" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>` +
+    line('M72 70 L70 86 M70 86 L64 98 M70 86 L78 98', '#1E88E5', 5) + line('M72 72 L58 62 M72 74 L60 76', '#1E88E5', 4),
   // A plug on a long cable.
   kablo: () =>
     line('M8 90 C30 60 10 40 40 36 S70 50 66 28', '#424242', 5) +
@@ -441,11 +630,15 @@ const DRAWINGS = {
     line('M80 6 L86 -2 M88 12 L96 6', '#9E9E9E', 4),
 };
 
-/** A drawing sized like an emoji of the surrounding font size, for tiles, chips and rule cards. */
-export const drawn = (name) => {
+/**
+ * A drawing sized like an emoji of the surrounding font size, for tiles, chips and rule
+ * cards. Emoji glyphs fill more of their em than a drawing does, so `scale` lets a drawing
+ * that would look small beside them grow.
+ */
+export const drawn = (name, scale = 1) => {
   const draw = DRAWINGS[name];
   if (!draw) throw new Error(`no drawing named ${name}`);
-  return `<svg viewBox="0 0 100 100" width="1em" height="1em" style="display:inline-block;vertical-align:-0.12em;overflow:visible">${draw()}</svg>`;
+  return `<svg viewBox="0 0 100 100" width="${scale}em" height="${scale}em" style="display:inline-block;vertical-align:-0.12em;overflow:visible">${draw()}</svg>`;
 };
 
 /** The same drawing inside an SVG picture, `size` wide and centred on (x, y). */

@@ -23,36 +23,41 @@ const surface = () =>
   );
 
 // A side view of land forms, each with its name. The valley is a dip between two
-// heights with a narrow river at its bottom, so it does not read as a lake.
+// mountains with a narrow river at its bottom, so it does not read as a lake; the hill is
+// lower and rounder than either mountain.
 const landforms = () =>
   svg(
     660,
     290,
     `<rect width="660" height="290" rx="20" fill="#E1F5FE"/>` +
-      emo(610, 40, 44, '☀️') +
-      `<path d="M0 230 L70 170 L120 120 L165 56 L210 120 L250 150 L290 108 L326 150 L372 206 L420 150 L450 128 L480 170 L510 205 L660 205 V290 H0 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="4" stroke-linejoin="round"/>` +
-      `<path d="M150 76 L165 56 L182 80 L170 74 L160 82 Z" fill="#fff"/>` +
-      `<path d="M358 198 Q372 210 386 198" fill="none" stroke="#0277BD" stroke-width="7" stroke-linecap="round"/>` +
-      `<path d="M510 205 L660 205 V290 H490 Z" fill="#AED581" stroke="#689F38" stroke-width="3"/>` +
+      emo(616, 40, 44, '☀️') +
+      `<path d="M0 236 L50 180 L120 54 L170 130 L205 194 Q215 204 225 194 L260 130 L310 66 L360 140 L385 178 Q440 104 500 180 L520 205 L660 205 V290 H0 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="4" stroke-linejoin="round"/>` +
+      `<path d="M106 80 L120 54 L136 82 L126 76 L116 84 Z" fill="#fff"/>` +
+      `<path d="M297 90 L310 66 L325 92 L315 86 L305 94 Z" fill="#fff"/>` +
+      `<path d="M201 194 Q215 208 229 194" fill="none" stroke="#0277BD" stroke-width="7" stroke-linecap="round"/>` +
+      `<path d="M520 205 L660 205 V290 H500 Z" fill="#AED581" stroke="#689F38" stroke-width="3"/>` +
       `<rect x="0" y="258" width="660" height="32" fill="#A1887F"/>` +
-      emo(560, 184, 32, '🌾') + emo(620, 184, 32, '🌳') + emo(262, 116, 28, '🌲') +
-      pill(165, 26, 'dağ', { size: 30 }) +
-      pill(290, 74, 'tepe', { size: 30 }) +
-      pill(372, 244, 'vadi', { size: 30 }) +
-      pill(585, 238, 'ova', { size: 30 }),
+      emo(566, 184, 32, '🌾') + emo(626, 184, 32, '🌳') + emo(440, 150, 28, '🌳') + emo(76, 176, 28, '🌲') +
+      pill(120, 24, 'dağ', { size: 30 }) +
+      pill(310, 32, 'dağ', { size: 30 }) +
+      pill(440, 98, 'tepe', { size: 30 }) +
+      pill(215, 240, 'vadi', { size: 30 }) +
+      pill(590, 238, 'ova', { size: 30 }),
   );
 
+// The air sphere is drawn wide enough to hold what is in it: clouds, rain, a bird and a
+// plane all sit between the ground and its dashed edge, because that is where they are.
 const atmosphere = () =>
   svg(
     660,
     290,
-    `<circle cx="200" cy="150" r="132" fill="#B3E5FC" opacity="0.7"/>` +
-      `<circle cx="200" cy="150" r="132" fill="none" stroke="#4FC3F7" stroke-width="4" stroke-dasharray="10 8"/>` +
-      earth(200, 150, 100) +
-      emo(92, 50, 40, '☁️') + emo(320, 70, 36, '☁️') + emo(300, 250, 34, '🕊️') + emo(70, 230, 34, '✈️') +
-      pill(500, 96, 'Hava küre', { size: 34, stroke: '#0288D1' }) +
-      pill(500, 160, '= Atmosfer', { size: 30, stroke: '#0288D1' }) +
-      txt(500, 224, 'Dünya’yı saran hava', { size: 30, fill: '#01579B' }),
+    `<circle cx="190" cy="145" r="140" fill="#B3E5FC" opacity="0.7"/>` +
+      `<circle cx="190" cy="145" r="140" fill="none" stroke="#4FC3F7" stroke-width="4" stroke-dasharray="10 8"/>` +
+      earth(190, 145, 86) +
+      emo(124, 52, 38, '☁️') + emo(262, 58, 38, '🌧️') + emo(300, 190, 34, '🕊️') + emo(84, 214, 36, '✈️') +
+      pill(500, 86, 'Hava küre', { size: 34, stroke: '#0288D1' }) +
+      pill(500, 150, '= Atmosfer', { size: 30, stroke: '#0288D1' }) +
+      txt(500, 214, 'Dünya’yı saran hava', { size: 30, fill: '#01579B' }),
   );
 
 export default {
@@ -87,7 +92,7 @@ export default {
       heading: 'Sular',
       icon: '🌊',
       sentences: [
-        'Okyanuslar, denizler, göller ve akarsular Dünya’mızın sularıdır.',
+        'Okyanuslar, denizler, göller ve akarsular (**ırmaklar**, **dereler**) Dünya’mızın sularıdır.',
         'En büyük sular **okyanuslardır**. Okyanus ve deniz suyu tuzludur.',
         'Dünya’daki suların hepsine **su küre** ya da **hidrosfer** denir.',
       ],
@@ -96,7 +101,7 @@ export default {
           ['🌊', 'Okyanus', 'en büyük su'],
           [drawn('deniz'), 'Deniz', 'tuzlu su'],
           [drawn('gol'), 'Göl', 'karayla çevrili'],
-          [drawn('akarsu'), 'Akarsu', 'dağdan akar'],
+          [drawn('akarsu'), 'Akarsu', 'ırmak, dere'],
         ],
         { size: 70 },
       ),
@@ -108,7 +113,7 @@ export default {
       sentences: [
         'Dünya’mızın çevresi bir **hava** katmanıyla sarılıdır.',
         'Bu katmana **hava küre** ya da **atmosfer** denir.',
-        'Havayı göremeyiz ama hava her yerde bulunur.',
+        'Bulutlar hava kürededir; kuşlar ve uçaklar hava kürenin içinde uçar.',
       ],
       art: atmosphere,
     },
@@ -126,7 +131,7 @@ export default {
           ['🪭', 'yelpaze', 'serinletir'],
           ['🪁', 'uçurtma', 'rüzgârla uçar'],
           ['🎈', 'balon', 'havayla şişer'],
-          ['🌳', 'ağaç', 'dalları sallanır'],
+          ['🌳', 'ağaç', 'rüzgârda dalları sallanır'],
         ],
         { size: 72 },
       ),
@@ -137,8 +142,8 @@ export default {
       icon: '🌍',
       sentences: [
         'Dünya’mızda kara, su ve hava bir arada bulunur.',
-        'Karalar ve sular **yer kabuğunun** üzerindedir. **İnsanlar** ve birçok canlı karada yaşar.',
-        'Kara, su ve havayı temiz tutmalıyız.',
+        'Karalar **yer kabuğunun** parçasıdır; sular yer kabuğunun üzerinde bulunur.',
+        '**İnsanlar** ve birçok canlı karada yaşar. Kara, su ve havayı temiz tutmalıyız.',
       ],
       art: panels(
         [

@@ -1,5 +1,5 @@
 // Unit 2: our five senses, their organs and how we look after them.
-import { arrow, emo, panels, pill, rules, svg, tiles, waves } from '../art.mjs';
+import { arrow, drawn, emo, esc, panels, pill, rings, rules, svg, tiles, txt } from '../art.mjs';
 
 // Light from the Sun bounces off the apple into the eye.
 const seeing = () =>
@@ -17,19 +17,49 @@ const seeing = () =>
       pill(596, 40, 'göz', { size: 30 }),
   );
 
-// Near and far: a loud bell close by, a fainter one far away.
-const hearing = () =>
-  svg(
+// Sound spreads from the bell in every direction and gets weaker on its way: the near ear
+// gets strong rings, the far ear only faint ones.
+const hearing = () => {
+  const tag = (x, where, what) =>
+    `<rect x="${x - 86}" y="176" width="172" height="90" rx="20" fill="#fff" stroke="#D81B60" stroke-width="4"/>` +
+    txt(x, 202, where, { size: 30, fill: '#D81B60' }) +
+    txt(x, 240, what, { size: 30, fill: '#880E4F' });
+  return svg(
     660,
-    270,
-    `<rect width="660" height="270" rx="20" fill="#FCE4EC"/>` +
-      emo(80, 130, 80, '🔔') +
-      waves(120, 130, 6, { gap: 30, color: '#D81B60', width: 7 }) +
-      emo(320, 130, 70, '👂') +
-      emo(600, 130, 70, '👂') +
-      pill(300, 232, 'yakın: güçlü ses', { size: 28 }) +
-      pill(535, 232, 'uzak: zayıf ses', { size: 28 }),
+    290,
+    `<defs><clipPath id="b31r"><rect width="660" height="290" rx="20"/></clipPath></defs>` +
+      `<rect width="660" height="290" rx="20" fill="#FCE4EC"/>` +
+      `<g clip-path="url(#b31r)">${rings(80, 110, { from: 62, to: 542, gap: 80, color: '#D81B60', width: 8 })}</g>` +
+      emo(80, 110, 80, '🔔') +
+      emo(282, 110, 72, '👂') +
+      emo(566, 110, 72, '👂') +
+      tag(282, 'yakın', 'güçlü ses') +
+      tag(562, 'uzak', 'zayıf ses'),
   );
+};
+
+// One apple, five senses at once: each box names the sense, its organ and what it tells us.
+const apple = () => {
+  const box = (x, y, organ, sense, what, color) =>
+    `<rect x="${x - 112}" y="${y - 42}" width="224" height="84" rx="18" fill="#fff" stroke="${color}" stroke-width="4"/>` +
+    emo(x - 76, y, 46, organ) +
+    `<text x="${x - 44}" y="${y - 14}" font-size="28" font-weight="700" fill="${color}" dominant-baseline="central">${esc(sense)}</text>` +
+    `<text x="${x - 44}" y="${y + 18}" font-size="26" font-weight="700" fill="#37474F" dominant-baseline="central">${esc(what)}</text>`;
+  return svg(
+    660,
+    290,
+    `<rect width="660" height="290" rx="20" fill="#FCE4EC"/>` +
+      [[230, 62], [230, 148], [230, 234], [430, 92], [430, 206]].map(([x, y]) => `<line x1="330" y1="150" x2="${x}" y2="${y}" stroke="#F48FB1" stroke-width="5" stroke-dasharray="8 7"/>`).join('') +
+      `<circle cx="330" cy="150" r="74" fill="#fff" stroke="#F48FB1" stroke-width="4"/>` +
+      emo(318, 138, 96, '🧒') +
+      emo(364, 188, 50, '🍎') +
+      box(118, 52, '👁️', 'görme', 'kırmızıdır', '#D81B60') +
+      box(118, 148, '👂', 'işitme', 'kıtır kıtır', '#D81B60') +
+      box(118, 244, '✋', 'dokunma', 'pürüzsüzdür', '#D81B60') +
+      box(542, 92, '👃', 'koklama', 'güzel kokar', '#D81B60') +
+      box(542, 206, '👅', 'tatma', 'tatlıdır', '#D81B60'),
+  );
+};
 
 export default {
   folder: 'resim3',
@@ -43,27 +73,17 @@ export default {
       sentences: [
         'Çevremizi **beş duyumuz** sayesinde tanırız.',
         'Beş duyumuz: **görme**, **işitme**, **koklama**, **tatma** ve **dokunma**.',
-        'Her duyunun bir **duyu organı** vardır.',
+        'Elma yerken beş duyumuz **birlikte** çalışır.',
       ],
-      art: tiles(
-        [
-          ['👁️', 'görme'],
-          ['👂', 'işitme'],
-          ['👃', 'koklama'],
-          ['👅', 'tatma'],
-          ['✋', 'dokunma'],
-        ],
-        { size: 70 },
-      ),
+      art: apple,
     },
     {
       file: 'b12.png',
       heading: 'Duyu Organlarımız',
       icon: '🧒',
       sentences: [
-        '**Göz** görür, **kulak** işitir, **burun** koklar.',
-        '**Dil** tatları alır, **deri** dokunduğumuz şeyleri hisseder.',
-        'Duyu organlarımız çoğu zaman birlikte çalışır.',
+        'Her duyunun bir **duyu organı** vardır. **Göz** görür, **kulak** işitir, **burun** koklar.',
+        '**Dil** tatları alır. **Deri** bütün vücudumuzu kaplar; dokunduğumuz şeyleri hisseder.',
       ],
       art: tiles(
         [
@@ -71,9 +91,9 @@ export default {
           ['👂', 'kulak', 'işitme'],
           ['👃', 'burun', 'koklama'],
           ['👅', 'dil', 'tatma'],
-          ['🖐️', 'deri', 'dokunma'],
+          [drawn('deri'), 'deri', 'dokunma'],
         ],
-        { size: 64 },
+        { size: 84 },
       ),
     },
     {
@@ -99,7 +119,7 @@ export default {
       sentences: [
         'Gözümüzle varlıkların rengini, şeklini ve büyüklüğünü görürüz.',
         'Varlıkları **ışık** sayesinde görürüz. Işık varlıktan gözümüze gelir.',
-        'Karanlıkta hiçbir şeyi göremeyiz.',
+        'Tamamen karanlık bir yerde hiçbir şeyi göremeyiz.',
       ],
       art: seeing,
     },
@@ -108,7 +128,7 @@ export default {
       heading: 'Gözlerimizi Koruyalım',
       icon: '👓',
       sentences: [
-        'Güneş’e ve çok parlak ışığa doğrudan bakmamalıyız.',
+        'Güneş’e ve çok parlak ışığa, güneş gözlüğüyle bile, doğrudan bakmamalıyız.',
         'Televizyonu uzaktan izlemeli, kitabı aydınlık yerde okumalıyız.',
         'Gözümüzü kirli elle ovuşturmamalıyız.',
       ],
@@ -116,7 +136,7 @@ export default {
         [false, '☀️', 'Güneş’e doğrudan bakmak'],
         [false, '📺', 'Ekrana çok yakından bakmak'],
         [true, '💡', 'Aydınlık yerde kitap okuruz.'],
-        [true, '🧑‍⚕️', 'Göz doktoruna gideriz.'],
+        [true, '🕶️', 'Güneşli günde güneş gözlüğü takarız.'],
       ]),
     },
     {
@@ -126,7 +146,7 @@ export default {
       sentences: [
         'Kulaklarımızla sesleri **işitiriz**.',
         'Sesin nereden geldiğini de kulaklarımızla anlarız.',
-        'Ses kaynağına yaklaştıkça ses artar, uzaklaştıkça azalır.',
+        'Ses kaynağına yaklaştıkça sesi daha güçlü, uzaklaştıkça daha zayıf duyarız.',
       ],
       art: hearing,
     },
@@ -197,7 +217,7 @@ export default {
         [true, '🤧', 'Mendil kullanırız.'],
         [false, '🤏', 'Burun kıllarını koparmak'],
         [false, '🫘', 'Burna cisim sokmak'],
-        [false, '🧴', 'Keskin kokuları koklamak'],
+        [false, drawn('camasirSuyu', 1.3), 'Çamaşır suyunu koklamak'],
       ]),
     },
     {
@@ -212,11 +232,11 @@ export default {
       art: tiles(
         [
           ['🍯', 'tatlı', 'bal'],
-          ['🫒', 'tuzlu', 'zeytin'],
+          [drawn('zeytin', 1.25), 'tuzlu', 'zeytin'],
           ['🍋', 'ekşi', 'limon'],
           ['🌶️', 'acı', 'biber'],
         ],
-        { size: 72 },
+        { size: 88 },
       ),
     },
     {
@@ -230,7 +250,7 @@ export default {
       ],
       art: rules([
         [false, '🍲', 'Çorbayı çok sıcakken içmek'],
-        [true, '🪥', 'Dişimizi ve dilimizi fırçalarız.'],
+        [true, '🪥', 'Dişlerimizi ve dilimizi fırçalarız.'],
         [false, '🧪', 'Bilmediğimiz şeyi tatmak'],
         [true, '💧', 'Yemekten sonra ağzımızı çalkalarız.'],
       ]),
@@ -243,6 +263,7 @@ export default {
         '**Derimizle** sıcağı, soğuğu, sertliği ve yumuşaklığı hissederiz.',
         'Dokunarak pürüzlü ve pürüzsüz yüzeyleri ayırırız.',
         'Görme engelli insanlar kabartma yazıyı parmaklarıyla okur.',
+        'Derimiz bütün vücudumuzu kaplar: ayağımıza batan dikeni de hissederiz.',
       ],
       art: tiles(
         [
@@ -250,7 +271,7 @@ export default {
           ['🧊', 'soğuk'],
           ['🪨', 'sert'],
           ['🧸', 'yumuşak'],
-          ['🌵', 'batar'],
+          [`<span style="display:inline-flex;flex-direction:column;align-items:center;line-height:0.85"><span style="font-size:0.72em">🦶</span><span style="font-size:0.5em">🌵</span></span>`, 'diken batar'],
         ],
         { size: 66 },
       ),
@@ -261,14 +282,14 @@ export default {
       icon: '🧴',
       sentences: [
         'Düzenli **banyo** yaparak derimizi temiz tutarız.',
-        'Güneşte uzun süre kalmamalı, şapka takmalıyız.',
+        'Güneşte uzun süre kalmamalı; şapka takmalı, güneş kremi sürmeliyiz.',
         'Bıçakla oynamamalı, çok sıcak şeylere dokunmamalıyız.',
       ],
       art: rules([
         [true, '🛁', 'Banyo yaparız.'],
         [true, '👒', 'Güneşte şapka takarız.'],
         [false, '🔪', 'Bıçakla oynamak'],
-        [false, '🔥', 'Sıcak sobaya dokunmak'],
+        [false, drawn('utu', 1.3), 'Sıcak ütüye dokunmak'],
       ]),
     },
   ],

@@ -16,13 +16,13 @@ const speeds = () =>
       arrow(60, 134, 156, 134, { color: '#43A047', width: 5, head: 14 }) +
       arrow(164, 134, 326, 134, { color: '#43A047', width: 7, head: 18 }) +
       txt(18, 172, 'Yavaşlama', { size: 30, anchor: 'start', fill: '#BF360C' }) +
-      pill(420, 168, 'hızı azalır, sonunda durur', { size: 28 }) +
+      pill(404, 168, 'hızı azalır, sonunda durur', { size: 28 }) +
       `<rect x="0" y="262" width="660" height="6" fill="#8D6E63"/>` +
       [50, 250, 390, 470].map((x) => drawnAt('bisiklet', x, 232, 64)).join('') +
       arrow(50, 284, 246, 284, { color: '#E53935', width: 7, head: 18 }) +
       arrow(254, 284, 386, 284, { color: '#E53935', width: 6, head: 16 }) +
       arrow(394, 284, 466, 284, { color: '#E53935', width: 5, head: 14 }) +
-      drawnAt('kirmiziIsik', 590, 220, 84),
+      drawnAt('kirmiziIsik', 592, 226, 72),
   );
 
 // The ball goes towards the goal; the goalkeeper's hit sends it back another way.
@@ -33,7 +33,7 @@ const turning = () =>
     `<rect width="660" height="280" rx="20" fill="#FBE9E7"/>` +
       emo(90, 210, 76, '⚽') +
       curvedArrow(130, 190, 330, 10, 512, 118, { color: '#F4511E', width: 7, dash: '14 10' }) +
-      emo(566, 128, 76, '🧤') +
+      drawnAt('kaleci', 570, 128, 120) +
       arrow(530, 170, 210, 252, { color: '#1E88E5', width: 7 }) +
       pill(330, 38, 'top gider', { size: 28 }) +
       pill(470, 252, 'yön değiştirir', { size: 28, stroke: '#1E88E5' }),
@@ -65,23 +65,23 @@ const pushPull = () =>
 const compare = () =>
   svg(
     660,
-    300,
-    `<rect width="660" height="300" rx="20" fill="#FBE9E7"/>` +
+    310,
+    `<rect width="660" height="310" rx="20" fill="#FBE9E7"/>` +
       [
-        [emo(0, 0, 58, '🐇'), 'tavşan', emo(0, 0, 58, '🐢'), 'kaplumbağa'],
-        [drawnAt('araba', 0, 0, 70), 'araba', drawnAt('bisiklet', 0, 0, 66), 'bisiklet'],
-        [drawnAt('bisiklet', 0, 0, 66), 'bisiklet', emo(0, 0, 58, '🚶'), 'yürüyen insan'],
+        [emo(0, 0, 50, '🐇'), 'tavşan', emo(0, 0, 50, '🐢'), 'kaplumbağa'],
+        [drawnAt('araba', 0, 0, 62), 'araba', drawnAt('bisiklet', 0, 0, 58), 'bisiklet'],
+        [drawnAt('bisiklet', 0, 0, 58), 'bisiklet', emo(0, 0, 50, '🚶'), 'yürüyen insan'],
       ]
         .map(([fast, fastName, slow, slowName], i) => {
           const x = 112 + i * 218;
           return (
-            `<rect x="${x - 102}" y="10" width="204" height="280" rx="18" fill="#fff" stroke="#FFAB91" stroke-width="3"/>` +
-            `<g transform="translate(${x},52)">${fast}</g>` +
-            txt(x, 100, fastName, { size: 28, fill: '#BF360C' }) +
-            pill(x, 136, 'daha hızlı', { size: 28, stroke: '#F4511E' }) +
-            `<g transform="translate(${x},190)">${slow}</g>` +
-            txt(x, 236, slowName, { size: 28, fill: '#0D47A1' }) +
-            pill(x, 268, 'daha yavaş', { size: 28, stroke: '#1E88E5' })
+            `<rect x="${x - 102}" y="8" width="204" height="294" rx="18" fill="#fff" stroke="#FFAB91" stroke-width="3"/>` +
+            `<g transform="translate(${x},44)">${fast}</g>` +
+            txt(x, 90, fastName, { size: 28, fill: '#BF360C' }) +
+            pill(x, 132, 'daha hızlı', { size: 28, stroke: '#F4511E' }) +
+            `<g transform="translate(${x},186)">${slow}</g>` +
+            txt(x, 230, slowName, { size: 28, fill: '#0D47A1' }) +
+            pill(x, 272, 'daha yavaş', { size: 28, stroke: '#1E88E5' })
           );
         })
         .join(''),
@@ -120,7 +120,7 @@ export default {
       sentences: [
         'Varlıklar **dönme**, **sallanma**, **yuvarlanma** ve **sarsılma** hareketi yapabilir.',
         'Bazı varlıklar aynı anda birden fazla hareket yapar.',
-        'Bisikletin tekerlekleri döner, bisiklet ileri gider.',
+        'Bisikletin tekerlekleri yerde dönerek **yuvarlanır**; bisiklet ileri gider.',
       ],
       art: tiles(
         [
@@ -138,7 +138,7 @@ export default {
       icon: '🎡',
       sentences: [
         'Bir nokta ya da eksen çevresinde dönen varlıklar **dönme** hareketi yapar.',
-        'Dönme dolap, vantilatör, topaç ve saatin kolları döner.',
+        'Dönme dolap, vantilatör, rüzgâr gülü, topaç, saatin akrebi ve yelkovanı döner.',
         'Dünya da kendi çevresinde döner.',
       ],
       art: tiles(
@@ -146,7 +146,7 @@ export default {
           ['🎡', 'dönme dolap'],
           [drawn('vantilator'), 'vantilatör'],
           [drawn('ruzgarGulu'), 'rüzgâr gülü'],
-          ['🕒', 'saatin kolları'],
+          ['🕒', 'akrep ve yelkovan'],
           ['🌍', 'Dünya'],
         ],
         { size: 62 },
@@ -178,11 +178,11 @@ export default {
       sentences: [
         'Hızlı hızlı küçük hareketler yapan varlıklar **sarsılır** ya da titrer.',
         'Deprem olduğunda binalar sarsılır.',
-        'Çalışan çamaşır makinesi ve çalan telefon titrer.',
+        'Çalışan çamaşır makinesi titrer. Titreşimdeki telefon çalınca titrer.',
       ],
       art: tiles(
         [
-          ['🏚️', 'deprem'],
+          [drawn('sarsilanEv', 1.2), 'depremde ev'],
           [drawn('camasirMakinesi'), 'çamaşır makinesi'],
           ['📳', 'titreşen telefon'],
           ['🎸', 'gitar teli'],
@@ -246,7 +246,7 @@ export default {
       art: tiles(
         [
           ['⚽', 'harekete geçirir', 'topa vurmak'],
-          ['🧤', 'durdurur', 'topu tutmak'],
+          [drawn('kaleci', 1.2), 'durdurur', 'kalecinin topu tutması'],
           ['🏓', 'yön değiştirir', 'topa raketle vurmak'],
           [drawn('salincak'), 'hızlandırır', 'salıncağı itmek'],
         ],
@@ -259,13 +259,13 @@ export default {
       icon: '🚪',
       sentences: [
         'Her gün itme ve çekme kuvveti uygularız.',
-        'Topa güçlü vurursak top daha **hızlı** gider.',
-        'Ters yönde itilen top **yavaşlar**.',
+        'Çekmeceyi açarken çekeriz, kapatırken iteriz.',
+        'Yuvarlanan topu gittiği yönün tersine hafifçe itersek top **yavaşlar**, güçlü vurursak **geri döner**.',
       ],
       art: groups([
-        { title: 'itme', color: '#F4511E', items: [['🛒', 'arabayı itmek'], ['🛎️', 'zile basmak'], ['🚪', 'kapıyı iterek kapatmak']] },
-        { title: 'çekme', color: '#1E88E5', items: [['🗄️', 'çekmeceyi açmak'], ['🪢', 'halat çekmek'], ['🧳', 'bavulu çekmek']] },
-      ], { size: 40 }),
+        { title: 'itme', color: '#F4511E', items: [['🛒', 'alışveriş arabasını itmek'], [drawn('kapiZili', 1.3), 'kapı ziline basmak'], ['🚪', 'kapıyı iterek kapatmak']] },
+        { title: 'çekme', color: '#1E88E5', items: [['🗄️', 'çekmeceyi açmak'], [drawn('halatCekme', 1.3), 'halat çekmek'], ['🧳', 'bavulu çekmek']] },
+      ], { size: 40, list: true }),
     },
   ],
 };

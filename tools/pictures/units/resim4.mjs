@@ -35,7 +35,8 @@ const takesShape = () =>
       `<path d="M290 50 h40 v40 q40 20 40 60 v60 h-120 v-60 q0 -40 40 -60 z" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
       `<path d="M250 150 h120 v60 h-120 z" fill="#42A5F5" opacity="0.8"/>` +
       `<rect x="450" y="110" width="170" height="100" rx="20" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
-      `<rect x="453" y="156" width="164" height="51" rx="16" fill="#42A5F5" opacity="0.8"/>` +
+      // The water's surface is flat from wall to wall; only the bottom follows the round corners.
+      `<path d="M453 156 H617 V191 Q617 207 601 207 H469 Q453 207 453 191 Z" fill="#42A5F5" opacity="0.8"/>` +
       pill(130, 38, 'bardak', { size: 28 }) +
       pill(310, 24, 'şişe', { size: 28 }) +
       pill(535, 78, 'kap', { size: 28 }) +
@@ -99,7 +100,7 @@ export default {
       ],
       art: groups([
         { title: 'sert', color: '#6D4C41', items: [['🪨', 'taş'], ['🔩', 'demir vida'], ['🪵', 'tahta'], [drawn('ceviz'), 'ceviz kabuğu']] },
-        { title: 'yumuşak', color: '#EC407A', items: [['🧽', 'sünger'], [drawn('pamuk'), 'pamuk'], ['🧸', 'oyuncak ayı'], ['🛏️', 'yatak']] },
+        { title: 'yumuşak', color: '#EC407A', items: [['🧽', 'sünger'], [drawn('pamuk', 1.35), 'pamuk'], ['🧸', 'oyuncak ayı'], ['🛏️', 'yatak']] },
       ], { size: 52 }),
     },
     {
@@ -107,16 +108,16 @@ export default {
       heading: 'Esnek Maddeler',
       icon: '🎈',
       sentences: [
-        'Çekince uzayan, bırakınca eski hâline dönen maddeler **esnektir**.',
-        'Lastik, yay, balon ve paket lastiği esnektir.',
+        'Çekince uzayan ya da bükülen, bırakınca eski hâline dönen maddeler **esnektir**.',
+        'Paket lastiği, saç lastiği, balon ve lastik terlik esnektir.',
         'Esnek olmayan maddeler çekince ya kopar ya da eski hâline dönmez.',
       ],
       art: panels(
         [
-          ['🎈', 'balon', 'şişer, söner'],
+          [drawn('lastik', 1.2), 'paket lastiği', 'çekince uzar'],
+          ['🎈', 'balon', 'şişince gerilir'],
           ['🏹', 'ok yayı', 'gerilir, düzelir'],
-          ['🩴', 'lastik terlik', 'bükülür'],
-          ['🏀', 'top', 'zıplar'],
+          ['🩴', 'lastik terlik', 'bükülür, düzelir'],
         ],
         { size: 66 },
       ),
@@ -132,7 +133,7 @@ export default {
       ],
       art: tiles(
         [
-          ['🥚', 'yumurta'],
+          ['🥚', 'yumurta kabuğu'],
           [drawn('suBardagi'), 'cam bardak'],
           ['🪞', 'ayna'],
           ['🍽️', 'porselen tabak'],
@@ -147,13 +148,13 @@ export default {
       icon: '🖐️',
       sentences: [
         'Dokununca girintili çıkıntılı olan yüzeyler **pürüzlüdür**.',
-        'Dokununca düz ve kaygan olan yüzeyler **pürüzsüzdür**.',
+        'Dokununca düzgün ve kaygan olan yüzeyler **pürüzsüzdür**.',
         'Zımpara ve ağaç kabuğu pürüzlü, cam ve ayna pürüzsüzdür.',
       ],
       art: groups([
-        { title: 'pürüzlü', color: '#6D4C41', items: [['🌳', 'ağaç kabuğu'], ['🍍', 'ananas'], ['🧱', 'tuğla'], ['🥝', 'kivi']] },
+        { title: 'pürüzlü', color: '#6D4C41', items: [[drawn('agacKabugu'), 'ağaç kabuğu'], [drawn('zimpara'), 'zımpara'], ['🍍', 'ananas'], ['🧱', 'tuğla']] },
         { title: 'pürüzsüz', color: '#1E88E5', items: [['🪞', 'ayna'], ['🪟', 'cam'], ['🍎', 'elma'], ['🥄', 'kaşık']] },
-      ], { size: 52 }),
+      ], { size: 40 }),
     },
     {
       file: 'd41.png',
@@ -162,7 +163,7 @@ export default {
       sentences: [
         'Maddelerin farklı **renkleri** vardır.',
         'Rengi gözümüzle görürüz.',
-        'Domates kırmızı, yaprak yeşil, limon sarıdır.',
+        'Domates kırmızı, portakal turuncu, limon sarı, marul yeşil, üzüm mordur.',
       ],
       art: tiles(
         [
@@ -170,7 +171,7 @@ export default {
           ['🍊', 'turuncu'],
           ['🍋', 'sarı'],
           ['🥬', 'yeşil'],
-          ['🫐', 'mavi-mor'],
+          ['🍇', 'mor'],
         ],
         { size: 66 },
       ),
@@ -180,15 +181,15 @@ export default {
       heading: 'Koku ve Tat',
       icon: '👃',
       sentences: [
-        'Bazı maddelerin **kokusu**, bazılarının **tadı** vardır.',
+        'Birçok maddenin **kokusu** ve **tadı** vardır.',
         'Bal tatlı, turşu ekşidir. Gül güzel kokar.',
         'Tanımadığımız maddelerin **tadına** bakmamalıyız.',
       ],
       art: rules([
         [true, '🌹', 'Gülü koklarız.'],
-        [true, '🍯', 'Balın tadı tatlıdır.'],
-        [false, '🧴', 'Deterjanı koklamak'],
-        [false, '💊', 'Bilmediğimiz şeyi tatmak'],
+        [true, '🍯', 'Tanıdığımız yiyeceklerin tadına bakarız.'],
+        [false, drawn('camasirSuyu', 1.3), 'Deterjanı koklamak'],
+        [false, '🧪', 'Bilmediğimiz şeyi tatmak'],
       ]),
     },
     {
@@ -197,14 +198,14 @@ export default {
       icon: '🧊',
       sentences: [
         'Maddeler **katı**, **sıvı** ya da **gaz** hâlinde bulunur.',
-        'Buz katı, su sıvı, su buharı gazdır.',
+        'Buz katı, su sıvı, su buharı gazdır. Kaynayan suyun bir kısmı su buharına dönüşür.',
         'Katıları elimizle tutarız, sıvılar akar, gazlar bulundukları yeri doldurur.',
       ],
       art: panels(
         [
           ['🧊', 'katı', 'buz', '#8E24AA'],
           [drawn('suBardagi'), 'sıvı', 'su', '#1E88E5'],
-          [drawn('caydanlik'), 'gaz', 'su buharı', '#00897B'],
+          [drawn('caydanlik'), 'gaz', 'su buharı (görünmez)', '#00897B'],
         ],
         { size: 84 },
       ),
@@ -212,16 +213,16 @@ export default {
     {
       file: 'd52.png',
       heading: 'Çevremizde Katı, Sıvı ve Gaz',
-      icon: '🥤',
+      icon: '🫧',
       sentences: [
         'Çevremizde katı, sıvı ve gaz maddeler bir arada bulunur.',
-        'Bir bardak gazlı içecekte bardak katı, içecek sıvı, kabarcıklar gazdır.',
+        'Bir bardak maden suyunda bardak katı, su sıvı, kabarcıklar gazdır.',
       ],
       art: groups([
         { title: 'katı', color: '#8E24AA', items: [['✏️', 'kalem'], ['🪨', 'taş'], ['🧊', 'buz']] },
         { title: 'sıvı', color: '#1E88E5', items: [['💧', 'su'], ['🥛', 'süt'], ['🧃', 'meyve suyu']] },
-        { title: 'gaz', color: '#00897B', items: [['🎈', 'balondaki hava'], ['🫧', 'kabarcıklar'], ['💨', 'rüzgâr']] },
-      ], { size: 40 }),
+        { title: 'gaz', color: '#00897B', items: [['🎈', 'balondaki hava'], [drawn('madenSuyu', 1.2), 'maden suyundaki kabarcıklar']] },
+      ], { size: 42 }),
     },
     {
       file: 'd61.png',
@@ -291,14 +292,14 @@ export default {
       sentences: [
         '**Gazların** belirli bir şekli yoktur. Bulundukları yeri doldururlar.',
         'Hava bir gazdır. Gazların çoğunu göremeyiz.',
-        'Balonun, simidin ve topun içini hava doldurur.',
+        'Balonun, şişme deniz simidinin ve topun içini hava doldurur.',
       ],
       art: tiles(
         [
           ['🎈', 'balondaki hava'],
-          ['🛟', 'simitteki hava'],
+          [drawn('denizSimidi', 1.35), 'deniz simidindeki hava'],
           ['⚽', 'toptaki hava'],
-          ['🫧', 'kabarcıklar'],
+          ['🫧', 'kabarcıklardaki hava'],
         ],
         { size: 66 },
       ),
@@ -309,13 +310,13 @@ export default {
       icon: '🫧',
       sentences: [
         'Balonu şişirdiğimizde içini **gaz** doldurur.',
-        'Gazlı içecekteki kabarcıklar gazdır.',
+        'Maden suyundaki kabarcıklar gazdır.',
         'Yemek kokusunun odaya yayılması gazların yayıldığını gösterir.',
       ],
       art: panels(
         [
           ['🎈', 'balon', 'hava doldurur'],
-          ['🥤', 'gazlı içecek', 'kabarcıklar'],
+          [drawn('madenSuyu'), 'maden suyu', 'kabarcıklar'],
           ['🍲', 'yemek kokusu', 'odaya yayılır'],
         ],
         { size: 74 },

@@ -1,31 +1,35 @@
 // Unit 5: light and sound around us. Seeing needs light, natural and
 // man-made light sources, sound sources, sound fading with distance, noise.
-import { arrow, drawn, emo, groups, panels, pill, rays, rules, svg, tiles, txt, waves } from '../art.mjs';
+import { arrow, drawn, emo, groups, panels, pill, rays, rings, rules, svg, tiles, txt } from '../art.mjs';
 
 // Sunlight hits the Moon and bounces to the Earth.
 const moonlight = () =>
   svg(
     660,
-    270,
-    `<rect width="660" height="270" rx="20" fill="#1A237E"/>` +
-      [[250, 30], [400, 240], [620, 40], [330, 140], [520, 200]].map(([x, y]) => emo(x, y, 20, '✨')).join('') +
-      `<circle cx="70" cy="135" r="58" fill="#FFD54F"/>` + rays(70, 135, 66, 90, 12, { color: '#FFCA28' }) +
-      arrow(140, 120, 380, 80, { color: '#FFEE58', width: 7 }) +
-      emo(430, 80, 80, '🌕') +
-      arrow(460, 120, 560, 180, { color: '#FFF59D', width: 6 }) +
+    280,
+    `<rect width="660" height="280" rx="20" fill="#1A237E"/>` +
+      [[250, 30], [520, 140], [620, 40], [330, 150], [470, 250]].map(([x, y]) => emo(x, y, 20, '✨')).join('') +
+      `<circle cx="96" cy="120" r="56" fill="#FFD54F"/>` + rays(96, 120, 64, 88, 12, { color: '#FFCA28' }) +
+      arrow(166, 104, 380, 76, { color: '#FFEE58', width: 7 }) +
+      emo(430, 76, 80, '🌕') +
+      arrow(462, 116, 556, 170, { color: '#FFF59D', width: 6 }) +
       emo(600, 200, 72, '🌍') +
-      pill(70, 232, 'Güneş', { size: 28, stroke: '#FFB300', fill: '#5D4037' }) +
-      pill(250, 54, 'Güneş ışığı', { size: 28, stroke: '#FFB300', fill: '#5D4037' }) +
-      pill(404, 236, 'Ay, Güneş’in ışığını yansıtır', { size: 28, stroke: '#FFB300', fill: '#5D4037' }),
+      pill(96, 244, 'Güneş', { size: 28, stroke: '#FFB300', fill: '#5D4037' }) +
+      pill(272, 46, 'Güneş ışığı', { size: 28, stroke: '#FFB300', fill: '#5D4037' }) +
+      `<rect x="196" y="176" width="300" height="88" rx="22" fill="#fff" stroke="#FFB300" stroke-width="3"/>` +
+      txt(346, 203, 'Ay, Güneş’in ışığını', { size: 28, fill: '#5D4037' }) +
+      txt(346, 239, 'yansıtır', { size: 28, fill: '#5D4037' }),
   );
 
-// A dark room, and the same room with the lamp on.
+// A dark room, and the same room with the lamp on. In the dark one nothing shows at all:
+// only a question mark, because we cannot see what is there.
 const darkLight = () =>
   svg(
     660,
     270,
-    `<rect x="10" y="10" width="310" height="250" rx="20" fill="#263238"/>` +
-      emo(165, 120, 80, '🧸') + `<rect x="10" y="10" width="310" height="250" rx="20" fill="#000" opacity="0.82"/>` +
+    `<rect x="10" y="10" width="310" height="250" rx="20" fill="#000"/>` +
+      `<rect x="60" y="40" width="210" height="150" rx="16" fill="none" stroke="#546E7A" stroke-width="4" stroke-dasharray="12 10"/>` +
+      txt(165, 116, '?', { size: 96, fill: '#fff' }) +
       txt(165, 225, 'karanlık: göremeyiz', { size: 28, fill: '#fff' }) +
       `<rect x="340" y="10" width="310" height="250" rx="20" fill="#FFF9C4"/>` +
       emo(430, 60, 56, '💡') + rays(430, 60, 40, 60, 10, { color: '#FFCA28', width: 5 }) +
@@ -33,22 +37,26 @@ const darkLight = () =>
       txt(495, 225, 'ışık var: görürüz', { size: 28, fill: '#5D4037' }),
   );
 
-// The same drum heard from near and far: big waves close, small far away.
-const distance = () =>
-  svg(
+// The same drum heard from near and far: sound spreads in every direction in rings that
+// grow fainter, and only faint ones reach the far child.
+const distance = () => {
+  const tag = (x, where, what, color) =>
+    `<rect x="${x - 80}" y="170" width="160" height="84" rx="20" fill="#fff" stroke="${color}" stroke-width="4"/>` +
+    txt(x, 196, where, { size: 30, fill: color }) +
+    txt(x, 232, what, { size: 28, fill: '#5D4037' });
+  return svg(
     660,
     270,
-    `<rect width="660" height="270" rx="20" fill="#FFFDE7"/>` +
-      emo(70, 120, 80, '🥁') +
-      waves(110, 120, 7, { gap: 30, color: '#F9A825', width: 8 }) +
-      emo(230, 120, 64, '🧒') +
-      emo(580, 120, 64, '👧') +
-      txt(230, 186, 'yakın', { size: 30, fill: '#E65100' }) +
-      txt(230, 220, 'ses güçlü', { size: 28, fill: '#5D4037' }) +
-      txt(580, 186, 'uzak', { size: 30, fill: '#1565C0' }) +
-      txt(580, 220, 'ses zayıf', { size: 28, fill: '#5D4037' }) +
-      arrow(300, 250, 520, 250, { color: '#8D6E63', width: 5, head: 16 }),
+    `<defs><clipPath id="e63r"><rect width="660" height="270" rx="20"/></clipPath></defs>` +
+      `<rect width="660" height="270" rx="20" fill="#FFFDE7"/>` +
+      `<g clip-path="url(#e63r)">${rings(80, 110, { from: 60, to: 540, gap: 80, color: '#F9A825', width: 9 })}</g>` +
+      emo(80, 110, 80, '🥁') +
+      emo(250, 104, 64, '🧒') +
+      emo(566, 104, 64, '👧') +
+      tag(250, 'yakın', 'ses güçlü', '#E65100') +
+      tag(566, 'uzak', 'ses zayıf', '#1565C0'),
   );
+};
 
 export default {
   folder: 'resim5',
@@ -123,7 +131,7 @@ export default {
       heading: 'Doğal Işık Kaynakları',
       icon: '⭐',
       sentences: [
-        'İnsanlar yapmadan doğada kendiliğinden var olan ışık kaynakları **doğaldır**.',
+        'İnsanlar tarafından yapılmamış, doğada kendiliğinden bulunan ışık kaynakları **doğaldır**.',
         'Güneş, yıldızlar, **yıldırım** ve ateş böceği doğal ışık kaynaklarıdır.',
       ],
       art: tiles(
@@ -131,7 +139,7 @@ export default {
           ['☀️', 'Güneş'],
           ['🌟', 'yıldızlar'],
           ['⚡', 'yıldırım'],
-          [drawn('atesBocegi'), 'ateş böceği'],
+          [drawn('atesBocegi', 1.15), 'ateş böceği'],
         ],
         { size: 76 },
       ),
@@ -164,18 +172,18 @@ export default {
         'Ay ve ayna ışık kaynağı değildir; ışığı yansıtır.',
       ],
       art: groups([
-        { title: 'doğal', color: '#43A047', items: [['☀️', 'Güneş'], ['⭐', 'yıldız'], ['⚡', 'yıldırım'], [drawn('atesBocegi'), 'ateş böceği']] },
+        { title: 'doğal', color: '#43A047', items: [['☀️', 'Güneş'], ['⭐', 'yıldız'], ['⚡', 'yıldırım'], [drawn('atesBocegi', 1.2), 'ateş böceği']] },
         { title: 'yapay', color: '#F57C00', items: [['💡', 'lamba'], ['🔦', 'fener'], ['🕯️', 'mum'], ['🚦', 'trafik lambası']] },
         { title: 'kaynak değil', color: '#607D8B', items: [['🌕', 'Ay'], ['🪞', 'ayna']] },
-      ], { size: 44 }),
+      ], { size: 38 }),
     },
     {
       file: 'e42.png',
       heading: 'Işığı Doğru Kullanalım',
-      icon: '😎',
+      icon: '👁️',
       sentences: [
-        'Çok parlak ışığın gözlerimize zararlı bir **etkisi** vardır.',
-        'Güneş’e ve parlak lambalara doğrudan bakmamalıyız.',
+        'Çok parlak ışık gözlerimize **zarar** verir.',
+        'Güneş’e ve parlak lambalara doğrudan bakmamalıyız. Güneş gözlüğüyle, dürbünle ya da gözümüzü kısarak da bakmayız.',
         'Gereksiz yanan lambaları söndürerek enerji tasarrufu yaparız.',
       ],
       art: rules([
@@ -211,14 +219,14 @@ export default {
       icon: '🐦',
       sentences: [
         'Doğada kendiliğinden ses çıkaran varlıklar **doğal** ses kaynağıdır.',
-        'Kuş, rüzgâr, gök gürültüsü, şelale ve insan sesi doğaldır.',
+        'Kuş, rüzgâr, yağmur, gök gürültüsü, deniz dalgası, şelale ve insan sesi doğaldır.',
       ],
       art: tiles(
         [
           ['🐦', 'kuş'],
           ['🌬️', 'rüzgâr'],
           ['⛈️', 'gök gürültüsü'],
-          ['🌊', 'dalga'],
+          ['🌧️', 'yağmur'],
           ['🗣️', 'insan sesi'],
         ],
         { size: 64 },
@@ -238,7 +246,7 @@ export default {
           ['🥁', 'davul'],
           ['🎸', 'gitar'],
           ['📺', 'televizyon'],
-          ['🚨', 'siren'],
+          ['📱', 'telefon'],
         ],
         { size: 64 },
       ),
@@ -265,10 +273,10 @@ export default {
       ],
       art: panels(
         [
-          ['🚗', 'korna', 'düt düt!', '#E53935'],
+          [drawn('kornaCalanAraba', 1.5), 'korna', 'düt düt!', '#E53935'],
           ['🏗️', 'inşaat', 'makine sesi', '#E53935'],
           ['✈️', 'uçak', 'motor sesi', '#E53935'],
-          ['🤕', 'zararı', 'baş ağrısı', '#6D4C41'],
+          ['😣', 'zararı', 'baş ağrısı', '#6D4C41'],
         ],
         { size: 64 },
       ),

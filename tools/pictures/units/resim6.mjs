@@ -1,6 +1,6 @@
 // Unit 6: living things. Living and non-living, what all living things have in
 // common and need, natural and man-made surroundings, keeping them clean, recycling.
-import { drawn, drawnAt, emo, groups, panels, pill, rules, svg, tiles, txt } from '../art.mjs';
+import { drawn, drawnAt, emo, groups, panels, pill, rules, svg, tick, tiles, txt } from '../art.mjs';
 
 // Four coloured recycling bins with what goes in each.
 const bins = () =>
@@ -27,19 +27,70 @@ const bins = () =>
       .join(''),
   );
 
-// A plant growing from a seed, in three steps.
+// Growing: an acorn in the soil becomes a shoot, a sapling and an oak. Reproducing: a hen
+// and the chick from her egg. A bean would not grow into a tree, so the seed is an acorn.
 const growing = () =>
   svg(
     660,
-    270,
-    `<rect width="660" height="270" rx="20" fill="#F1F8E9"/>` +
-      `<rect x="0" y="210" width="660" height="60" fill="#A1887F"/>` +
-      emo(90, 196, 40, '🫘') + emo(250, 178, 70, '🌱') + drawnAt('fidan', 420, 150, 120) + emo(580, 124, 150, '🌳') +
-      pill(90, 242, 'tohum', { size: 28 }) +
-      pill(250, 242, 'filiz', { size: 28 }) +
-      pill(420, 242, 'fidan', { size: 28 }) +
-      pill(580, 242, 'ağaç', { size: 28 }),
+    280,
+    `<rect width="660" height="280" rx="20" fill="#F1F8E9"/>` +
+      `<rect x="0" y="196" width="660" height="84" fill="#A1887F"/>` +
+      `<line x1="512" y1="14" x2="512" y2="266" stroke="#A5D6A7" stroke-width="4" stroke-dasharray="10 8"/>` +
+      txt(256, 28, 'büyüme', { size: 30, fill: '#1B5E20' }) +
+      txt(586, 28, 'üreme', { size: 30, fill: '#1B5E20' }) +
+      drawnAt('palamut', 62, 215, 36) +
+      emo(188, 168, 60, '🌱') +
+      drawnAt('fidan', 312, 140, 112) +
+      emo(440, 114, 148, '🌳') +
+      emo(566, 160, 70, '🐔') + emo(628, 180, 44, '🐣') +
+      pill(62, 256, 'tohum', { size: 30 }) +
+      pill(188, 256, 'filiz', { size: 30 }) +
+      pill(312, 256, 'fidan', { size: 30 }) +
+      pill(440, 256, 'ağaç', { size: 30 }) +
+      pill(590, 256, 'civciv', { size: 30 }),
   );
+
+// The air sphere's protective layer stops the Sun's harmful rays: every ray starts at the
+// Sun and ends, crossed out, where it meets the layer; none gets through to the ground.
+const shield = () => {
+  const layer = { cx: 330, cy: 360, rx: 420, ry: 260, half: 11 };
+  const sun = { x: 62, y: 44 };
+  const rayTo = (deg) => {
+    const a = (deg * Math.PI) / 180;
+    let x = sun.x;
+    let y = sun.y;
+    // Walk out from the Sun until the outer edge of the layer.
+    for (let t = 0; t < 800; t += 1) {
+      x = sun.x + t * Math.cos(a);
+      y = sun.y + t * Math.sin(a);
+      const rx = layer.rx + layer.half;
+      const ry = layer.ry + layer.half;
+      if (((x - layer.cx) / rx) ** 2 + ((y - layer.cy) / ry) ** 2 <= 1) break;
+    }
+    return [Math.round(x), Math.round(y)];
+  };
+  return svg(
+    660,
+    270,
+    `<defs><clipPath id="g82c"><rect width="660" height="270" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#g82c)"><rect width="660" height="270" fill="#E3F2FD"/>` +
+      `<ellipse cx="${layer.cx}" cy="${layer.cy}" rx="${layer.rx}" ry="${layer.ry}" fill="none" stroke="#7E57C2" stroke-width="${layer.half * 2}" opacity="0.6"/>` +
+      `<ellipse cx="330" cy="390" rx="330" ry="196" fill="#81C784"/></g>` +
+      emo(330, 226, 60, '🏡') + emo(220, 244, 44, '🌳') + emo(450, 244, 44, '🐑') +
+      `<circle cx="${sun.x}" cy="${sun.y}" r="32" fill="#FFD54F"/>` +
+      [18, 32, 48]
+        .map((deg) => {
+          const [x, y] = rayTo(deg);
+          const a = (deg * Math.PI) / 180;
+          const x0 = Math.round(sun.x + 40 * Math.cos(a));
+          const y0 = Math.round(sun.y + 40 * Math.sin(a));
+          return `<line x1="${x0}" y1="${y0}" x2="${x}" y2="${y}" stroke="#FF7043" stroke-width="6" stroke-dasharray="10 6"/>` + tick(x, y, false, 0.6);
+        })
+        .join('') +
+      emo(330, 100, 34, '🛡️') +
+      pill(528, 132, 'ozon tabakası', { size: 28, stroke: '#7E57C2' }),
+  );
+};
 
 export default {
   folder: 'resim6',
@@ -76,7 +127,7 @@ export default {
           ['🐘', 'fil'],
           ['🐟', 'balık'],
           ['🌳', 'ağaç'],
-          ['🍄', 'mantar'],
+          ['🦋', 'kelebek'],
         ],
         { size: 66 },
       ),
@@ -106,12 +157,12 @@ export default {
       heading: 'Canlı mı, Cansız mı?',
       icon: '🤔',
       sentences: [
-        'Hareket eden her şey canlı değildir: araba hareket eder ama cansızdır.',
+        'Hareket eden her şey canlı değildir: araba hareket eder ama büyümez, çoğalmaz; cansızdır.',
         'Bitkiler yer değiştirmez ama canlıdır: yapraklarını ışığa doğru çevirerek hareket eder.',
       ],
       art: panels(
         [
-          ['🚗', 'cansız', 'hareket eder ama beslenmez', '#78909C'],
+          ['🚗', 'cansız', 'hareket eder ama büyümez, çoğalmaz', '#78909C'],
           ['🌻', 'canlı', 'yer değiştirmez ama ışığa döner', '#43A047'],
           ['🤖', 'cansız', 'oyuncak robot büyümez', '#78909C'],
         ],
@@ -175,12 +226,12 @@ export default {
       sentences: [
         'Bütün canlılar **solunum** yapar.',
         'Biz burnumuzla nefes alıp veririz.',
-        'Balıklar suda, bitkiler de yapraklarıyla solunum yapar.',
+        'Balıklar solungaçlarıyla suda, bitkiler yapraklarıyla solunum yapar.',
       ],
       art: tiles(
         [
           ['👃', 'insan', 'burunla'],
-          ['🐟', 'balık', 'suda'],
+          ['🐟', 'balık', 'solungaçlarıyla'],
           ['🐕', 'köpek', 'burunla'],
           ['🌿', 'bitki', 'yapraklarla'],
         ],
@@ -239,7 +290,7 @@ export default {
           ['🏔️', 'dağ'],
           [drawn('gol'), 'göl'],
           ['🏝️', 'ada'],
-          ['🌊', 'deniz'],
+          [drawn('deniz'), 'deniz'],
         ],
         { size: 66 },
       ),
@@ -257,7 +308,7 @@ export default {
         [
           ['🏫', 'okul'],
           ['🌉', 'köprü'],
-          ['🗽', 'anıt'],
+          [drawn('anit', 1.15), 'anıt'],
           [drawn('akvaryum'), 'akvaryum'],
           ['🏟️', 'stadyum'],
         ],
@@ -273,8 +324,8 @@ export default {
         'Bir yeri insanlar yaptıysa o yer yapay çevredir.',
       ],
       art: groups([
-        { title: 'doğal çevre', color: '#43A047', items: [['🌳', 'orman'], [drawn('gol'), 'göl'], ['⛰️', 'dağ'], ['🏖️', 'sahil']] },
-        { title: 'yapay çevre', color: '#F57C00', items: [['🎠', 'park'], ['🏢', 'bina'], ['🛣️', 'yol'], [drawn('akvaryum'), 'akvaryum']] },
+        { title: 'doğal çevre', color: '#43A047', items: [['🌳', 'orman'], [drawn('gol'), 'göl'], ['⛰️', 'dağ'], [drawn('deniz'), 'sahil']] },
+        { title: 'yapay çevre', color: '#F57C00', items: [[drawn('park'), 'park'], ['🏢', 'bina'], ['🛣️', 'yol'], [drawn('akvaryum'), 'akvaryum']] },
       ], { size: 52 }),
     },
     {
@@ -290,7 +341,7 @@ export default {
         [
           ['🦉', 'yuva', 'hayvanlara ev olur'],
           ['🌬️', 'temiz hava', 'ağaçlar sağlar'],
-          ['🍄', 'besin', 'canlıları besler'],
+          ['🌰', 'besin', 'meyveleri canlıları besler'],
         ],
         { size: 74 },
       ),
@@ -308,7 +359,7 @@ export default {
         [
           ['🏭', 'hava kirliliği', 'fabrika dumanı', '#6D4C41'],
           ['🛢️', 'su kirliliği', 'denize dökülen atık', '#1565C0'],
-          ['🗑️', 'toprak kirliliği', 'yere atılan çöp', '#795548'],
+          [drawn('copluToprak', 1.6), 'toprak kirliliği', 'yere atılan çöp', '#795548'],
         ],
         { size: 70 },
       ),
@@ -320,23 +371,9 @@ export default {
       sentences: [
         '**Hava küre** bizi Güneş’in zararlı ışınlarından korur.',
         'Bu işi hava kürenin içindeki **ozon** tabakası yapar.',
-        'Havayı kirletmezsek bu koruyucu örtüyü de korumuş oluruz.',
+        'Hava küreyi temiz tutmak hepimizin görevidir.',
       ],
-      art: () =>
-        svg(
-          660,
-          270,
-          `<rect width="660" height="270" rx="20" fill="#E3F2FD"/>` +
-            `<circle cx="100" cy="60" r="40" fill="#FFD54F"/>` +
-            `<path d="M0 270 A400 220 0 0 1 660 270" fill="none" stroke="#7E57C2" stroke-width="22" opacity="0.6"/>` +
-            `<path d="M60 270 A340 170 0 0 1 600 270" fill="#81C784"/>` +
-            emo(330, 220, 60, '🏡') + emo(220, 238, 44, '🌳') + emo(450, 238, 44, '🐑') +
-            [[140, 80, 260, 140], [200, 50, 330, 110], [560, 40, 500, 120]]
-              .map(([x1, y1, x2, y2]) => `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#FF7043" stroke-width="6" stroke-dasharray="10 6"/>`)
-              .join('') +
-            pill(520, 150, 'ozon tabakası', { size: 28, stroke: '#7E57C2' }) +
-            emo(285, 124, 34, '🛡️'),
-        ),
+      art: shield,
     },
     {
       file: 'g83.png',
@@ -349,7 +386,7 @@ export default {
       ],
       art: rules([
         [true, '🚮', 'Çöpü çöp kutusuna atarız.'],
-        [true, '🌱', 'Fidan dikeriz.'],
+        [true, drawn('fidan', 1.2), 'Fidan dikeriz.'],
         [true, '🚰', 'Musluğu kapatırız.'],
         [false, '🥤', 'Yere çöp atmak'],
       ]),
@@ -396,7 +433,7 @@ export default {
       ],
       art: panels(
         [
-          ['🌳', 'ağaçlar', 'kesilmez'],
+          ['🌳', 'ağaçlar', 'daha az kesilir'],
           ['🗑️', 'çöp', 'azalır'],
           ['⚡', 'enerji', 'korunur'],
         ],

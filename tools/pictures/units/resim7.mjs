@@ -2,28 +2,37 @@
 // comes from (mains or batteries) and how to stay safe.
 import { drawn, drawnAt, emo, groups, panels, pill, rays, rules, svg, tiles, txt } from '../art.mjs';
 
-// Battery, wires and a glowing bulb in one closed loop.
+const line = (d, color, width) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
+
+// Battery, wires and a glowing bulb in one closed loop. A bulb takes current only through
+// its metal parts, so one wire meets the side of the metal base and the other its tip.
 const circuit = () =>
   svg(
     660,
-    270,
-    `<rect width="660" height="270" rx="20" fill="#E8EAF6"/>` +
-      `<path d="M200 200 H90 V70 H300" fill="none" stroke="#263238" stroke-width="9" stroke-linejoin="round"/>` +
-      `<path d="M360 70 H560 V200 H330" fill="none" stroke="#E53935" stroke-width="9" stroke-linejoin="round"/>` +
+    300,
+    `<rect width="660" height="300" rx="20" fill="#E8EAF6"/>` +
+      `<path d="M210 256 H80 V120 H306" fill="none" stroke="#263238" stroke-width="9" stroke-linejoin="round"/>` +
+      `<path d="M330 148 V170 H580 V256 H352" fill="none" stroke="#E53935" stroke-width="9" stroke-linejoin="round"/>` +
       // battery
-      `<rect x="200" y="170" width="130" height="60" rx="10" fill="#424242"/>` +
-      `<rect x="200" y="170" width="45" height="60" rx="10" fill="#FFB300"/>` +
-      `<rect x="330" y="188" width="12" height="24" rx="3" fill="#9E9E9E"/>` +
-      txt(222, 200, '−', { size: 34, fill: '#263238' }) + txt(300, 200, '+', { size: 34, fill: '#fff' }) +
-      // bulb
-      rays(330, 62, 48, 72, 10, { color: '#FFCA28', width: 6 }) +
-      `<circle cx="330" cy="56" r="36" fill="#FFF176" stroke="#F9A825" stroke-width="5"/>` +
-      `<rect x="312" y="86" width="36" height="22" rx="4" fill="#90A4AE" stroke="#546E7A" stroke-width="3"/>` +
-      `<path d="M318 66 q6 -18 12 0 q6 -18 12 0" fill="none" stroke="#F57F17" stroke-width="3"/>` +
-      pill(265, 250, 'pil', { size: 28, w: 90 }) +
-      pill(480, 40, 'ampul yanar', { size: 28 }) +
-      pill(110, 135, 'kablo', { size: 28, w: 110 }) +
-      pill(560, 135, 'kablo', { size: 28, w: 110 }),
+      `<rect x="210" y="226" width="130" height="60" rx="10" fill="#424242"/>` +
+      `<rect x="210" y="226" width="45" height="60" rx="10" fill="#FFB300"/>` +
+      `<rect x="340" y="244" width="12" height="24" rx="3" fill="#9E9E9E"/>` +
+      txt(232, 256, '−', { size: 34, fill: '#263238' }) + txt(310, 256, '+', { size: 34, fill: '#fff' }) +
+      // bulb: glass, then the metal screw base and its tip, where the wires go
+      rays(330, 66, 54, 80, 10, { color: '#FFCA28', width: 6 }) +
+      `<circle cx="330" cy="64" r="44" fill="#FFF176" stroke="#F9A825" stroke-width="5"/>` +
+      `<path d="M314 76 q8 -24 16 0 q8 -24 16 0" fill="none" stroke="#F57F17" stroke-width="4"/>` +
+      line('M318 78 L318 106 M342 78 L342 106', '#F57F17', 3) +
+      `<rect x="306" y="104" width="48" height="32" rx="5" fill="#90A4AE" stroke="#546E7A" stroke-width="3"/>` +
+      `<path d="M308 113 L352 109 M308 122 L352 118 M308 131 L352 127" stroke="#546E7A" stroke-width="3"/>` +
+      `<rect x="320" y="135" width="20" height="13" rx="4" fill="#546E7A"/>` +
+      pill(275, 200, 'pil', { size: 32, w: 84 }) +
+      pill(500, 40, 'ampul yanar', { size: 32 }) +
+      `<line x1="358" y1="120" x2="386" y2="120" stroke="#546E7A" stroke-width="4"/>` +
+      pill(504, 120, 'metal kısım', { size: 32, stroke: '#546E7A' }) +
+      pill(80, 188, 'kablo', { size: 32, w: 116 }) +
+      pill(580, 216, 'kablo', { size: 32, w: 116 }),
   );
 
 // A pylon and wires bringing mains electricity to a house.
@@ -38,7 +47,7 @@ const mains = () =>
       emo(540, 150, 96, '🏠') +
       emo(620, 215, 44, '🔌') +
       pill(80, 234, 'santral', { size: 28 }) +
-      pill(380, 184, 'elektrik telleri', { size: 28 }) +
+      pill(432, 56, 'elektrik telleri', { size: 28 }) +
       pill(540, 240, 'ev', { size: 28, w: 80 }),
   );
 
@@ -80,15 +89,15 @@ export default {
       sentences: [
         'Evimizde ve okulumuzda **elektrikle** çalışan birçok araç vardır.',
         'Elektrikli araçlar işlerimizi kolaylaştırır.',
-        'Bu araçları farklı amaçlarla kullanırız.',
+        'Bu araçları farklı amaçlarla kullanırız: ütü giysileri düzeltir, saç kurutma makinesi saçı kurutur.',
       ],
       art: tiles(
         [
-          ['💡', 'lamba'],
-          ['📺', 'televizyon'],
-          [drawn('buzdolabi'), 'buzdolabı'],
-          ['💻', 'bilgisayar'],
-          [drawn('camasirMakinesi'), 'çamaşır makinesi'],
+          ['📺', 'televizyon', 'haber verir'],
+          [drawn('buzdolabi', 1.2), 'buzdolabı', 'soğutur'],
+          [drawn('camasirMakinesi', 1.2), 'çamaşır makinesi', 'yıkar'],
+          [drawn('sacKurutma', 1.2), 'saç kurutma makinesi', 'saçı kurutur'],
+          [drawn('utu', 1.2), 'ütü', 'giysiyi düzeltir'],
         ],
         { size: 62 },
       ),
@@ -106,7 +115,7 @@ export default {
         { title: 'ısınma', color: '#E53935', items: [[drawn('elektrikliIsitici'), 'ısıtıcı'], [drawn('klimaSicak'), 'klima']] },
         { title: 'soğutma', color: '#1E88E5', items: [[drawn('buzdolabi'), 'buzdolabı'], [drawn('klima'), 'klima']] },
         { title: 'serinleme', color: '#00897B', items: [[drawn('vantilator'), 'vantilatör']] },
-      ], { size: 72 }),
+      ], { size: 52 }),
     },
     {
       file: 'k22.png',
@@ -135,16 +144,18 @@ export default {
       sentences: [
         'Telefon, bilgisayar, radyo ve televizyon **haberleşme** (iletişim) araçlarıdır.',
         'Bu araçlarla uzaktaki insanlarla konuşur, haberleri öğreniriz.',
+        'Tabletle uzaktaki biriyle **görüntülü** konuşabiliriz.',
       ],
       art: tiles(
         [
           ['📱', 'cep telefonu'],
           ['☎️', 'telefon'],
+          [drawn('tablet', 1.2), 'tablet'],
           ['💻', 'bilgisayar'],
           ['📻', 'radyo'],
           ['📺', 'televizyon'],
         ],
-        { size: 64 },
+        { size: 58 },
       ),
     },
     {
@@ -162,7 +173,7 @@ export default {
           ['🚇', 'metro'],
           ['🚋', 'tramvay'],
           ['🚡', 'teleferik'],
-          ['🚗', 'elektrikli araba'],
+          [drawn('elektrikliAraba', 1.2), 'elektrikli araba'],
         ],
         { size: 62 },
       ),
@@ -188,8 +199,8 @@ export default {
       ],
       art: panels(
         [
-          ['🔌', 'şehir elektriği', 'buzdolabı, fırın, çamaşır makinesi', '#3949AB'],
-          ['🔋', 'pil', 'kumanda, saat, oyuncak, el feneri', '#F57C00'],
+          ['🔌', 'şehir elektriği', 'buzdolabı, fırın, çamaşır makinesi', '#3949AB'],
+          ['🔋', 'pil', 'kumanda, saat, oyuncak, el feneri', '#F57C00'],
         ],
         { size: 84 },
       ),
@@ -231,6 +242,7 @@ export default {
       icon: '💡',
       sentences: [
         'Pil, kablo ve ampulü birbirine bağlarsak ampul **yanar**.',
+        'Kablolar ampulün camına değil, **metal** kısmına bağlanır.',
         'Kablolardan biri ayrılırsa ampul söner.',
       ],
       art: circuit,
@@ -245,7 +257,7 @@ export default {
         'Pilleri ağzımıza almamalı, ateşe atmamalıyız.',
       ],
       art: rules([
-        [true, '📦', 'Atık pil kutusuna atarız.'],
+        [true, drawn('atikPilKutusu', 1.3), 'Atık pil kutusuna atarız.'],
         [false, '🗑️', 'Pili çöpe atmak'],
         [false, '🔥', 'Pili ateşe atmak'],
         [false, '👄', 'Pili ağza almak'],
@@ -258,13 +270,13 @@ export default {
       sentences: [
         'Yeni bir aracı kullanmadan önce **kullanma kılavuzu** okunmalıdır.',
         'Fişi prizden çekerken kablodan değil, fişten tutmalıyız.',
-        'Elektrikli araçları bir büyüğümüzle kullanmalıyız.',
+        'Elektrikli araçları bir büyüğümüzle kullanmalı, çalışan ütüyü yalnız bırakmamalıyız.',
       ],
       art: rules([
         [true, '📖', 'Kullanma kılavuzunu okuruz.'],
-        [true, '🔌', 'Fişten tutarak çekeriz.'],
-        [false, drawn('kablo'), 'Fişi kablosundan çekmek'],
-        [true, '🧑‍🧒', 'Büyüğümüzle kullanırız.'],
+        [false, drawn('kabloCekme', 1.3), 'Fişi kablosundan çekmek'],
+        [false, drawn('utu', 1.3), 'Çalışan ütüyü yalnız bırakmak'],
+        [true, drawn('buyukVeCocuk', 1.3), 'Büyüğümüzle kullanırız.'],
       ]),
     },
     {
@@ -272,15 +284,15 @@ export default {
       heading: 'Elektrik Tehlikelidir!',
       icon: '⚠️',
       sentences: [
-        'Prize çatal, tel, kalem gibi hiçbir **cisim** sokmamalıyız.',
+        'Prize çatal, tel, kalem gibi hiçbir **cisim** sokmamalıyız. Küçük kardeşimiz için prizlere kapak takarız.',
         'Elektrikli araçlara **ıslak** elle dokunmamalıyız.',
         'Elektrik çarpması yanıklara ve ağır yaralanmalara yol açabilir.',
       ],
       art: rules([
         [false, '🍴', 'Prize cisim sokmak'],
-        [false, '💦', 'Islak elle dokunmak'],
+        [false, '💦', 'Elektrikli araca ıslak elle dokunmak'],
         [false, '🛁', 'Banyoda elektrikli araç kullanmak'],
-        [false, '✂️', 'Kabloyu kesmek'],
+        [true, drawn('prizKapak', 1.3), 'Prizlere koruyucu kapak takarız.'],
       ]),
     },
     {
@@ -290,13 +302,13 @@ export default {
       sentences: [
         'Elektrik **direklerine** ve trafolara tırmanmamalıyız.',
         'Uçurtmayı elektrik tellerinden uzakta uçurmalıyız.',
-        'Kopmuş bir tel görürsek dokunmamalı, bir büyüğümüze haber vermeliyiz.',
-        'Elektrik çarpması gibi acil durumlarda **112**’yi ararız.',
+        'Kopmuş bir tel görürsek ona yaklaşmamalı, bir büyüğümüze haber vermeliyiz.',
+        'Elektrik çarpan birine dokunmamalı, hemen bir büyüğümüze haber vermeli ve **112**’yi aramalıyız.',
       ],
       art: rules([
-        [false, '🧗', 'Direğe tırmanmak'],
+        [false, drawn('direkTirmanma', 1.3), 'Direğe tırmanmak'],
         [false, '🪁', 'Tel yakınında uçurtma uçurmak'],
-        [false, '⚡', 'Kopmuş tele dokunmak'],
+        [false, '⚡', 'Kopmuş tele yaklaşmak'],
         [true, '📞', 'Acil durumda 112’yi ararız.'],
       ]),
     },

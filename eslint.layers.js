@@ -1,0 +1,153 @@
+// The import rules of the app's layers, bottom up:
+//   toolkit   – our stand-in for a touch toolkit: imports only itself and React
+//   platform  – one contract per service and its implementations; only native* reach the plugins
+//   ortak     – services shared by the activities: toolkit, the platform's contracts and locator
+//   activities (dogru_yanlis, eslestirme, kelime_avi, test_sayfasi, ozetler) – never each other
+//   sayfalar  – the unit pages, which open the activities
+//   root screens (anasayfa_menu, splash, consent) and main, which alone picks an implementation
+// and, apart from them all, the service worker, which runs in a scope of its own.
+//
+// A flat config gives each rule one option set per file: a later block that sets
+// no-restricted-imports replaces an earlier one for the files both match, it does not add to
+// it. So every file group below is matched by exactly one block, which carries all the
+// patterns of its layer. Dynamic import() is not seen by no-restricted-imports; the same
+// patterns are applied to it through no-restricted-syntax. Both rules belong to this module:
+// no other block of the config may set them for src/.
+//
+// Import specifiers are relative, so the patterns match folder and file names in them.
+
+const ACTIVITIES = ['dogru_yanlis', 'eslestirme', 'kelime_avi', 'test_sayfasi', 'ozetler'];
+
+/** Files that support the unit tests; they may reach anything, and nothing else may reach them. */
+export const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test_support.ts', 'src/test_driver.ts'];
+
+const ext = String.raw`(\.\w+)?$`;
+
+const targets = {
+  testSupport: {
+    regex: String.raw`(^|/)test_(support|driver)` + ext,
+    message: 'Test support is for tests only.',
+  },
+  plugins: {
+    regex: String.raw`^@capacitor(-community)?/`,
+    message: 'Native plugins are reached through the platform layer (its native* files).',
+  },
+  platformImplementation: {
+    regex: String.raw`(^|/)platform/(native\w*|web|web_audio|sim|assets)` + ext,
+    message: 'Only main picks a platform implementation; everything else uses the contracts and platform().',
+  },
+  main: {
+    regex: String.raw`(^|/)main` + ext,
+    message: 'Nothing imports the entry point.',
+  },
+  rootScreens: {
+    regex: String.raw`(^|/)(splash|consent)` + ext,
+    message: 'The splash and consent screens sit above this layer.',
+  },
+  menus: {
+    regex: String.raw`(^|/)(anasayfa_menu` + ext + '|sayfalar/)',
+    message: 'The home menu and the unit pages sit above this layer; activities return to the menu through ortak/navigasyon.',
+  },
+  activities: (except) => ({
+    regex: String.raw`(^|/)(${ACTIVITIES.filter((a) => a !== except).join('|')})/`,
+    message: except
+      ? 'Activities never import each other: shared pieces go to ortak/ or toolkit/.'
+      : 'Screens sit above this layer.',
+  }),
+  ortak: {
+    regex: String.raw`(^|/)ortak/`,
+    message: 'The shared activity services sit above this layer.',
+  },
+  outsideFolder: {
+    regex: String.raw`^\.\./`,
+    message: 'This layer imports only its own folder.',
+  },
+  packagesButReact: {
+    regex: String.raw`^(?![./]|react(-dom)?(/|$))`,
+    message: 'The toolkit depends on React only.',
+  },
+};
+
+const below = {
+  screens: [targets.main, targets.rootScreens, targets.menus],
+  implementations: [targets.platformImplementation, targets.plugins],
+};
+
+/** One entry per file group: the files and every import target they may not reach. */
+export const LAYERS = [
+  {
+    name: 'toolkit',
+    files: ['src/toolkit/**/*.{ts,tsx}'],
+    forbidden: [targets.outsideFolder, targets.packagesButReact],
+  },
+  {
+    name: 'platform (native)',
+    files: ['src/platform/native*.{ts,tsx}'],
+    forbidden: [targets.outsideFolder],
+  },
+  {
+    name: 'platform',
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/native*.{ts,tsx}'],
+    forbidden: [targets.outsideFolder, targets.plugins],
+  },
+  {
+    name: 'ortak',
+    files: ['src/ortak/**/*.{ts,tsx}'],
+    forbidden: [...below.screens, targets.activities(null), ...below.implementations],
+  },
+  ...ACTIVITIES.map((folder) => ({
+    name: folder,
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    forbidden: [targets.activities(folder), ...below.screens, ...below.implementations],
+  })),
+  {
+    name: 'sayfalar',
+    files: ['src/sayfalar/**/*.{ts,tsx}'],
+    forbidden: [targets.main, targets.rootScreens, { ...targets.menus, regex: String.raw`(^|/)anasayfa_menu` + ext }, ...below.implementations],
+  },
+  {
+    name: 'root screens',
+    files: ['src/*.{ts,tsx}'],
+    ignores: ['src/main.tsx'],
+    forbidden: [targets.main, ...below.implementations],
+  },
+  {
+    name: 'main',
+    files: ['src/main.tsx'],
+    forbidden: [targets.plugins],
+  },
+  {
+    name: 'service worker',
+    files: ['src/sw/**/*.ts'],
+    forbidden: [targets.outsideFolder],
+  },
+];
+
+/** `/` is the delimiter of a selector's regular expression. */
+const selectorRegex = (regex) => regex.replaceAll('/', '\\/');
+
+/** The flat-config blocks of the layer rules. */
+export function layerConfigs() {
+  return LAYERS.map(({ name, files, ignores = [], forbidden }) => {
+    const all = [...forbidden, targets.testSupport];
+    return {
+      name: `layers/${name}`,
+      files,
+      ignores: [...ignores, ...TEST_FILES],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: all.map(({ regex, message }) => ({ regex, message, caseSensitive: true })) },
+        ],
+        'no-restricted-syntax': [
+          'error',
+          ...all.map(({ regex, message }) => ({
+            selector: `ImportExpression[source.value=/${selectorRegex(regex)}/]`,
+            message,
+          })),
+        ],
+      },
+    };
+  });
+}

@@ -1,0 +1,326 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { bitisDialogunuAc } from '../ortak/bitis_dialogu';
+import { usePortraitOnly } from '../ortak/ekran';
+import { ActivityState } from '../ortak/etkinlik';
+import { returnToMenu } from '../ortak/navigasyon';
+import { platform } from '../platform/current';
+import type { SoundPlayer } from '../platform/types';
+import type { Entry } from '../toolkit/navigator';
+import type { Screen } from '../toolkit/screen';
+import type { ScreenHost } from '../toolkit/screen_state';
+import { shuffleInPlace } from '../toolkit/shuffle';
+import { BackButton, ripple, RippleHost } from '../toolkit/widgets';
+import { FlipAnimation } from './cevirme';
+import { keepFocus, Klavye } from './klavye';
+import { TestVeri2 } from './test_veri';
+import './test_sayfasi.css';
+
+export const SAYFA_BASLIGI = 'Kelime Avı';
+export const SIL = 'Sil';
+export const OK = 'Ok';
+export const FLIP_SOUND = 'kutuacma.wav';
+
+/** Key colours by position: pink, blue, green, red, purple, deep orange, brown, cyan. */
+export const KEY_COLORS = ['#E91E63', '#2196F3', '#4CAF50', '#F44336', '#9C27B0', '#FF5722', '#795548', '#00BCD4'] as const;
+
+/** A deal sounds one key every 250 ms and turns it 100 ms after its sound. */
+export const DEAL_STEP_MS = 250;
+export const SOUND_TO_FLIP_MS = 100;
+/** Each drawing of the keyboard also starts key i after i × 150 ms (the earlier of the two wins). */
+export const DRAW_STEP_MS = 150;
+
+/** Letters a computer keyboard may give for the other one: an English layout has no dotted capital İ. */
+const DOTTED_DOTLESS: Readonly<Record<string, string>> = { İ: 'I', I: 'İ' };
+
+/** The word hunt on the set that the unit page selected on `testVeri`. */
+export class SoruSayfasi2 implements Screen<SoruCevapSayfasi> {
+  constructor(readonly testVeri: TestVeri2) {}
+
+  createState(host: ScreenHost): SoruCevapSayfasi {
+    return new SoruCevapSayfasi(host, this);
+  }
+
+  readonly View = SoruSayfasi2View;
+}
+
+/** Nothing the child does may fail on a missing or broken sound. */
+function flipSoundPlayer(): SoundPlayer {
+  try {
+    return platform().sound.createPlayer();
+  } catch {
+    return { play() {}, dispose() {} };
+  }
+}
+
+export class SoruCevapSayfasi extends ActivityState {
+  /** One flip per keyboard position, not per letter: letters move, flips stay in place. */
+  keyControllers: FlipAnimation[] = [];
+  readonly soundPlayer: SoundPlayer = flipSoundPlayer();
+  readonly keyColors: readonly string[] = KEY_COLORS;
+  questionText = '';
+  typedAnswer = '';
+  letterText = '';
+  keyboardLetters: string[] = [];
+  /** The screen's own bank: building it points the shared set at set 1, so creation puts the handed-over set back. */
+  readonly yerelTestVeri = new TestVeri2();
+  private endDialog: Entry | null = null;
+  /** By position, when the pending timers will start a flip there (they outlive a new deal). */
+  private readonly startsDue: number[][] = [];
+
+  constructor(
+    host: ScreenHost,
+    readonly screen: SoruSayfasi2,
+  ) {
+    super(host);
+  }
+
+  protected override initState(): void {
+    this.startActivity(this.screen.testVeri);
+    this.getNextQuestion();
+  }
+
+  protected override onDispose(): void {
+    for (const flip of this.keyControllers) flip.dispose();
+    try {
+      this.soundPlayer.dispose();
+    } catch {
+      // a player that cannot stop has nothing left to stop
+    }
+  }
+
+  /** The next item with a new keyboard, or after the last one the end dialog. */
+  getNextQuestion(): void {
+    this.setState(() => this.nextQuestion());
+  }
+
+  /** Deals the keyboard afresh from `letterText`. */
+  updateKeyboardLetters(): void {
+    this.setState(() => this.deal());
+  }
+
+  _playFlipSound(): void {
+    try {
+      this.soundPlayer.play(FLIP_SOUND, 1.0);
+    } catch {
+      // the keys turn all the same
+    }
+  }
+
+  /** A tap on the key at `position`. */
+  tapKey(position: number): void {
+    const letter = this.keyboardLetters[position];
+    if (letter !== undefined) this.handleLetterTap(letter);
+  }
+
+  handleLetterTap(letter: string): void {
+    this.setState(() => {
+      // The limit counts the letter list's commas too, so only a one-letter item is checked at the tap.
+      if (this.typedAnswer.length >= this.letterText.length) return;
+      this.typedAnswer += letter;
+      const at = this.keyboardLetters.indexOf(letter);
+      if (at >= 0) this.keyboardLetters.splice(at, 1);
+      if (this.typedAnswer.length === this.letterText.length) this.check();
+    });
+  }
+
+  /** "Sil": the whole answer goes, and all of the item's letters are dealt again. */
+  handleBackspace(): void {
+    this.setState(() => {
+      if (this.typedAnswer === '') return;
+      const piece = this.getLastSyllable(this.typedAnswer);
+      this.typedAnswer = this.typedAnswer.slice(0, this.typedAnswer.length - piece.length);
+      this.deal();
+    });
+  }
+
+  getLastSyllable(text: string): string {
+    return text.slice(text.lastIndexOf(',') + 1);
+  }
+
+  /** "Ok": a right answer moves on; anything else gives its letters back at the keyboard's end. */
+  checkAnswer(): void {
+    this.setState(() => this.check());
+  }
+
+  /**
+   * Each drawing of the keyboard starts the flip of every drawn position after i × 150 ms.
+   * Together with the deal's own timers, the keys of a new keyboard turn one after another.
+   */
+  keyboardDrawn(): void {
+    for (let i = 0; i < this.keyboardLetters.length; i++) {
+      const started = this.expectStart(i, i * DRAW_STEP_MS);
+      this.timers.after(i * DRAW_STEP_MS, () => {
+        started();
+        if (this.mounted) this.keyControllers[i]?.forward();
+      });
+    }
+  }
+
+  /**
+   * A key of a computer keyboard: letters under Turkish capitalisation ("i" is "İ", "ı" is
+   * "I"), falling back to the dotted or dotless twin when only that one is dealt; Backspace
+   * is "Sil" and Enter is "Ok". Returns whether the key meant something here.
+   */
+  physicalKey(key: string): boolean {
+    if (!this.mounted || !this.host.nav.isCurrent(this.host.entry)) return false;
+    if (key === 'Backspace') {
+      this.handleBackspace();
+      return true;
+    }
+    if (key === 'Enter') {
+      this.checkAnswer();
+      return true;
+    }
+    const letter = this.dealtLetterFor(key);
+    if (letter === null) return false;
+    this.handleLetterTap(letter);
+    return true;
+  }
+
+  private dealtLetterFor(key: string): string | null {
+    if (Array.from(key).length !== 1) return null;
+    const upper = key.toLocaleUpperCase('tr-TR');
+    if (this.keyboardLetters.includes(upper)) return upper;
+    const twin = DOTTED_DOTLESS[upper];
+    return twin !== undefined && this.keyboardLetters.includes(twin) ? twin : null;
+  }
+
+  private nextQuestion(): void {
+    const veri = this.yerelTestVeri;
+    if (veri.testBittiMi()) {
+      this.openEndDialog();
+      return;
+    }
+    veri.sonrakiSorugelsin();
+    this.questionText = veri.getSoruMetni();
+    this.letterText = veri.getHarfler();
+    this.deal();
+    this.typedAnswer = '';
+  }
+
+  private deal(): void {
+    this.keyboardLetters = [];
+    for (const flip of this.keyControllers) flip.dispose();
+    this.keyControllers = [];
+    for (const piece of this.letterText.split(',')) {
+      this.keyboardLetters.push(piece);
+      this.keyControllers.push(new FlipAnimation());
+    }
+    shuffleInPlace(this.keyboardLetters);
+    for (const flip of this.keyControllers) flip.reset();
+    // These timers name positions, not flips: if the child deals again before they fire,
+    // they sound and turn the new keyboard's keys at those positions.
+    this.keyControllers.forEach((flip, i) => {
+      const due = this.startsDue[i];
+      if (due?.length) flip.plan(Math.min(...due));
+    });
+    for (let i = 0; i < this.keyControllers.length; i++) {
+      const started = this.expectStart(i, i * DEAL_STEP_MS + SOUND_TO_FLIP_MS);
+      this.timers.after(i * DEAL_STEP_MS, () => {
+        if (!this.mounted) return;
+        this._playFlipSound();
+        this.timers.after(SOUND_TO_FLIP_MS, () => {
+          started();
+          if (this.mounted) this.keyControllers[i]?.forward();
+        });
+      });
+    }
+  }
+
+  /**
+   * Notes that a timer will start position i's flip `inMs` from now, and tells the flip there,
+   * so the drawing can lay out the turn ahead. Returns what the timer calls when it fires.
+   */
+  private expectStart(i: number, inMs: number): () => void {
+    const at = performance.now() + inMs;
+    const due = (this.startsDue[i] ??= []);
+    due.push(at);
+    this.keyControllers[i]?.plan(at);
+    return () => {
+      const k = due.indexOf(at);
+      if (k >= 0) due.splice(k, 1);
+    };
+  }
+
+  private check(): void {
+    if (this.typedAnswer === this.yerelTestVeri.getSoruYaniti()) {
+      this.nextQuestion();
+    } else {
+      // Returned letters take positions whose keys have turned already, so they show at once.
+      for (const letter of this.typedAnswer) this.keyboardLetters.push(letter);
+    }
+    this.typedAnswer = '';
+  }
+
+  private openEndDialog(): void {
+    const nav = this.host.nav;
+    if (this.endDialog && nav.isOnStack(this.endDialog)) return;
+    void bitisDialogunuAc(nav, { tekrarOyna: (d) => this._tekrarOyna(d), menuyeDon: (d) => this._menuyeDon(d) });
+    this.endDialog = nav.top ?? null;
+  }
+
+  /** "Tekrar Oyna": close the dialog, show the ad, then the set again from its first item. */
+  _tekrarOyna(dialog: Entry): void {
+    const nav = this.host.nav;
+    if (!nav.isCurrent(dialog) || !this.mounted) return;
+    nav.pop();
+    this.googleAds.showInterstitalAd();
+    this.setState(() => {
+      this.yerelTestVeri.testiSifirla();
+      this.nextQuestion();
+    });
+  }
+
+  /** "Menüye Dön": show the ad, close the dialog, and a new home menu goes over this screen. */
+  _menuyeDon(dialog: Entry): void {
+    if (!this.host.nav.isCurrent(dialog) || !this.mounted) return;
+    returnToMenu(this, this.googleAds);
+  }
+}
+
+function SoruSayfasi2View({ state }: { state: SoruCevapSayfasi }): ReactNode {
+  usePortraitOnly();
+  const root = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.repeat || event.isComposing || event.ctrlKey || event.metaKey || event.altKey) return;
+      // Enter or Space on a control of this screen that has the keyboard focus is that control's own press.
+      const target = event.target instanceof Element ? event.target : null;
+      if ((event.key === 'Enter' || event.key === ' ') && target?.closest('button') && root.current?.contains(target)) return;
+      if (state.physicalKey(event.key)) event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [state]);
+
+  return (
+    <div className="kelime-page" ref={root}>
+      <header className="title-bar kelime-title-bar">
+        <BackButton color="#fff" onClick={() => state.geriDon()} />
+        <h1 className="kelime-title">{SAYFA_BASLIGI}</h1>
+      </header>
+      <main className="kelime-body">
+        <div className="kelime-scroll">
+          <p className="kelime-clue" aria-live="polite">
+            {state.questionText}
+          </p>
+          <p className="kelime-answer" aria-live="polite">
+            <span className="kelime-answer-text">{state.typedAnswer}</span>
+          </p>
+          <Klavye state={state} />
+          <div className="kelime-actions">
+            <button type="button" className="kelime-action kelime-sil" onClick={() => state.handleBackspace()} onMouseDown={keepFocus} onPointerDown={ripple}>
+              <RippleHost />
+              {SIL}
+            </button>
+            <button type="button" className="kelime-action kelime-ok" onClick={() => state.checkAnswer()} onMouseDown={keepFocus} onPointerDown={ripple}>
+              <RippleHost />
+              {OK}
+            </button>
+          </div>
+        </div>
+      </main>
+    </div>
+  );
+}

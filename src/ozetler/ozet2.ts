@@ -1,0 +1,15 @@
+import type { ScreenHost } from '../toolkit/screen_state';
+import { OzetEkrani, OzetSayfasiState, summaryShow } from './ozet_sayfasi';
+
+/** The second unit’s summary: seven pages of two pictures. */
+export class PageViewExample3 extends OzetEkrani<_PageViewExample3State> {
+  createState(host: ScreenHost): _PageViewExample3State {
+    return new _PageViewExample3State(host);
+  }
+}
+
+export class _PageViewExample3State extends OzetSayfasiState {
+  constructor(host: ScreenHost) {
+    super(host, summaryShow('PageViewExample3'));
+  }
+}
