@@ -62,6 +62,8 @@ export interface DomFigures {
   /** Most nodes / listeners gained by one stack of screens between its first and a later sighting. */
   maxSameStackNodeGrowth: number;
   maxSameStackListenerGrowth: number;
+  /** The same, for listeners on the window, the document and attached nodes. */
+  maxSameStackLiveListenerGrowth: number;
   /** Most nodes one stack entry gained over its own smallest sample. */
   maxEntryGrowth: number;
   /** Stacks of screens seen more than once in one page's life (what the growth figures compare). */
@@ -135,7 +137,7 @@ interface Life {
   probe: Set<string> | null;
   ended: boolean;
   pending: { kind: FailureKind; message: string }[];
-  stacks: Map<string, { nodes: number; listeners: number; globals: Record<string, number> }>;
+  stacks: Map<string, { nodes: number; attached: number; listeners: number; globals: Record<string, number> }>;
   entries: Map<string, number>;
   firstDetached: number | null;
   firstOutside: number | null;
@@ -154,9 +156,13 @@ const LOAD_MS = 20_000;
  * Growth that counts as a leak. The same stack of screens differs only by what its screens
  * show (a half-played test, a touch ripple still running): a few dozen nodes in practice. A
  * leak adds up with every action or every visit and passes these within one page's life.
+ * Listeners on the window, the document and attached nodes must match for the same stack (a
+ * running ripple aside); a screen the app let go of may stay alive detached for a while (React
+ * keeps the last removed tree until its next commit), so detached targets have a looser bound.
  */
 const SAME_STACK_NODE_LIMIT = 300;
-const SAME_STACK_LISTENER_LIMIT = 10;
+const SAME_STACK_LIVE_LISTENER_LIMIT = 3;
+const SAME_STACK_LISTENER_LIMIT = 60;
 const ENTRY_GROWTH_LIMIT = 300;
 const DETACHED_LIMIT = 1000;
 const OUTSIDE_LIMIT = 200;
@@ -344,6 +350,13 @@ function pageHelper(): void {
 const call = <T>(page: Page, expression: string, what: string): Promise<T> =>
   bounded(page.evaluate<T>(`window.__monkey ? window.__monkey.${expression} : null`), CALL_MS, what);
 
+/** Listeners on live targets, from a count by target and type; a ripple runs out and removes its own. */
+function live(byTarget: Record<string, number>): number {
+  let sum = 0;
+  for (const [key, v] of Object.entries(byTarget)) if (!key.startsWith('detached ') && !key.startsWith('span.ripple ')) sum += v;
+  return sum;
+}
+
 function metricsOf(list: { name: string; value: number }[]): Record<string, number> {
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
@@ -400,6 +413,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       maxOutside: 0,
       maxSameStackNodeGrowth: 0,
       maxSameStackListenerGrowth: 0,
+      maxSameStackLiveListenerGrowth: 0,
       maxEntryGrowth: 0,
       stackRepeats: 0,
     },
@@ -609,24 +623,32 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     if (options.trace) log(`sample at action ${n}: ${nodes} nodes, ${listeners} listeners, ${detached} detached, ${outside} outside: ${stack}`);
     const first = life.stacks.get(stack);
     if (!first) {
-      life.stacks.set(stack, { nodes, listeners, globals });
+      life.stacks.set(stack, { nodes, attached: c.attached, listeners, globals });
       return;
     }
     d.stackRepeats++;
-    d.maxSameStackNodeGrowth = Math.max(d.maxSameStackNodeGrowth, nodes - first.nodes);
+    d.maxSameStackNodeGrowth = Math.max(d.maxSameStackNodeGrowth, c.attached - first.attached);
     d.maxSameStackListenerGrowth = Math.max(d.maxSameStackListenerGrowth, listeners - first.listeners);
-    if (nodes - first.nodes > SAME_STACK_NODE_LIMIT) once('stack nodes', 'dom growth', `${stack}: ${first.nodes} → ${nodes} nodes for the same stack of screens`);
-    if (listeners - first.listeners > SAME_STACK_LISTENER_LIMIT) {
-      // Say where they went: by target and event type.
-      const gained = Object.entries(globals)
+    d.maxSameStackLiveListenerGrowth = Math.max(d.maxSameStackLiveListenerGrowth, live(globals) - live(first.globals));
+    if (c.attached - first.attached > SAME_STACK_NODE_LIMIT) {
+      once('stack nodes', 'dom growth', `${stack}: ${first.attached} → ${c.attached} nodes in the document for the same stack of screens`);
+    }
+    // Say where they went: by target and event type.
+    const gained = () =>
+      Object.entries(globals)
         .map(([k, v]) => [k, v - (first.globals[k] ?? 0)] as const)
         .filter(([, v]) => v > 0)
-        .map(([k, v]) => `${k} +${v}`);
+        .map(([k, v]) => `${k} +${v}`)
+        .join(', ') || 'none on a live target';
+    if (live(globals) - live(first.globals) > SAME_STACK_LIVE_LISTENER_LIMIT) {
       once(
-        'stack listeners',
+        'stack live listeners',
         'listener growth',
-        `${stack}: ${first.listeners} → ${listeners} event listeners for the same stack of screens (gained: ${gained.join(', ') || 'none on the window or in the document'})`,
+        `${stack}: ${live(first.globals)} → ${live(globals)} listeners on the window, the document and its nodes for the same stack of screens (gained: ${gained()})`,
       );
+    }
+    if (listeners - first.listeners > SAME_STACK_LISTENER_LIMIT) {
+      once('stack listeners', 'listener growth', `${stack}: ${first.listeners} → ${listeners} event listeners for the same stack of screens (gained: ${gained()})`);
     }
   };
 
@@ -643,30 +665,56 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     return at === undefined ? seen.depth <= 3 : n - at >= sampleEvery / 2;
   };
 
-  /** The listeners on the window, and on the document and its nodes, by type: where a growth went. */
+  /**
+   * The listeners of every live event target, by target and event type: where a growth went.
+   * Detached nodes, media queries and audio nodes count too, as they are what a leak keeps alive.
+   */
   const listenersByType = async (cdp: CDPSession): Promise<Record<string, number>> => {
-    const out: Record<string, number> = {};
-    for (const [target, depth] of [
-      ['window', 0],
-      ['document', -1],
-    ] as const) {
-      const { result } = await bounded(cdp.send('Runtime.evaluate', { expression: target }), CALL_MS, 'listeners');
-      if (!result.objectId) continue;
-      try {
-        const { listeners } = await bounded(
-          cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId, depth, pierce: true }),
-          CALL_MS,
-          'listeners',
-        );
-        for (const l of listeners) {
-          const key = `${target === 'window' ? 'window' : 'document'} ${l.type}`;
-          out[key] = (out[key] ?? 0) + 1;
-        }
-      } finally {
-        await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
-      }
+    const proto = await bounded(cdp.send('Runtime.evaluate', { expression: 'EventTarget.prototype' }), CALL_MS, 'listeners');
+    if (!proto.result.objectId) return {};
+    const found = await bounded(cdp.send('Runtime.queryObjects', { prototypeObjectId: proto.result.objectId }), CALL_MS, 'listeners');
+    try {
+      if (!found.objects.objectId) return {};
+      // The array is lent to the page for one call only; nothing keeps it afterwards.
+      await bounded(
+        cdp.send('Runtime.callFunctionOn', { objectId: found.objects.objectId, functionDeclaration: 'function () { globalThis.__monkeyTargets = this; }' }),
+        CALL_MS,
+        'listeners',
+      );
+      const { result } = await bounded(
+        cdp.send('Runtime.evaluate', {
+          includeCommandLineAPI: true,
+          returnByValue: true,
+          expression: `(() => {
+            const targets = globalThis.__monkeyTargets || [];
+            delete globalThis.__monkeyTargets;
+            const out = {};
+            for (const t of targets) {
+              let all;
+              try { all = getEventListeners(t); } catch { continue; }
+              for (const type of Object.keys(all)) {
+                let what;
+                if (t === window) what = 'window';
+                else if (t === document) what = 'document';
+                else if (t instanceof Element) {
+                  const cls = typeof t.className === 'string' && t.className ? '.' + t.className.split(' ')[0] : '';
+                  what = (t.isConnected ? '' : 'detached ') + t.tagName.toLowerCase() + cls;
+                } else what = (t.constructor && t.constructor.name) || 'EventTarget';
+                const key = what + ' ' + type;
+                out[key] = (out[key] || 0) + all[type].length;
+              }
+            }
+            return out;
+          })()`,
+        }),
+        CALL_MS,
+        'listeners',
+      );
+      return (result.value as Record<string, number> | undefined) ?? {};
+    } finally {
+      await cdp.send('Runtime.releaseObject', { objectId: proto.result.objectId }).catch(() => {});
+      if (found.objects.objectId) await cdp.send('Runtime.releaseObject', { objectId: found.objects.objectId }).catch(() => {});
     }
-    return out;
   };
 
   const touch = (life: Life, type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
@@ -870,7 +918,7 @@ export function formatReport(r: MonkeyReport): string {
       .map(([k, v]) => `${v} ${k}`)
       .join(', ')}`,
     `  DOM: ${d.samples} samples; at most ${d.maxNodes} nodes, ${d.maxListeners} listeners, ${d.maxEntries} stack entries, ${d.maxNodesPerEntry} nodes per entry, ${d.maxDetached} detached nodes, ${d.maxOutside} outside the stack`,
-    `  growth: same stack of screens at most +${d.maxSameStackNodeGrowth} nodes, +${d.maxSameStackListenerGrowth} listeners (${d.stackRepeats} repeats); one entry at most +${d.maxEntryGrowth} nodes`,
+    `  growth: same stack of screens at most +${d.maxSameStackNodeGrowth} nodes in the document, +${d.maxSameStackListenerGrowth} listeners (+${d.maxSameStackLiveListenerGrowth} on live targets) (${d.stackRepeats} repeats); one entry at most +${d.maxEntryGrowth} nodes`,
     `  actions: ${Object.entries(r.kinds)
       .map(([k, v]) => `${v} ${k}`)
       .join(', ')}`,
