@@ -23,8 +23,24 @@ export interface MonkeyOptions {
   bail?: boolean;
   /** Progress lines; silent when absent. */
   log?: (line: string) => void;
-  /** Also log every DOM sample. */
+  /** Also log every action and every DOM sample. */
   trace?: boolean;
+  /** The lessons' answers: with them some actions play the games as a child who knows them. */
+  answers?: Answers;
+}
+
+/** Matching pairs (left text → right texts) and word-hunt answers (clue → answers), texts as shown. */
+export interface Answers {
+  pairs: Record<string, string[]>;
+  words: Record<string, string[]>;
+}
+
+/** A move of the player: a tap on a control, or a swipe from a point. */
+interface Move {
+  x: number;
+  y: number;
+  desc: string;
+  dx?: number;
 }
 
 export type FailureKind =
@@ -62,8 +78,8 @@ export interface DomFigures {
   /** Most nodes / listeners gained by one stack of screens between its first and a later sighting. */
   maxSameStackNodeGrowth: number;
   maxSameStackListenerGrowth: number;
-  /** The same, for listeners on the window, the document and attached nodes. */
-  maxSameStackLiveListenerGrowth: number;
+  /** The same, for listeners on the window, the document and other targets that outlive the screens. */
+  maxSameStackLastingListenerGrowth: number;
   /** Most nodes one stack entry gained over its own smallest sample. */
   maxEntryGrowth: number;
   /** Stacks of screens seen more than once in one page's life (what the growth figures compare). */
@@ -156,12 +172,13 @@ const LOAD_MS = 20_000;
  * Growth that counts as a leak. The same stack of screens differs only by what its screens
  * show (a half-played test, a touch ripple still running): a few dozen nodes in practice. A
  * leak adds up with every action or every visit and passes these within one page's life.
- * Listeners on the window, the document and attached nodes must match for the same stack (a
- * running ripple aside); a screen the app let go of may stay alive detached for a while (React
- * keeps the last removed tree until its next commit), so detached targets have a looser bound.
+ * Listeners on the window, the document and other targets that outlive the screens must match
+ * for the same stack; those on elements follow what the screens show, and a screen the app let
+ * go of may stay alive detached for a while (React keeps the last removed tree until its next
+ * commit), so the count of all listeners has a looser bound.
  */
 const SAME_STACK_NODE_LIMIT = 300;
-const SAME_STACK_LIVE_LISTENER_LIMIT = 3;
+const SAME_STACK_LASTING_LISTENER_LIMIT = 3;
 const SAME_STACK_LISTENER_LIMIT = 60;
 const ENTRY_GROWTH_LIMIT = 300;
 const DETACHED_LIMIT = 1000;
@@ -179,13 +196,14 @@ const ADS = ['fill', 'nofill'];
 const AD_DELAYS = [0, 50, 300, 1000, 3000, 8000];
 const CONSENT = ['noform', 'form', 'fail', 'formfail'];
 
-type ActionKind = 'tap' | 'double tap' | 'tap point' | 'swipe' | 'back' | 'escape' | 'key' | 'resize' | 'wait' | 'load';
+type ActionKind = 'tap' | 'double tap' | 'tap point' | 'swipe' | 'play' | 'back' | 'escape' | 'key' | 'resize' | 'wait' | 'load';
 
 const WEIGHTS: readonly [ActionKind, number][] = [
   ['tap', 46],
   ['double tap', 10],
   ['tap point', 10],
   ['swipe', 5],
+  ['play', 14],
   ['back', 6],
   ['escape', 4],
   ['key', 3],
@@ -224,7 +242,7 @@ const sleep = (ms: number) => new Promise<void>((ok) => setTimeout(ok, ms));
  * tapped and counts nodes per stack entry. It returns plain values only: an element handle held
  * by the test would keep the element alive and look like a leak.
  */
-function pageHelper(): void {
+function pageHelper(answers: Answers | null): void {
   const w = window as unknown as Record<string, unknown>;
   if (w['__monkey']) return;
   const doc = Math.random().toString(36).slice(2, 10);
@@ -304,6 +322,59 @@ function pageHelper(): void {
     return out;
   };
 
+  // A finger at the middle of `el` reaches it: on screen and not covered by another layer.
+  const reachable = (el: Element): { x: number; y: number } | null => {
+    if ((el as HTMLButtonElement).disabled || el.getAttribute('aria-disabled') === 'true' || el.closest('[inert]')) return null;
+    const r = el.getBoundingClientRect();
+    const x = Math.round((Math.max(0, r.left) + Math.min(innerWidth, r.right)) / 2);
+    const y = Math.round((Math.max(0, r.top) + Math.min(innerHeight, r.bottom)) / 2);
+    if (x <= 0 || y <= 0 || x >= innerWidth || y >= innerHeight) return null;
+    const hit = document.elementFromPoint(x, y);
+    return hit && el.contains(hit) ? { x, y } : null;
+  };
+  const plain = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+  const tapOn = (el: Element | null | undefined, what: string) => {
+    const at = el ? reachable(el) : null;
+    return at ? { ...at, desc: what } : null;
+  };
+
+  /** The next right move on the top screen, when the monkey knows one. */
+  const play = (): { x: number; y: number; desc: string; dx?: number } | null => {
+    if (overlays().length) return null;
+    const entries = liveEntries();
+    const entry = entries[entries.length - 1];
+    if (!entry) return null;
+    if (answers && entry.querySelector('.es-page')) {
+      const tiles = (side: string) => Array.from(entry.querySelectorAll(`.es-col-${side} .es-tile:not(.es-sliding)`));
+      const textOf = (tile: Element) => plain(tile.querySelector('.es-text')?.textContent);
+      const rights = tiles('right');
+      const partner = (left: Element) => rights.find((r) => (answers.pairs[textOf(left)] ?? []).includes(textOf(r)));
+      const lefts = tiles('left');
+      const chosen = lefts.find((l) => l.getAttribute('aria-pressed') === 'true');
+      if (chosen && partner(chosen)) return tapOn(partner(chosen), `the partner of "${textOf(chosen).slice(0, 30)}" on es-page`);
+      const next = lefts.find((l) => partner(l));
+      return next ? tapOn(next, `left tile "${textOf(next).slice(0, 30)}" on es-page`) : null;
+    }
+    if (answers && entry.querySelector('.kelime-page')) {
+      const clue = plain(entry.querySelector('.kelime-clue')?.textContent);
+      const typed = plain(entry.querySelector('.kelime-answer-text')?.textContent);
+      const answer = (answers.words[clue] ?? []).find((a) => a.startsWith(typed));
+      if (answer === undefined) return tapOn(entry.querySelector('.kelime-sil'), 'button "Sil" on kelime-page (a wrong start)');
+      if (answer === typed) return tapOn(entry.querySelector('.kelime-ok'), `button "Ok" on kelime-page (${answer})`);
+      const letter = Array.from(answer.slice(typed.length))[0];
+      const key = Array.from(entry.querySelectorAll('.kelime-key')).find((k) => plain(k.textContent) === letter);
+      return tapOn(key, `key "${letter}" on kelime-page (${answer})`);
+    }
+    const pager = entry.querySelector('.swipe-pager');
+    if (pager) {
+      const at = reachable(pager);
+      if (!at) return null;
+      const r = pager.getBoundingClientRect();
+      return { ...at, dx: Math.round(r.width * 0.6), desc: `the slides of ${sigOf(entry)}` };
+    }
+    return null;
+  };
+
   const count = (root: Node): number => {
     let n = 1;
     const walk = document.createTreeWalker(root, NodeFilter.SHOW_ALL);
@@ -323,6 +394,7 @@ function pageHelper(): void {
       ...stack(),
       controls: controls(),
     }),
+    play,
     describeAt: (x: number, y: number): string => {
       const el = document.elementFromPoint(x, y);
       if (!el) return 'nothing';
@@ -350,10 +422,14 @@ function pageHelper(): void {
 const call = <T>(page: Page, expression: string, what: string): Promise<T> =>
   bounded(page.evaluate<T>(`window.__monkey ? window.__monkey.${expression} : null`), CALL_MS, what);
 
-/** Listeners on live targets, from a count by target and type; a ripple runs out and removes its own. */
-function live(byTarget: Record<string, number>): number {
+/**
+ * Listeners on targets that outlive the screens (the window, the document, media queries, audio
+ * nodes), from a count by target and type. Listeners on elements come and go with what a screen
+ * shows (a slideshow's pictures, a running ripple), and the DOM checks cover them.
+ */
+function lasting(byTarget: Record<string, number>): number {
   let sum = 0;
-  for (const [key, v] of Object.entries(byTarget)) if (!key.startsWith('detached ') && !key.startsWith('span.ripple ')) sum += v;
+  for (const [key, v] of Object.entries(byTarget)) if (!key.startsWith('node ') && !key.startsWith('detached node ')) sum += v;
   return sum;
 }
 
@@ -371,7 +447,14 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
   const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)]!;
   const between = (lo: number, hi: number) => Math.round(lo + random() * (hi - lo));
   const totalWeight = WEIGHTS.reduce((a, [, w]) => a + w, 0);
+  // Now and then the monkey sets out to finish a game (a long run of right moves among the
+  // random ones), or the end dialogs would hardly ever come up.
+  let playStreak = 0;
   const chooseKind = (): ActionKind => {
+    if (playStreak > 0) {
+      playStreak--;
+      if (random() < 0.85) return 'play';
+    }
     let r = random() * totalWeight;
     for (const [kind, w] of WEIGHTS) if ((r -= w) < 0) return kind;
     return 'tap';
@@ -413,7 +496,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       maxOutside: 0,
       maxSameStackNodeGrowth: 0,
       maxSameStackListenerGrowth: 0,
-      maxSameStackLiveListenerGrowth: 0,
+      maxSameStackLastingListenerGrowth: 0,
       maxEntryGrowth: 0,
       stackRepeats: 0,
     },
@@ -423,6 +506,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
 
   const note = (what: string) => {
     history.push(`#${n} +${((Date.now() - started) / 1000).toFixed(1)}s ${what}`);
+    if (options.trace) log(history[history.length - 1]!);
     if (history.length > 20) history.shift();
   };
   const fail = (kind: FailureKind, message: string) => {
@@ -471,7 +555,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       isMobile: viewport !== 'desktop',
       locale: 'tr-TR',
     });
-    await context.addInitScript(pageHelper);
+    await context.addInitScript(pageHelper, options.answers ?? null);
     const page = await context.newPage();
     // Links that open a window must not pile up pages the monkey never looks at.
     context.on('page', (p) => {
@@ -629,7 +713,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     d.stackRepeats++;
     d.maxSameStackNodeGrowth = Math.max(d.maxSameStackNodeGrowth, c.attached - first.attached);
     d.maxSameStackListenerGrowth = Math.max(d.maxSameStackListenerGrowth, listeners - first.listeners);
-    d.maxSameStackLiveListenerGrowth = Math.max(d.maxSameStackLiveListenerGrowth, live(globals) - live(first.globals));
+    d.maxSameStackLastingListenerGrowth = Math.max(d.maxSameStackLastingListenerGrowth, lasting(globals) - lasting(first.globals));
     if (c.attached - first.attached > SAME_STACK_NODE_LIMIT) {
       once('stack nodes', 'dom growth', `${stack}: ${first.attached} → ${c.attached} nodes in the document for the same stack of screens`);
     }
@@ -640,11 +724,11 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
         .filter(([, v]) => v > 0)
         .map(([k, v]) => `${k} +${v}`)
         .join(', ') || 'none on a live target';
-    if (live(globals) - live(first.globals) > SAME_STACK_LIVE_LISTENER_LIMIT) {
+    if (lasting(globals) - lasting(first.globals) > SAME_STACK_LASTING_LISTENER_LIMIT) {
       once(
-        'stack live listeners',
+        'stack lasting listeners',
         'listener growth',
-        `${stack}: ${live(first.globals)} → ${live(globals)} listeners on the window, the document and its nodes for the same stack of screens (gained: ${gained()})`,
+        `${stack}: ${lasting(first.globals)} → ${lasting(globals)} listeners on the window, the document and other lasting targets for the same stack of screens (gained: ${gained()})`,
       );
     }
     if (listeners - first.listeners > SAME_STACK_LISTENER_LIMIT) {
@@ -698,7 +782,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
                 else if (t === document) what = 'document';
                 else if (t instanceof Element) {
                   const cls = typeof t.className === 'string' && t.className ? '.' + t.className.split(' ')[0] : '';
-                  what = (t.isConnected ? '' : 'detached ') + t.tagName.toLowerCase() + cls;
+                  what = (t.isConnected ? 'node ' : 'detached node ') + t.tagName.toLowerCase() + cls;
                 } else what = (t.constructor && t.constructor.name) || 'EventTarget';
                 const key = what + ' ' + type;
                 out[key] = (out[key] || 0) + all[type].length;
@@ -727,6 +811,25 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
   const tapAt = async (life: Life, x: number, y: number, mouse: boolean) => {
     if (mouse) await bounded(life.page.mouse.click(x, y), CALL_MS, 'a click');
     else await bounded(life.page.touchscreen.tap(x, y), CALL_MS, 'a tap');
+  };
+
+  /** A swipe, or a mouse drag: press at (x0, y0), six moves over `ms`, release. */
+  const drag = async (life: Life, x0: number, y0: number, dx: number, dy: number, ms: number, mouse: boolean) => {
+    const { page } = life;
+    const at = (i: number): [number, number] => [x0 + (dx * i) / 6, y0 + (dy * i) / 6];
+    if (mouse) {
+      await bounded(page.mouse.move(x0, y0), CALL_MS, 'a mouse move');
+      await bounded(page.mouse.down(), CALL_MS, 'a mouse press');
+    } else {
+      await touch(life, 'touchStart', x0, y0);
+    }
+    for (let i = 1; i <= 6; i++) {
+      await sleep(ms / 6);
+      if (mouse) await bounded(page.mouse.move(...at(i)), CALL_MS, 'a mouse move');
+      else await touch(life, 'touchMove', ...at(i));
+    }
+    if (mouse) await bounded(page.mouse.up(), CALL_MS, 'a mouse release');
+    else await touch(life, 'touchEnd', ...at(6));
   };
 
   const perform = async (life: Life, kind: ActionKind): Promise<number> => {
@@ -775,20 +878,26 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
         const ms = between(80, 400);
         // Classroom computers drag with the mouse where phones swipe.
         note(`${mouse ? 'mouse drag' : 'swipe'} ${dir} from (${x0},${y0}) over ${Math.round(dist)} px in ${ms} ms`);
-        const at = (i: number): [number, number] => [x0 + (dx * i) / 6, y0 + (dy * i) / 6];
-        if (mouse) {
-          await bounded(page.mouse.move(x0, y0), CALL_MS, 'a mouse move');
-          await bounded(page.mouse.down(), CALL_MS, 'a mouse press');
+        await drag(life, x0, y0, dx, dy, ms, mouse);
+        return pauseMin + random() * (pauseMax - pauseMin);
+      }
+      case 'play': {
+        const move = await call<Move | null>(page, 'play()', 'a move');
+        if (!move) {
+          playStreak = 0;
+          return perform(life, 'tap');
+        }
+        if (playStreak === 0 && random() < 0.3) playStreak = between(20, 70);
+        if (move.dx === undefined) {
+          note(`play: ${how} ${move.desc} at (${move.x},${move.y})`);
+          await tapAt(life, move.x, move.y, mouse);
         } else {
-          await touch(life, 'touchStart', x0, y0);
+          const forward = random() < 0.7;
+          const dx = forward ? -move.dx : move.dx;
+          const ms = between(120, 400);
+          note(`play: ${mouse ? 'mouse drag' : 'swipe'} to the ${forward ? 'next' : 'earlier'} of ${move.desc}, from (${move.x - dx / 2},${move.y}) over ${move.dx} px in ${ms} ms`);
+          await drag(life, move.x - dx / 2, move.y, dx, 0, ms, mouse);
         }
-        for (let i = 1; i <= 6; i++) {
-          await sleep(ms / 6);
-          if (mouse) await bounded(page.mouse.move(...at(i)), CALL_MS, 'a mouse move');
-          else await touch(life, 'touchMove', ...at(i));
-        }
-        if (mouse) await bounded(page.mouse.up(), CALL_MS, 'a mouse release');
-        else await touch(life, 'touchEnd', ...at(6));
         return pauseMin + random() * (pauseMax - pauseMin);
       }
       case 'back':
@@ -918,7 +1027,7 @@ export function formatReport(r: MonkeyReport): string {
       .map(([k, v]) => `${v} ${k}`)
       .join(', ')}`,
     `  DOM: ${d.samples} samples; at most ${d.maxNodes} nodes, ${d.maxListeners} listeners, ${d.maxEntries} stack entries, ${d.maxNodesPerEntry} nodes per entry, ${d.maxDetached} detached nodes, ${d.maxOutside} outside the stack`,
-    `  growth: same stack of screens at most +${d.maxSameStackNodeGrowth} nodes in the document, +${d.maxSameStackListenerGrowth} listeners (+${d.maxSameStackLiveListenerGrowth} on live targets) (${d.stackRepeats} repeats); one entry at most +${d.maxEntryGrowth} nodes`,
+    `  growth: same stack of screens at most +${d.maxSameStackNodeGrowth} nodes in the document, +${d.maxSameStackListenerGrowth} listeners (+${d.maxSameStackLastingListenerGrowth} on the window, the document and other lasting targets) (${d.stackRepeats} repeats); one entry at most +${d.maxEntryGrowth} nodes`,
     `  actions: ${Object.entries(r.kinds)
       .map(([k, v]) => `${v} ${k}`)
       .join(', ')}`,

@@ -9,7 +9,7 @@
 //   --dev         drive the development server instead of a build
 //   --url URL     drive an app that is already served (e.g. by `npm start`)
 //   --bail        stop at the first failure
-//   --trace       print every DOM sample
+//   --trace       print every action and every DOM sample
 import { execFileSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
@@ -62,6 +62,11 @@ if (!url) {
   if (!url) throw new Error('the server did not report its address');
 }
 
+// The lessons' answers come from the app's own banks, which only a bundler can load from here.
+const loader = await createServer({ configFile: false, appType: 'custom', logLevel: 'warn', server: { middlewareMode: true, hmr: false, watch: null }, optimizeDeps: { noDiscovery: true, entries: [] } });
+const answers = (await loader.ssrLoadModule('/tools/monkey/answers.ts')).lessonAnswers();
+await loader.close();
+
 console.log(`monkey: seed ${seed}, ${actions} actions, ${url}`);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -69,7 +74,7 @@ const browser = await chromium.launch({
 });
 let report;
 try {
-  report = await runMonkey({ browser, baseURL: url, seed, actions, bail: values.bail, trace: values.trace, log: (line) => console.log(line) });
+  report = await runMonkey({ browser, baseURL: url, seed, actions, answers, bail: values.bail, trace: values.trace, log: (line) => console.log(line) });
 } finally {
   await browser.close();
   await server?.close();
