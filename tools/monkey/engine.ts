@@ -518,7 +518,8 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       return;
     }
     failures.set(key, { kind, message, action: n, count: 1, last: [...history] });
-    log(`FAILURE at action ${n} (seed ${seed}): ${kind}: ${message}`);
+    // Said at once as well: a long run may be stopped before its report.
+    log(`FAILURE at action ${n} (seed ${seed}): ${kind}: ${message}\n  last actions:\n${history.map((a) => `    ${a}`).join('\n')}`);
   };
 
   const isApp = (url: string) => {
@@ -685,7 +686,10 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       fail(kind, message);
     };
     if (detached - life.firstDetached > DETACHED_LIMIT) {
-      once('detached', 'dom growth', `${detached} nodes alive outside the document after garbage collection (${life.firstDetached} at the first sample)`);
+      if (!life.reported.has('detached')) {
+        const trees = await detachedTrees(cdp);
+        once('detached', 'dom growth', `${detached} nodes alive outside the document after garbage collection (${life.firstDetached} at the first sample): ${trees}`);
+      }
     }
     // Nodes in the document but in no stack entry: the frame, the platform's overlays, and anything left behind.
     const outside = c.attached - c.entries.reduce((a, e) => a + e.nodes, 0);
@@ -732,7 +736,10 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       );
     }
     if (listeners - first.listeners > SAME_STACK_LISTENER_LIMIT) {
-      once('stack listeners', 'listener growth', `${stack}: ${first.listeners} → ${listeners} event listeners for the same stack of screens (gained: ${gained()})`);
+      if (!life.reported.has('stack listeners')) {
+        const trees = await detachedTrees(cdp);
+        once('stack listeners', 'listener growth', `${stack}: ${first.listeners} → ${listeners} event listeners for the same stack of screens (gained: ${gained()}; detached: ${trees})`);
+      }
     }
   };
 
@@ -747,6 +754,53 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     if (n % sampleEvery === 0) return true;
     const at = life.sampledAt.get(seen.stack);
     return at === undefined ? seen.depth <= 3 : n - at >= sampleEvery / 2;
+  };
+
+  /** The detached element trees still alive, by their root (a screen's root names the screen), largest first. */
+  const detachedTrees = async (cdp: CDPSession): Promise<string> => {
+    const proto = await bounded(cdp.send('Runtime.evaluate', { expression: 'Element.prototype' }), CALL_MS, 'detached trees');
+    if (!proto.result.objectId) return 'unknown';
+    const found = await bounded(cdp.send('Runtime.queryObjects', { prototypeObjectId: proto.result.objectId }), CALL_MS, 'detached trees');
+    try {
+      if (!found.objects.objectId) return 'unknown';
+      const { result } = await bounded(
+        cdp.send('Runtime.callFunctionOn', {
+          objectId: found.objects.objectId,
+          returnByValue: true,
+          functionDeclaration: `function () {
+            const roots = new Map();
+            for (const el of this) {
+              // The list holds the element prototypes too, which have no place in a document.
+              try {
+                if (el.isConnected) continue;
+              } catch {
+                continue;
+              }
+              let root = el;
+              while (root.parentElement) root = root.parentElement;
+              roots.set(root, (roots.get(root) || 0) + 1);
+            }
+            const out = {};
+            for (const [root, n] of roots) {
+              const first = root.firstElementChild;
+              const name = (e) => e ? e.tagName.toLowerCase() + (typeof e.className === 'string' && e.className ? '.' + e.className.split(' ').join('.') : '') : '';
+              const key = name(root) + (first ? ' > ' + name(first) : '');
+              out[key] = out[key] || { trees: 0, elements: 0 };
+              out[key].trees++;
+              out[key].elements += n;
+            }
+            return Object.entries(out).sort((a, b) => b[1].elements - a[1].elements).slice(0, 8)
+              .map(([k, v]) => v.trees + '× ' + k + ' (' + v.elements + ' elements)').join(', ') || 'none';
+          }`,
+        }),
+        CALL_MS,
+        'detached trees',
+      );
+      return String(result.value ?? 'unknown');
+    } finally {
+      await cdp.send('Runtime.releaseObject', { objectId: proto.result.objectId }).catch(() => {});
+      if (found.objects.objectId) await cdp.send('Runtime.releaseObject', { objectId: found.objects.objectId }).catch(() => {});
+    }
   };
 
   /**
@@ -775,7 +829,8 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
             const out = {};
             for (const t of targets) {
               let all;
-              try { all = getEventListeners(t); } catch { continue; }
+              // The list holds the prototypes too, which are no targets of their own.
+              try { all = getEventListeners(t); if (t instanceof Element) void t.isConnected; } catch { continue; }
               for (const type of Object.keys(all)) {
                 let what;
                 if (t === window) what = 'window';
