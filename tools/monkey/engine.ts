@@ -583,17 +583,26 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       sampledAt: new Map(),
       reported: new Set(),
     };
+    // Arguments of log entries reach this session as remote objects, which stay alive until
+    // released: Chrome logs the element it had to draw in a hidden subtree, and every screen
+    // so named would look like a leak.
+    const release = (args: { objectId?: string }[] | undefined) => {
+      for (const a of args ?? []) if (a.objectId) void cdp.send('Runtime.releaseObject', { objectId: a.objectId }).catch(() => {});
+    };
     cdp.on('Runtime.exceptionThrown', ({ exceptionDetails: d }) => {
+      if (d.exception) release([d.exception]);
       const text = d.exception?.description?.split('\n')[0] ?? d.text;
       const where = d.url ? ` (${d.url.replace(base.origin, '')}:${d.lineNumber + 1})` : '';
       life.pending.push({ kind: /in promise/i.test(d.text) ? 'unhandled rejection' : 'page error', message: `${text}${where}` });
     });
     cdp.on('Runtime.consoleAPICalled', ({ type, args }) => {
+      release(args);
       if (type !== 'error' && type !== 'assert') return;
       const text = args.map((a) => (a.value !== undefined ? String(a.value) : (a.description ?? a.type))).join(' ');
       life.pending.push({ kind: 'console error', message: text.slice(0, 300) });
     });
     cdp.on('Log.entryAdded', ({ entry }) => {
+      release(entry.args);
       if (entry.level === 'error') life.pending.push({ kind: 'console error', message: `${entry.text}${entry.url ? ` (${entry.url})` : ''}`.slice(0, 300) });
     });
     onOpen(life);
@@ -899,8 +908,9 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
         const c = controls.length ? pick(controls) : null;
         const x = c ? c.x : between(0, vp.width - 1);
         const y = c ? c.y : between(0, vp.height - 1);
-        const desc = c ? c.desc : await call<string>(page, `describeAt(${x}, ${y})`, 'describe');
-        const where = c ? `${desc} at (${x},${y})` : `at (${x},${y}) on ${desc}`;
+        // The controls were read after the last action; the screen may have moved on since.
+        const now = await call<string>(page, `describeAt(${x}, ${y})`, 'describe');
+        const where = !c ? `at (${x},${y}) on ${now}` : c.desc.startsWith(now) ? `${c.desc} at (${x},${y})` : `${c.desc} at (${x},${y}), which now lands on ${now}`;
         if (kind === 'tap') {
           note(`${how} ${where}`);
           await tapAt(life, x, y, mouse);
