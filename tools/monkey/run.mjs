@@ -10,10 +10,10 @@
 //   --url URL     drive an app that is already served (e.g. by `npm start`)
 //   --bail        stop at the first failure
 //   --trace       print every action and every DOM sample
-import { execFileSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { createServer, preview } from 'vite';
+import { chromiumPath } from '../chromium_path.ts';
 import { formatReport, runMonkey } from './engine.ts';
 
 const { values } = parseArgs({
@@ -34,18 +34,6 @@ const actions = Number(values.actions);
 if (!Number.isInteger(seed) || !Number.isInteger(actions) || actions < 1) {
   console.error('usage: npm run monkey -- [--seed N] [--actions N] [--port N] [--dist DIR | --dev | --url URL] [--bail]');
   process.exit(2);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 const listen = { port: Number(values.port), strictPort: true, host: '127.0.0.1' };
