@@ -25,6 +25,8 @@ export interface MonkeyOptions {
   log?: (line: string) => void;
   /** Also log every action and every DOM sample. */
   trace?: boolean;
+  /** Asked before each action: true ends the run there, with its report. */
+  stop?: () => boolean;
   /** The lessons' answers: with them some actions play the games as a child who knows them. */
   answers?: Answers;
 }
@@ -1062,7 +1064,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
         if (broken) await giveUp(broken, e);
       }
       opening.life = undefined;
-      if (options.bail && failures.size) break;
+      if ((options.bail && failures.size) || options.stop?.()) break;
       if (n % 500 === 0) {
         const fails = [...failures.values()].reduce((a, f) => a + f.count, 0);
         log(`${n}/${actions} actions, ${Math.round((Date.now() - started) / 1000)} s, ${report.loads} loads, ${fails} failures`);

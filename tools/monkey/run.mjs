@@ -58,11 +58,22 @@ await loader.close();
 console.log(`monkey: seed ${seed}, ${actions} actions, ${url}`);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
+  // The run stops on these itself and closes the browser after its report.
+  handleSIGINT: false,
+  handleSIGTERM: false,
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
+// Ctrl-C or a kill ends a long run after the action in hand, with the figures so far.
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    stopping = true;
+    console.log(`monkey: ${signal}, stopping after this action`);
+  });
+}
 let report;
 try {
-  report = await runMonkey({ browser, baseURL: url, seed, actions, answers, bail: values.bail, trace: values.trace, log: (line) => console.log(line) });
+  report = await runMonkey({ browser, baseURL: url, seed, actions, answers, stop: () => stopping, bail: values.bail, trace: values.trace, log: (line) => console.log(line) });
 } finally {
   await browser.close();
   await server?.close();
