@@ -67,6 +67,14 @@ async function traceKind(browser, url, kind) {
   const { context, page, cdp } = await tourPage(browser);
   try {
     await tourHome(page, cdp, url);
+    // TRACE_CSS: a style sheet added for the experiment, to see what a rule costs.
+    if (process.env.TRACE_CSS) {
+      await page.evaluate((css) => {
+        const sheet = new CSSStyleSheet();
+        sheet.replaceSync(css);
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      }, process.env.TRACE_CSS);
+    }
     if (kind.before) await kind.before(page, cdp);
     // A first, untraced tap: the trace shows a warm tap, as most taps are.
     await kind.run(page, cdp, 0);

@@ -110,6 +110,32 @@ for (const [height, expected] of [
   });
 }
 
+for (const [width, height] of [
+  [390, 844],
+  [820, 1180],
+  [320, 568],
+] as const) {
+  test(`at ${width}×${height} a unit button's gradient runs along its own inner diagonal`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openHome(page);
+    await openUnit(page, 'Beş Duyumuz');
+    const { angle, inner } = await top(page)
+      .locator('.unit-button')
+      .first()
+      .evaluate((button) => {
+        const own = getComputedStyle(button);
+        const px = (v: string) => Number.parseFloat(v);
+        const inner = {
+          width: button.offsetWidth - px(own.borderLeftWidth) - px(own.borderRightWidth) - px(own.paddingLeft) - px(own.paddingRight),
+          height: button.offsetHeight - px(own.borderTopWidth) - px(own.borderBottomWidth) - px(own.paddingTop) - px(own.paddingBottom),
+        };
+        const image = getComputedStyle(button.querySelector('.unit-button-fill')!).backgroundImage;
+        return { angle: Number(/linear-gradient\(([\d.]+)deg/.exec(image)?.[1]), inner };
+      });
+    expect(angle).toBeCloseTo(90 + (Math.atan2(inner.height, inner.width) * 180) / Math.PI, 2);
+  });
+}
+
 test('on a small screen the column scrolls and the last row stays reachable', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 480 });
   await openHome(page);
