@@ -122,7 +122,7 @@ for (const [width, height] of [
     const { angle, inner } = await top(page)
       .locator('.unit-button')
       .first()
-      .evaluate((button) => {
+      .evaluate((button: HTMLElement) => {
         const own = getComputedStyle(button);
         const px = (v: string) => Number.parseFloat(v);
         const inner = {
