@@ -55,7 +55,7 @@ export function breakdown(events, t0, t1) {
 /** Lists the window's longer events (TRACE_DUMP=1), to see what a bucket is made of. */
 function dump(events, main, t0, t1) {
   for (const e of events) {
-    if (e.pid !== main.pid || e.tid !== main.tid || e.ph !== 'X' || e.ts < t0 || e.ts > t1 || (e.dur < 3000 && e.name !== 'EventDispatch')) continue;
+    if (e.pid !== main.pid || e.tid !== main.tid || e.ph !== 'X' || e.ts < t0 || e.ts > t1 || (e.dur < Number(process.env.TRACE_MIN_US ?? 3000) && e.name !== 'EventDispatch')) continue;
     const d = e.args?.data ?? e.args?.beginData ?? {};
     const detail = [d.type, d.functionName, d.url?.split('/').pop(), d.elementCount && `${d.elementCount} elements`, e.args?.elementCount].filter(Boolean).join(' ');
     console.log(`   +${((e.ts - t0) / 1000).toFixed(0).padStart(5)} ms ${(e.dur / 1000).toFixed(1).padStart(7)} ms  ${e.name} ${detail}`);
