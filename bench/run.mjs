@@ -1,6 +1,6 @@
 // Loading, smoothness and memory figures of the production build in headless Chromium at
 // 390×844 with 4× CPU slow-down. Figures are medians of several runs; targets are printed beside them.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../tools/static_server.ts';
@@ -8,22 +8,11 @@ import { TAP_KINDS, tapLatency } from './taps.mjs';
 import { benchEslestirme } from './eslestirme.mjs';
 import { kelimeAvi } from './kelime_avi.mjs';
 import { ozetler } from './ozetler.mjs';
+import { chromiumPath } from '../tools/chromium_path.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU = 4;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('no chromium on PATH');
-}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

@@ -8,13 +8,13 @@
 // size; the pixels are written as PNG here, opaque where the platform forbids transparency
 // (the iOS app icon). Env CHROMIUM_PATH overrides the browser binary.
 
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync, crc32 } from 'node:zlib';
 import * as fontkit from 'fontkit';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium_path.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -97,18 +97,6 @@ export function encodePng(rgba, width, height, alpha = true) {
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH to the browser binary.');
 }
 
 /** The jobs: file, size, variant, and for splash pictures the share of the short side the icon takes. */

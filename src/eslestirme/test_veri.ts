@@ -47,7 +47,7 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Dağdan alçak, çevresine göre yüksek yer', 'tepe'],
     ['Okyanuslardan küçük, tuzlu su kütlesi', 'deniz'],
     ['Dünya’daki okyanusların, denizlerin, göllerin ve akarsuların hepsi', 'su küre'],
-    ['Dünya’yı her yönden saran hava katmanı', 'hava küre'],
+    ['Bulutların bulunduğu, Dünya’yı her yönden saran katman', 'hava küre'],
   ],
   // 5: the sense organs
   [

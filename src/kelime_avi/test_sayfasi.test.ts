@@ -410,6 +410,18 @@ describe('the end of the set', () => {
     expect(nav.top).toBe(page);
     expect(state.questionText).toBe(items[4]!.soruMetni);
   });
+
+  test('a set finished while the last keys still turn: the flip sounds left stop once the home menu is over the screen', async () => {
+    registerHomeMenu(() => plainScreen(() => null));
+    const { nav, state, sounds } = await open(2);
+    playSet(state);
+    await vi.advanceTimersByTimeAsync(300);
+    const heard = sounds.length;
+    expect(heard).toBeGreaterThan(0); // the last deal sounds on under the dialog
+    dialogState(nav).menuyeDon();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(sounds).toHaveLength(heard);
+  });
 });
 
 describe('leaving', () => {

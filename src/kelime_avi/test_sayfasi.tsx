@@ -64,6 +64,8 @@ export class SoruCevapSayfasi extends ActivityState {
   /** The screen's own bank: building it points the shared set at set 1, so creation puts the handed-over set back. */
   readonly yerelTestVeri = new TestVeri2();
   private endDialog: Entry | null = null;
+  /** The home menu "Menüye Dön" put over this screen, while it is there. */
+  private menuAbove: Entry | null = null;
   /** By position, when the pending timers will start a flip there (they outlive a new deal). */
   private readonly startsDue: number[][] = [];
 
@@ -218,7 +220,8 @@ export class SoruCevapSayfasi extends ActivityState {
       const started = this.expectStart(i, i * DEAL_STEP_MS + SOUND_TO_FLIP_MS);
       this.timers.after(i * DEAL_STEP_MS, () => {
         if (!this.mounted) return;
-        this._playFlipSound();
+        // A deal still turning when the set ends must not sound over the home menu the child went to.
+        if (!this.menuAbove || !this.host.nav.isOnStack(this.menuAbove)) this._playFlipSound();
         this.timers.after(SOUND_TO_FLIP_MS, () => {
           started();
           if (this.mounted) this.keyControllers[i]?.forward();
@@ -275,6 +278,7 @@ export class SoruCevapSayfasi extends ActivityState {
   _menuyeDon(dialog: Entry): void {
     if (!this.host.nav.isCurrent(dialog) || !this.mounted) return;
     returnToMenu(this, this.googleAds);
+    this.menuAbove = this.host.nav.top ?? null;
   }
 }
 

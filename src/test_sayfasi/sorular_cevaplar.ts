@@ -316,7 +316,7 @@ const SORU_SETI_15: SoruSetiMetni = [
     'Elektrikli süpürge, temizlik için kullanılır.',
   ],
   ['3-Aşağıdakilerden hangisi pille çalışır?', 'El feneri', 'Çamaşır makinesi', 'Bulaşık makinesi'],
-  ['4-Kışın üşüyen dede, odasını ısıtmak için hangi aracı çalıştırabilir?', 'Elektrikli ısıtıcı', 'Vantilatör', 'Buzdolabı'],
+  ['4-Kışın üşüyen dede, odasında hangi aracı çalıştırabilir?', 'Elektrikli ısıtıcı', 'Vantilatör', 'Buzdolabı'],
   [
     '5-Başka şehirdeki teyzesini görerek konuşmak isteyen Ali hangisini kullanır?',
     'Tablet',

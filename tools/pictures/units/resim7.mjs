@@ -284,7 +284,7 @@ export default {
       heading: 'Elektrik Tehlikelidir!',
       icon: '⚠️',
       sentences: [
-        'Prize çatal, tel, kalem gibi hiçbir **cisim** sokmamalıyız. Küçük kardeşimiz için prizlere kapak takarız.',
+        'Prize çatal, tel, kalem gibi hiçbir **cisim** sokmamalıyız. Küçük kardeşimiz için prizlere büyüğümüze kapak taktırırız.',
         'Elektrikli araçlara **ıslak** elle dokunmamalıyız.',
         'Elektrik çarpması yanıklara ve ağır yaralanmalara yol açabilir.',
       ],
@@ -292,7 +292,7 @@ export default {
         [false, '🍴', 'Prize cisim sokmak'],
         [false, '💦', 'Elektrikli araca ıslak elle dokunmak'],
         [false, '🛁', 'Banyoda elektrikli araç kullanmak'],
-        [true, drawn('prizKapak', 1.3), 'Prizlere koruyucu kapak takarız.'],
+        [true, drawn('prizKapak', 1.3), 'Prizlere koruyucu kapak taktırırız.'],
       ]),
     },
     {
