@@ -4,8 +4,8 @@
 // paint and the rest. Nested events count once (self time, in the bucket of the nearest
 // ancestor that has one). `npm run bench:trace`; TRACE_KINDS=word,swipe narrows the kinds by
 // words of their names; BENCH_BASELINE=<dist folder> traces an older build too.
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../tools/chromium_path.ts';
 import { serveStatic } from '../tools/static_server.ts';
 import { TAP_KINDS, tourHome, tourPage } from './taps.mjs';
 
@@ -96,11 +96,6 @@ async function traceKind(browser, url, kind) {
   } finally {
     await context.close();
   }
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 const ORDER = ['style', 'script', 'layout', 'pre-paint/layerize', 'paint', 'other'];
