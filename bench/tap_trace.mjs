@@ -15,6 +15,7 @@ const CATEGORIES = [
   'v8.execute',
   'blink.user_timing',
   'latencyInfo',
+  ...(process.env.TRACE_INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
 ].join(',');
 
 const BUCKET = [
@@ -62,6 +63,18 @@ function dump(events, main, t0, t1) {
   }
 }
 
+/** Why styles were recomputed in the window (TRACE_INVALIDATIONS=1): reason and node, counted. */
+function invalidations(events, t0, t1) {
+  const counts = new Map();
+  for (const e of events) {
+    if (!/Invalidat/.test(e.name) || e.ts < t0 || e.ts > t1) continue;
+    const d = e.args?.data ?? {};
+    const key = `${e.name} ${d.reason ?? d.changedClass ?? d.changedAttribute ?? d.changedPseudo ?? ''} ${d.nodeName ?? ''}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  for (const [k, n] of [...counts].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`   ${String(n).padStart(4)}× ${k}`);
+}
+
 /** One traced tap of `kind`: its Event Timing duration and the breakdown of its window. */
 async function traceKind(browser, url, kind) {
   const { context, page, cdp } = await tourPage(browser);
@@ -85,13 +98,16 @@ async function traceKind(browser, url, kind) {
     const ms = await kind.run(page, cdp, 1);
     await cdp.send('Tracing.end');
     await done;
-    // The window starts at the touch (its input event on the main thread).
+    // The window starts at the timed touch (its first input event on the main thread after the
+    // tour's mark; the tour may tap other things first, such as "next" before an option).
     const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+    const marked = Math.max(0, ...events.filter((e) => e.name === 'timed-tap').map((e) => e.ts));
     const input = events
-      .filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.name === 'EventDispatch' && /^(pointerdown|touchstart|touchend|pointerup)$/.test(e.args?.data?.type ?? ''))
+      .filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ts >= marked && e.name === 'EventDispatch' && /^(pointerdown|touchstart|touchend|pointerup)$/.test(e.args?.data?.type ?? ''))
       .sort((a, b) => a.ts - b.ts)[0];
     if (!input) return { ms, parts: null };
     if (process.env.TRACE_DUMP) dump(events, main, input.ts, input.ts + ms * 1000);
+    if (process.env.TRACE_INVALIDATIONS) invalidations(events, input.ts, input.ts + ms * 1000);
     return { ms, parts: breakdown(events, input.ts, input.ts + ms * 1000) };
   } finally {
     await context.close();

@@ -46,7 +46,8 @@ async function touch(page, cdp, selector, text) {
  * the interaction the tap started (16 when the API reported none).
  */
 async function timedTap(page, cdp, selector, after, text) {
-  const before = await page.evaluate(() => window.__tapTimings.length);
+  // The mark tells a trace which of its taps is the timed one.
+  const before = await page.evaluate(() => (performance.mark('timed-tap'), window.__tapTimings.length));
   await touch(page, cdp, selector, text);
   if (after) await after();
   await page.waitForTimeout(SETTLE_MS);
@@ -215,6 +216,7 @@ async function timedSwipe(page, cdp) {
       requestAnimationFrame(frame);
     };
     addEventListener('touchend', mark, true);
+    performance.mark('timed-tap');
     return { y: r.top + r.height / 2, from: r.left + r.width * 0.85, to: r.left + r.width * 0.15 };
   });
   if (!geom) throw new Error('nothing to swipe');
