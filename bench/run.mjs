@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../tools/static_server.ts';
-import { tapLatency } from './taps.mjs';
+import { TAP_KINDS, tapLatency } from './taps.mjs';
 import { benchEslestirme } from './eslestirme.mjs';
 import { kelimeAvi } from './kelime_avi.mjs';
 import { ozetler } from './ozetler.mjs';
@@ -203,8 +203,14 @@ async function covered(browser, url, cycles = 5) {
   return { cycles, fresh, after };
 }
 
-const server = await serveStatic(new URL('../dist', import.meta.url).pathname);
+// BENCH_PORT picks the server's port (several benches may share a machine); by default any free one.
+const port = Number(process.env.BENCH_PORT ?? 0);
+// BENCH_DIST=<a dist folder> measures another build with the same scripts (the default is ours).
+const server = await serveStatic(process.env.BENCH_DIST ?? new URL('../dist', import.meta.url).pathname, port);
 const url = `${server.url}?bench`;
+// BENCH_BASELINE=<a dist folder of an older build>: the tap tour runs on both builds in turn, in
+// the same session, and prints the two side by side (the machine's load drifts between runs).
+const baseline = process.env.BENCH_BASELINE ? await serveStatic(process.env.BENCH_BASELINE, port ? port + 1 : 0) : null;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -258,9 +264,22 @@ try {
     console.log('');
   }
   if (only.has('taps')) {
-    const taps = await tapLatency(() => newPage(browser), url);
-    console.log(`Tap to next paint (Event Timing duration, ms), ${taps[0]?.taps.length ?? 0} taps each: median / worst; target ≤ 100 / ≤ 150`);
-    for (const { kind, taps: t } of taps) row(`tap: ${kind}`, `${median(t).toFixed(0)} / ${Math.max(...t).toFixed(0)}`);
+    const rounds = Number(process.env.BENCH_TAP_ROUNDS ?? (baseline ? 3 : 1));
+    const fig = (t) => (t.length ? `${median(t).toFixed(0)} / ${Math.max(...t).toFixed(0)}` : 'n/a');
+    const now = new Map();
+    const old = new Map();
+    const add = (into, runs) => {
+      for (const { kind, taps: t } of runs) into.set(kind, [...(into.get(kind) ?? []), ...t]);
+    };
+    // Rounds alternate between the builds, so that both see the same machine.
+    for (let r = 0; r < rounds; r++) {
+      if (baseline) add(old, await tapLatency(() => newPage(browser), `${baseline.url}?bench`));
+      add(now, await tapLatency(() => newPage(browser), url));
+    }
+    console.log(`Tap to next paint (ms), ${rounds} round(s) of the tour: median / worst; target ≤ 100 / ≤ 150`);
+    for (const k of TAP_KINDS) row(`tap: ${k.kind}`, fig(now.get(k.kind) ?? []), baseline ? `baseline build: ${fig(old.get(k.kind) ?? [])}` : '');
+    console.log('  (Event Timing duration, as INP counts it; the swipe scrolls, which Event Timing does not report:');
+    console.log('   its figure is touch end → the first frame showing the next page\'s picture decoded)');
     console.log('');
   }
   if (only.has('eslestirme')) await benchEslestirme(browser, url, row);
@@ -277,4 +296,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await baseline?.close();
 }

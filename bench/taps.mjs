@@ -46,7 +46,8 @@ async function touch(page, cdp, selector, text) {
  * the interaction the tap started (16 when the API reported none).
  */
 async function timedTap(page, cdp, selector, after, text) {
-  const before = await page.evaluate(() => window.__tapTimings.length);
+  // The mark tells a trace which of its taps is the timed one.
+  const before = await page.evaluate(() => (performance.mark('timed-tap'), window.__tapTimings.length));
   await touch(page, cdp, selector, text);
   if (after) await after();
   await page.waitForTimeout(SETTLE_MS);
@@ -131,7 +132,107 @@ export const TAP_KINDS = [
       await leave(page, '.mc-screen');
     },
   },
+  {
+    kind: 'matching-board tile (selects it)',
+    async before(page, cdp) {
+      await openFromUnit(page, cdp, 'Eşleştirme 1', '.es-page .es-tile');
+    },
+    async run(page, cdp, rep) {
+      // Left tiles only, a different one each time: the selection moves and no pair is ever made.
+      return timedTap(page, cdp, `.es-col-left .es-slot:nth-child(${(rep % 6) + 1}) .es-tile`);
+    },
+    async after(page) {
+      await leave(page, '.es-page');
+    },
+  },
+  {
+    kind: 'word-hunt key (types its letter)',
+    async before(page, cdp) {
+      await openFromUnit(page, cdp, 'Kelime Avı 1', '.kelime-page .kelime-key');
+      await page.waitForTimeout(FLIP_SETTLE_MS);
+    },
+    async run(page, cdp) {
+      const t = await timedTap(page, cdp, '.kelime-key');
+      // "Sil" takes the letter back and deals the keys again; the timed taps never finish a word.
+      await touch(page, cdp, '.kelime-sil');
+      await page.waitForTimeout(FLIP_SETTLE_MS);
+      return t;
+    },
+    async after(page) {
+      await leave(page, '.kelime-page');
+    },
+  },
+  {
+    kind: 'slideshow swipe (turns the page)',
+    async before(page, cdp) {
+      await openFromUnit(page, cdp, 'Özet', '.ozet-page .swipe-pager');
+    },
+    async run(page, cdp, rep) {
+      // At the last page the slideshow opens afresh on its first.
+      const atEnd = await page.evaluate(() => {
+        const pager = [...document.querySelectorAll('.nav-entry:not([inert]) .swipe-pager')].at(-1);
+        return !pager || pager.scrollLeft + 2 * pager.clientWidth > pager.scrollWidth;
+      });
+      if (rep > 0 && atEnd) await reopen(page, cdp, 'Özet', '.ozet-page .swipe-pager');
+      return timedSwipe(page, cdp);
+    },
+    async after(page) {
+      await leave(page, '.ozet-page');
+    },
+  },
 ];
+
+/** The last of up to ten word-hunt keys starts turning 1350 ms after a deal and turns for 800 ms. */
+const FLIP_SETTLE_MS = 2400;
+
+/**
+ * A finger swipe from right to left across the slideshow. A swipe scrolls, and Event Timing
+ * reports no scroll: the figure is the time from the touch's end to the first frame that shows
+ * the next page's picture loaded and decoded (the frame after the one in which it is ready).
+ */
+async function timedSwipe(page, cdp) {
+  const geom = await page.evaluate(() => {
+    const entries = [...document.querySelectorAll('.nav-entry:not([inert])')];
+    const pager = entries.at(-1)?.querySelector('.swipe-pager');
+    if (!pager) return null;
+    const r = pager.getBoundingClientRect();
+    const next = Math.round(pager.scrollLeft / pager.clientWidth) + 1;
+    window.__swipe = { next, done: null };
+    const mark = (e) => {
+      removeEventListener('touchend', mark, true);
+      const end = e.timeStamp;
+      const started = performance.now();
+      let ready = false;
+      const frame = (t) => {
+        if (ready) return void (window.__swipe.done = t - end);
+        if (performance.now() - started > 10_000) return void (window.__swipe.done = -1);
+        const img = pager.querySelector(`.swipe-page:nth-child(${next + 1}) img`);
+        if (img?.complete && img.naturalWidth > 0) {
+          if (!img.__decoded) img.__decoded = img.decode().then(() => (img.__decoded = true), () => (img.__decoded = true));
+          if (img.__decoded === true) ready = true;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    };
+    addEventListener('touchend', mark, true);
+    performance.mark('timed-tap');
+    return { y: r.top + r.height / 2, from: r.left + r.width * 0.85, to: r.left + r.width * 0.15 };
+  });
+  if (!geom) throw new Error('nothing to swipe');
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: geom.from, y: geom.y, id: 1 }] });
+  for (let i = 1; i <= steps; i++) {
+    await new Promise((r) => setTimeout(r, 16));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: geom.from + ((geom.to - geom.from) * i) / steps, y: geom.y, id: 1 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForFunction(() => window.__swipe.done !== null, null, { timeout: 15_000 });
+  const t = await page.evaluate(() => window.__swipe.done);
+  await page.waitForTimeout(SETTLE_MS);
+  if (t < 0) throw new Error('the next picture never showed');
+  return t;
+}
 
 async function openFromUnit(page, cdp, label, target) {
   if (!(await page.locator('.nav-entry:not([inert]) .unit-page').count())) {
@@ -159,22 +260,45 @@ async function reopen(page, cdp, label, target) {
   await openFromUnit(page, cdp, label, target);
 }
 
-/** Runs the tour; returns, per kind, every tap's figure. */
-export async function tapLatency(newPage, url, reps = 6, kinds = TAP_KINDS) {
-  const { context, page, cdp } = await newPage();
+/** A phone-sized touch page at 4× CPU with the tap observer, for the tour's helpers run alone. */
+export async function tourPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await observeTaps(page);
+  return { context, page, cdp };
+}
+
+export async function tourHome(page, cdp, url) {
   await page.goto(url);
   await page.waitForSelector('.home .menu-row', { timeout: 30_000 });
   // A first touch arms the history sentinel, so that back arrives as an event from then on.
   await touch(page, cdp, '.home-title-bar');
   await page.waitForTimeout(SETTLE_MS);
+}
+
+/** Runs the tour; returns, per kind, every tap's figure. */
+export async function tapLatency(newPage, url, reps = 6, kinds = TAP_KINDS) {
+  const { context, page, cdp } = await newPage();
+  await observeTaps(page);
+  await tourHome(page, cdp, url);
   const out = [];
   try {
     for (const k of kinds) {
-      if (k.before) await k.before(page, cdp);
       const taps = [];
-      for (let rep = 0; rep < reps; rep++) taps.push(await k.run(page, cdp, rep));
-      if (k.after) await k.after(page);
+      try {
+        if (k.before) await k.before(page, cdp);
+        for (let rep = 0; rep < reps; rep++) taps.push(await k.run(page, cdp, rep));
+        if (k.after) await k.after(page);
+      } catch (error) {
+        // An older build may lack the screen: that kind stays empty, and the tour goes on from a fresh home menu.
+        console.error(`  tap tour: ${k.kind}: ${String(error).split('\n')[0]}`);
+        taps.length = 0;
+        await tourHome(page, cdp, url);
+      }
       out.push({ kind: k.kind, taps });
     }
   } finally {

@@ -24,10 +24,14 @@ class FakeAudioContext {
   readonly sources: FakeSource[] = [];
   readonly gains: { gain: { value: number } }[] = [];
   decoded = 0;
+  state: 'suspended' | 'running' = 'suspended';
+  resumes = 0;
   constructor() {
     FakeAudioContext.last = this;
   }
   resume(): Promise<void> {
+    this.resumes++;
+    this.state = 'running';
     return Promise.resolve();
   }
   decodeAudioData(bytes: ArrayBuffer): Promise<{ from: string }> {
@@ -67,6 +71,22 @@ const ctx = () => FakeAudioContext.last!;
 const playing = () => ctx().sources.filter((s) => s.started > s.stopped);
 
 describe('web sound player', () => {
+  it('wakes the audio on a tap while it sleeps, and leaves a running one alone', () => {
+    const target = new EventTarget();
+    vi.stubGlobal('addEventListener', target.addEventListener.bind(target));
+    new WebAudioSound('sounds/');
+    const tap = () => target.dispatchEvent(new Event('pointerdown'));
+    tap();
+    expect(ctx().resumes).toBe(1);
+    tap();
+    tap();
+    expect(ctx().resumes).toBe(1);
+    // The system may suspend it again (a call on a phone): the next tap wakes it.
+    ctx().state = 'suspended';
+    tap();
+    expect(ctx().resumes).toBe(2);
+  });
+
   it('plays at the given volume, and a new sound stops the one still playing', async () => {
     const player = new WebAudioSound('sounds/').createPlayer();
     player.play('dogru.wav', 0.5);

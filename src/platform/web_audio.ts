@@ -10,8 +10,11 @@ export class WebAudioSound implements Sound {
 
   constructor(private readonly baseUrl: string) {
     // Browsers keep a new context suspended until the first gesture.
+    // A running context is left alone: every tap passes here first, and asking it again costs
+    // the tap a round through the audio system.
     const resume = () => {
-      void this.ctx()?.resume().catch(() => {});
+      const ctx = this.ctx();
+      if (ctx && ctx.state !== 'running') void ctx.resume().catch(() => {});
     };
     globalThis.addEventListener?.('pointerdown', resume, { capture: true, passive: true });
     globalThis.addEventListener?.('keydown', resume, { capture: true, passive: true });

@@ -28,6 +28,33 @@ export function waveKeyframes(i: number, n: number, lift: number): Keyframe[] {
   ];
 }
 
+/**
+ * The same motion of letter i, written so that the browser can tell when the letter is at rest.
+ * The effect's own easing holds its progress at exactly 0 until the letter starts to rise and at
+ * exactly 1 once it has landed, and runs linearly in between, where three keyframes draw the rise
+ * and the fall. A browser restyles an animated element on every frame its progress changes; so
+ * only the two or three letters in the air are restyled, not every letter of all eight titles,
+ * whenever something else on the screen (a ripple, a page coming in) needs a frame. What is
+ * drawn is the same as `waveKeyframes` at every moment.
+ */
+export function waveMotion(i: number, n: number, lift: number): { keyframes: Keyframe[]; easing: string } {
+  const cycle = waveCycleMs(n);
+  const slot = (n * WAVE_MS_PER_CHAR) / (n + 1);
+  const pct = (ms: number) => `${Math.round(Math.min(1, ms / cycle) * 1e6) / 1e4}%`;
+  const rest = 'translateY(0)';
+  return {
+    keyframes: [
+      { offset: 0, transform: rest, easing: 'ease-out' },
+      { offset: 0.5, transform: `translateY(${-lift}px)`, easing: 'ease-in' },
+      { offset: 1, transform: rest },
+    ],
+    easing: `linear(0 0%, 0 ${pct(i * slot)}, 1 ${pct((i + 2) * slot)}, 1 100%)`,
+  };
+}
+
+/** Whether animations take `linear()` easings; where not, the letters run the plain keyframes. */
+const linearEasing = (): boolean => typeof CSS !== 'undefined' && CSS.supports('animation-timing-function', 'linear(0, 1)');
+
 /** A title whose letters rise and fall in turn, first to last, for as long as it is shown. */
 export function WaveText({ text, lift = 6 }: { text: string; lift?: number }): ReactNode {
   const ref = useRef<HTMLSpanElement>(null);
@@ -38,9 +65,13 @@ export function WaveText({ text, lift = 6 }: { text: string; lift?: number }): R
     const spans = ref.current?.querySelectorAll<HTMLSpanElement>('span[data-i]') ?? [];
     const n = spans.length;
     const animations: Animation[] = [];
+    const held = linearEasing();
     spans.forEach((span, i) => {
       if (typeof span.animate !== 'function') return;
-      animations.push(span.animate(waveKeyframes(i, n, lift), { duration: waveCycleMs(n), iterations: Infinity }));
+      const timing = { duration: waveCycleMs(n), iterations: Infinity };
+      if (!held) return void animations.push(span.animate(waveKeyframes(i, n, lift), timing));
+      const { keyframes, easing } = waveMotion(i, n, lift);
+      animations.push(span.animate(keyframes, { ...timing, easing }));
     });
     return () => animations.forEach((a) => a.cancel());
   }, [text, lift, still]);

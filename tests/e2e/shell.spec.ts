@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { waveKeyframes } from '../../src/toolkit/wave_text';
 import { browserBack, expectLook, expectPortraitOnly, HOME_BUTTON, openHome, openUnit, pageWithRootFontSize, top } from './helpers';
 
 const UNITS = [
@@ -56,6 +57,46 @@ test('a row title waves letter by letter: 300 ms a letter, then a second of rest
   for (const letter of letters) expect(letter).toEqual({ duration: HOME_BUTTON.length * 300 + 1000, iterations: Infinity });
 });
 
+test('each letter rises and lands when the plain wave says, and is left alone while it rests', async ({ page }) => {
+  await openHome(page);
+  const title = top(page).getByRole('button', { name: HOME_BUTTON });
+  const n = HOME_BUTTON.length;
+  const plain = Array.from({ length: n }, (_, i) => waveKeyframes(i, n, 6));
+  const worst = await title.evaluate((el, plain) => {
+    const spans = Array.from(el.querySelectorAll<HTMLElement>('span[data-i]'));
+    const waves = spans.map((s) => s.getAnimations()[0]!);
+    const cycle = Number(waves[0]!.effect!.getTiming().duration);
+    // The plain keyframes of each letter, on a stand-in of its own, as the reference.
+    const refs = plain.map((frames) => {
+      const ref = document.createElement('span');
+      ref.style.display = 'inline-block';
+      el.append(ref);
+      return ref.animate(frames, { duration: cycle, iterations: Infinity });
+    });
+    const lift = (a: Animation) => new DOMMatrix(getComputedStyle((a.effect as KeyframeEffect).target!).transform).m42;
+    let off = 0;
+    for (const a of [...waves, ...refs]) a.pause();
+    for (let t = 0; t < cycle; t += 17) {
+      for (const a of [...waves, ...refs]) a.currentTime = t;
+      waves.forEach((w, i) => (off = Math.max(off, Math.abs(lift(w) - lift(refs[i]!)))));
+    }
+    return off;
+  }, plain);
+  expect(worst).toBeLessThan(0.01);
+
+  // At rest the effect's progress holds still: a letter far from its turn is not restyled.
+  const progress = await title.evaluate((el) => {
+    const wave = el.querySelector<HTMLElement>('span[data-i="0"]')!.getAnimations()[0]!;
+    const cycle = Number(wave.effect!.getTiming().duration);
+    wave.pause();
+    return [0.6, 0.7, 0.9].map((f) => {
+      wave.currentTime = f * cycle;
+      return wave.effect!.getComputedTiming().progress;
+    });
+  });
+  expect(progress).toEqual([1, 1, 1]);
+});
+
 for (const [height, expected] of [
   [600, 70],
   [850, 85],
@@ -66,6 +107,32 @@ for (const [height, expected] of [
     await openHome(page);
     const box = await top(page).locator('.menu-row').first().boundingBox();
     expect(box?.height).toBeCloseTo(expected, 0);
+  });
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [820, 1180],
+  [320, 568],
+] as const) {
+  test(`at ${width}×${height} a unit button's gradient runs along its own inner diagonal`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openHome(page);
+    await openUnit(page, 'Beş Duyumuz');
+    const { angle, inner } = await top(page)
+      .locator('.unit-button')
+      .first()
+      .evaluate((button: HTMLElement) => {
+        const own = getComputedStyle(button);
+        const px = (v: string) => Number.parseFloat(v);
+        const inner = {
+          width: button.offsetWidth - px(own.borderLeftWidth) - px(own.borderRightWidth) - px(own.paddingLeft) - px(own.paddingRight),
+          height: button.offsetHeight - px(own.borderTopWidth) - px(own.borderBottomWidth) - px(own.paddingTop) - px(own.paddingBottom),
+        };
+        const image = getComputedStyle(button.querySelector('.unit-button-fill')!).backgroundImage;
+        return { angle: Number(/linear-gradient\(([\d.]+)deg/.exec(image)?.[1]), inner };
+      });
+    expect(angle).toBeCloseTo(90 + (Math.atan2(inner.height, inner.width) * 180) / Math.PI, 2);
   });
 }
 
