@@ -71,11 +71,7 @@ export class _SoruSayfasiState extends ActivityState {
 
   /** "Tekrar Oyna": close the dialog, show the ad, then the same set from its first statement. */
   _tekrarOyna(dialog: Entry): void {
-    const nav = this.host.nav;
-    if (!nav.isCurrent(dialog) || !this.mounted) return;
-    nav.pop();
-    this.googleAds.showInterstitalAd();
-    this.setState(() => {
+    this.replayFrom(dialog, () => {
       this.skorIkonlari = [];
       this.yerelTestVeri.testiSifirla();
       this.testTamamlandi = false;

@@ -264,11 +264,7 @@ export class SoruCevapSayfasi extends ActivityState {
 
   /** "Tekrar Oyna": close the dialog, show the ad, then the set again from its first item. */
   _tekrarOyna(dialog: Entry): void {
-    const nav = this.host.nav;
-    if (!nav.isCurrent(dialog) || !this.mounted) return;
-    nav.pop();
-    this.googleAds.showInterstitalAd();
-    this.setState(() => {
+    this.replayFrom(dialog, () => {
       this.yerelTestVeri.testiSifirla();
       this.nextQuestion();
     });

@@ -1,6 +1,7 @@
 import { checkInternetConnection, showNoInternetFlushbar } from './baglanti';
 import { GoogleAds } from './google_ads';
 import { leaveWithAd } from './navigasyon';
+import type { Entry } from '../toolkit/navigator';
 import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
 
 /** A bank on which the unit page has just selected a set. */
@@ -47,6 +48,18 @@ export abstract class ActivityState extends ScreenState {
 
   _showNoInternetFlushbar(): Promise<void> {
     return showNoInternetFlushbar(this);
+  }
+
+  /**
+   * "Tekrar Oyna" of the end dialog: close the dialog, show the ad, then start over on this
+   * same screen with `reset`. A second tap finds the dialog gone and does nothing.
+   */
+  protected replayFrom(dialog: Entry, reset: () => void): void {
+    const nav = this.host.nav;
+    if (!nav.isCurrent(dialog) || !this.mounted) return;
+    nav.pop();
+    this.googleAds.showInterstitalAd();
+    this.setState(reset);
   }
 
   /** The title-bar arrow and the intercepted system back: one ad request, then this screen is popped. */
