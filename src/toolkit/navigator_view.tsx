@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type Re
 import { TRANSITION_MS, type Entry, type Navigator } from './navigator';
 import { contentOf } from './screen';
 import { TimerRegistry } from './timers';
+import { clearRipples } from './widgets';
 
 /**
  * Draws the stack. Every entry stays mounted with its state while covered. An entry that does
@@ -73,10 +74,13 @@ function EntryView({ nav, entry, phase, interactive, painted }: EntryViewProps) 
   }, [nav, entry, leaving]);
 
   // A hidden entry's animations hold still, and all resume together when it is shown again,
-  // so the bars, the letter waves and the pulses stay in step with one another.
+  // so the bars, the letter waves and the pulses stay in step with one another. Touch ripples
+  // belong to the tap that covered the entry: they go rather than wait.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (painted || !el || typeof el.getAnimations !== 'function') return;
+    if (painted || !el) return;
+    clearRipples(el);
+    if (typeof el.getAnimations !== 'function') return;
     const paused = el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
     for (const a of paused) a.pause();
     return () => {

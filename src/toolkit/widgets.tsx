@@ -17,6 +17,14 @@ export function ripple(event: PointerEvent<HTMLElement>): void {
   host.appendChild(dot);
 }
 
+/**
+ * Takes away the touch ripples inside `root`. A screen that is covered mid-ripple would otherwise
+ * hold its ripple, and finish it when the child comes back to the screen long after the tap.
+ */
+export function clearRipples(root: Element): void {
+  for (const dot of root.querySelectorAll('.ripple-host > .ripple')) dot.remove();
+}
+
 export function RippleHost(): ReactNode {
   return <span className="ripple-host" aria-hidden="true" />;
 }

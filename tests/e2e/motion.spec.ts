@@ -127,6 +127,18 @@ test("the home bars' margins above and below are 1 % of the screen height", asyn
   expect(Number.parseFloat(pad)).toBeCloseTo(8.44, 1);
 });
 
+test('a ripple cut short by the page its tap opened is gone when the child comes back', async ({ page }) => {
+  await openHome(page, 'ads=nofill');
+  await tapAt(page, top(page).getByRole('button', { name: UNIT }));
+  await expect(top(page).locator('.unit-page')).toBeVisible();
+  await expect(page.locator('.home')).toBeHidden();
+  // The unit page settles well inside the ripple's 450 ms, so the menu was covered mid-ripple.
+  await expect(page.locator('.nav-entry:has(.home) .ripple')).toHaveCount(0);
+  await browserBack(page);
+  await expect(top(page).locator('.home')).toBeVisible();
+  expect(await page.locator('.nav-entry:has(.home) .ripple').count()).toBe(0);
+});
+
 test('a disabled option gives no touch feedback', async ({ page }) => {
   await openHome(page);
   await openUnit(page, UNIT);
