@@ -153,7 +153,7 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Küçük kardeşlerimiz için evdeki prizlere ………… takılır.', 'koruyucu kapak'],
     ['Fırtınada kopup yere düşen elektrik ………… yaklaşmamalıyız.', 'teline'],
     ['Elektrik çarpması gibi acil durumlarda ………… numaralı telefonu ararız.', '112'],
-    ['Kablosu zarar görmüş bir aracı kullanmaz, ………… gösteririz.', 'bir büyüğümüze'],
+    ['Kablosu zarar görmüş bir aracı kullanmaz, ………… gösteririz.', 'bir büyüğe'],
     ['Fişi prizden çekmeden önce aracın ………… kapatmalıyız.', 'düğmesini'],
     ['Elektrikli araçlara dokunurken ellerimiz ………… olmalıdır.', 'kuru'],
   ],

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TestVeri1 } from '../../src/eslestirme/test_veri';
+import { birimler } from '../../src/sayfalar/birim_tablosu';
 import {
   adsLoaded,
   browserBack,
@@ -233,6 +234,50 @@ test('odd sets open the blue board and even sets the pink one, on two unit pages
     await expect(top(page).getByRole('button', { name: UNIT_3 })).toBeVisible();
   }
 });
+
+/** The words of the board's tiles that the line breaks cut in two. */
+function brokenWords(page: Page): Promise<string[]> {
+  return top(page)
+    .locator('.es-text > span')
+    .evaluateAll((spans) =>
+      spans.flatMap((span) => {
+        const node = span.firstChild;
+        if (!node?.textContent) return [];
+        const range = document.createRange();
+        const cut: string[] = [];
+        for (const m of node.textContent.matchAll(/\S+/g)) {
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+          if (lines.size > 1) cut.push(m[0]);
+        }
+        return cut;
+      }),
+    );
+}
+
+// 320 px is the smallest phone; 292 px is the portrait frame of a phone held sideways.
+for (const width of [320, 292]) {
+  test(`at ${width} px wide no tile of any of the sixteen boards cuts a word in two`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openHome(page, 'ads=nofill');
+    const cut: string[] = [];
+    for (const birim of birimler) {
+      await openUnit(page, birim.title);
+      for (const which of [1, 2] as const) {
+        await tapUnitButton(page, `Eşleştirme ${which}`);
+        await expect(top(page).getByRole('heading', { name: TITLE })).toBeVisible();
+        await expect(tiles(page, 'right')).toHaveCount(6);
+        cut.push(...(await brokenWords(page)).map((w) => `${birim.title} ${which}: ${w}`));
+        await top(page).getByRole('button', { name: 'Geri', exact: true }).click();
+        await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
+      }
+      await top(page).getByRole('button', { name: 'Geri', exact: true }).click();
+      await expect(top(page).getByRole('button', { name: birim.title })).toBeVisible();
+    }
+    expect(cut).toEqual([]);
+  });
+}
 
 test('keyboard: Tab reaches the tiles, Enter and Space tap them, and the judgement is announced', async ({ page }) => {
   await openBoard(page, UNIT_1, 1);
