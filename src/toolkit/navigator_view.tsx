@@ -92,6 +92,21 @@ function EntryView({ nav, entry, phase, interactive, painted }: EntryViewProps) 
     };
   }, [painted]);
 
+  // Keyboard and screen-reader users keep their place. Covering an entry takes the focus from
+  // it; when the entry is on top again, the control that had the focus gets it back. An entry on
+  // top for the first time takes the focus itself, so that a dialog is announced by its name.
+  // Focus that is somewhere live (the ad, or a control the user chose) is left where it is.
+  const lastFocus = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!interactive || !el) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && !active.closest('[inert]')) return;
+    const back = lastFocus.current;
+    const target = back?.isConnected && el.contains(back) ? back : (el.querySelector<HTMLElement>(':scope > .dialog-box') ?? el);
+    target.focus({ preventScroll: true });
+  }, [interactive]);
+
   const className = [
     'nav-entry',
     `nav-${entry.kind}`,
@@ -105,7 +120,16 @@ function EntryView({ nav, entry, phase, interactive, painted }: EntryViewProps) 
 
   const inert = !interactive;
   return (
-    <div ref={ref} className={className} inert={inert || undefined} aria-hidden={inert || undefined}>
+    <div
+      ref={ref}
+      className={className}
+      inert={inert || undefined}
+      aria-hidden={inert || undefined}
+      tabIndex={-1}
+      onFocus={(e) => {
+        if (e.target instanceof HTMLElement) lastFocus.current = e.target;
+      }}
+    >
       {entry.kind === 'dialog' ? (
         <>
           <div
@@ -114,7 +138,7 @@ function EntryView({ nav, entry, phase, interactive, painted }: EntryViewProps) 
               if (entry.dismissOnBarrier && nav.isCurrent(entry) && nav.acceptsInput(entry)) nav.remove(entry);
             }}
           />
-          <div className="dialog-box" role="dialog" aria-modal="true" aria-label={entry.label}>
+          <div className="dialog-box" role="dialog" aria-modal="true" aria-label={entry.label} tabIndex={-1}>
             <ScreenBody entry={entry} />
           </div>
         </>

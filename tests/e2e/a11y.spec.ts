@@ -171,3 +171,33 @@ for (const { screen, open, stays } of screens) {
     expect(findings).toEqual([]);
   });
 }
+
+test('keyboard users keep their place: a new screen takes the focus, and back gives it to the control that opened it', async ({ page }) => {
+  const onScreen = (selector: string) =>
+    expect.poll(() => page.evaluate((sel) => document.activeElement?.closest('.nav-entry:not([inert])')?.querySelector(sel) != null, selector));
+  await openHome(page, 'ads=nofill');
+  await top(page).getByRole('button', { name: HOME_BUTTON }).focus();
+  await page.keyboard.press('Enter');
+  // The covered menu let go of the focus, and the unit page took it: the next Tab is its first control.
+  await onScreen('.unit-page').toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(top(page).getByRole('button', { name: 'Geri' })).toBeFocused();
+
+  const opener = top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await onScreen('.dy-page').toBe(true);
+  const yes = top(page).getByRole('button', { name: 'Doğru', exact: true });
+  for (let i = 1; i <= 5; i++) {
+    await yes.click();
+    await expect(top(page).locator('.dy-icon-row [role="img"]')).toHaveCount(i);
+  }
+  const dialog = page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' });
+  await expect(dialog).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(yes).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(opener).toBeFocused();
+});
