@@ -87,8 +87,11 @@ test('item 1 typed from its keys moves to item 2; a wrong order goes back onto t
   await expect(clue(page)).toHaveText(SET1[1]![0]);
   expect(sorted(await keyLetters(page))).toBe(sorted('MACELLAN'));
 
+  // Both deals have sounded every key: the sounds come from timers, which an animation-free
+  // screen may still have pending, so wait for the count itself.
+  const sounds = 16;
+  await expect.poll(() => flipSounds(page)).toBe(sounds);
   await settled(page);
-  const sounds = await flipSounds(page);
   await tapLetters(page, 'NALLECAM');
   await top(page).getByRole('button', { name: 'Ok' }).click();
   await expect(answerLine(page)).toHaveText('');
