@@ -3,8 +3,9 @@
 // Development builds default to the ad network's published test ids, so that no build serves
 // real ads by accident. A store build with those defaults would show only test ads and earn
 // nothing, and an app for eight-year-olds should say how its ad requests are tagged. This
-// check fails when an ad id of the platform is a test id (or unset, which means the test id)
-// or not in the network's form, and prints the request tags, warning when they are unset.
+// check fails when an ad id of the platform is unset (which means the test id), belongs to the
+// network's test publisher (any of its test ids, of either platform, of any ad format), or is
+// not in the network's form, and prints the request tags, warning when they are unset.
 // It reads the environment and, for the VITE_ settings, the .env files of a production build.
 import { fileURLToPath } from 'node:url';
 
@@ -12,6 +13,8 @@ export const TEST_IDS = {
   android: { unit: 'ca-app-pub-3940256099942544/1033173712', app: 'ca-app-pub-3940256099942544~3347511713' },
   ios: { unit: 'ca-app-pub-3940256099942544/4411468910', app: 'ca-app-pub-3940256099942544~1458002511' },
 };
+/** The ad network's own publisher of test ids: every id of it serves test ads only. */
+const TEST_PUBLISHER = /^ca-app-pub-3940256099942544(?!\d)/;
 const UNIT_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
 const APP_FORM = /^ca-app-pub-\d{16}~\d{10}$/;
 const RATINGS = ['General', 'ParentalGuidance', 'Teen', 'MatureAudience'];
@@ -23,7 +26,7 @@ export function releaseCheck(env, platforms = ['android', 'ios']) {
   const info = [];
   const id = (name, value, test, form) => {
     if (!value) errors.push(`${name} is unset, so the build uses the test id ${test}`);
-    else if (value === test) errors.push(`${name} is the test id ${test}`);
+    else if (TEST_PUBLISHER.test(value)) errors.push(`${name} = ${value} is a test id of the ad network`);
     else if (!form.test(value)) errors.push(`${name} = ${value} is not an id of the ad network's form`);
     else info.push(`${name} = ${value}`);
   };

@@ -26,8 +26,12 @@ describe('release check', () => {
 
   it.each([
     ['an unset unit id', { VITE_AD_UNIT_ID_IOS: undefined }, /VITE_AD_UNIT_ID_IOS is unset/],
-    ['the test unit id', { VITE_AD_UNIT_ID_ANDROID: 'ca-app-pub-3940256099942544/1033173712' }, /VITE_AD_UNIT_ID_ANDROID is the test id/],
-    ['the test app id', { ADMOB_APP_ID_IOS: 'ca-app-pub-3940256099942544~1458002511' }, /ADMOB_APP_ID_IOS is the test id/],
+    ['the test unit id', { VITE_AD_UNIT_ID_ANDROID: 'ca-app-pub-3940256099942544/1033173712' }, /^VITE_AD_UNIT_ID_ANDROID = ca-app-pub-3940256099942544\/1033173712 is a test id/],
+    ['the test app id', { ADMOB_APP_ID_IOS: 'ca-app-pub-3940256099942544~1458002511' }, /^ADMOB_APP_ID_IOS = ca-app-pub-3940256099942544~1458002511 is a test id/],
+    // Any id of the network's test publisher serves only test ads, not just each platform's default.
+    ['the banner test unit', { VITE_AD_UNIT_ID_IOS: 'ca-app-pub-3940256099942544/2934735716' }, /^VITE_AD_UNIT_ID_IOS = ca-app-pub-3940256099942544\/2934735716 is a test id/],
+    ['the iOS test unit on Android', { VITE_AD_UNIT_ID_ANDROID: 'ca-app-pub-3940256099942544/4411468910' }, /^VITE_AD_UNIT_ID_ANDROID = ca-app-pub-3940256099942544\/4411468910 is a test id/],
+    ['the iOS test app id on Android', { ADMOB_APP_ID_ANDROID: 'ca-app-pub-3940256099942544~1458002511' }, /^ADMOB_APP_ID_ANDROID = ca-app-pub-3940256099942544~1458002511 is a test id/],
     ['an app id in the unit id', { VITE_AD_UNIT_ID_ANDROID: REAL.ADMOB_APP_ID_ANDROID }, /VITE_AD_UNIT_ID_ANDROID = .* not an id/],
     ['a tag that is neither true nor false', { VITE_AD_UNDER_AGE: 'yes' }, /VITE_AD_UNDER_AGE = yes: must be true or false/],
     ['an unknown rating', { VITE_AD_MAX_RATING: 'G' }, /VITE_AD_MAX_RATING = G/],
