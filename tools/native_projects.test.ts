@@ -3,7 +3,7 @@
 // no Android or iOS SDKs here, so nothing is compiled: these are checks of the files.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parse } from 'plist';
 import { describe, expect, it } from 'vitest';
@@ -107,6 +107,97 @@ describe('iOS project', () => {
     for (const config of targetConfigs) expect(config).toContain(`PRODUCT_BUNDLE_IDENTIFIER = ${appId};`);
     // The App Store refuses an icon with an alpha channel.
     expect(png('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png')).toEqual({ width: 1024, height: 1024, colourType: 2 });
+  });
+});
+
+/**
+ * Apple's required-reason API categories: the calls in Swift or Objective-C that reach each one,
+ * and the reason codes it accepts.
+ */
+const REQUIRED_REASON_APIS: Record<string, { calls: RegExp; reasons: string[] }> = {
+  NSPrivacyAccessedAPICategoryFileTimestamp: {
+    calls: /\.(?:creationDate|modificationDate|fileModificationDate|contentModificationDateKey|creationDateKey)\b|NSFile(?:Creation|Modification)Date|\b(?:f?getattrlist(?:bulk|at)?|f?stat|fstatat|lstat)\s*\(|\bstat\.st_/,
+    reasons: ['DDA9.1', 'C617.1', '3B52.1', '0A2A.1'],
+  },
+  NSPrivacyAccessedAPICategorySystemBootTime: { calls: /\bsystemUptime\b|\bmach_absolute_time\s*\(/, reasons: ['35F9.1', '8FFB.1', '3D61.1'] },
+  NSPrivacyAccessedAPICategoryDiskSpace: {
+    calls: /volume(?:Available|Total)Capacity\w*Key|NSFileSystem(?:Free)?Size|\bsystem(?:Free)?Size\b|\bf?statv?fs\s*\(/,
+    reasons: ['85F4.1', 'E174.1', '7D9E.1', 'B728.1'],
+  },
+  NSPrivacyAccessedAPICategoryActiveKeyboards: { calls: /\bactiveInputModes\b/, reasons: ['3EC4.1', '54BD.1'] },
+  NSPrivacyAccessedAPICategoryUserDefaults: { calls: /\b(?:NS)?UserDefaults\b/, reasons: ['CA92.1', '1C8F.1', 'C56D.1', 'AC6B.1'] },
+};
+
+/** Swift and Objective-C sources under `dir`, tests left out. */
+function nativeSources(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.(?:swift|m|mm|h)$/.test(f) && !/(?:^|\/)Tests\//.test(f))
+    .map((f) => join(dir, f));
+}
+
+/**
+ * The native code built into the app: its own, and that of every plugin package the Capacitor
+ * package lists (Capacitor itself and the ad network's SDKs carry privacy manifests of their own).
+ */
+function appNativeSources(): string[] {
+  const spm = join(root, 'ios/App/CapApp-SPM');
+  const plugins = [...read('ios/App/CapApp-SPM/Package.swift').matchAll(/\.package\(name: "[^"]+", path: "([^"]+)"\)/g)].map((m) => join(spm, m[1]!));
+  expect(plugins.length).toBeGreaterThan(0);
+  return [join(root, 'ios/App/App'), join(spm, 'Sources'), ...plugins.map((p) => join(p, 'ios'))].flatMap(nativeSources);
+}
+
+/** The body of one object of an Xcode project, by its id. */
+function pbxObject(project: string, id: string): string {
+  const start = new RegExp(`\n\t\t${id}(?: /\\*[^*]*\\*/)? = \\{`).exec(project);
+  if (!start) throw new Error(`no object ${id} in the Xcode project`);
+  let depth = 0;
+  for (let i = start.index + start[0].length - 1; i < project.length; i++) {
+    if (project[i] === '{') depth++;
+    else if (project[i] === '}' && --depth === 0) return project.slice(start.index + start[0].length, i);
+  }
+  throw new Error(`object ${id} is not closed`);
+}
+
+describe('iOS privacy manifest', () => {
+  const manifest = parse(read('ios/App/App/PrivacyInfo.xcprivacy')) as Record<string, unknown>;
+
+  it('says the app itself tracks nobody and collects nothing', () => {
+    expect(manifest['NSPrivacyTracking']).toBe(false);
+    expect(manifest['NSPrivacyTrackingDomains']).toEqual([]);
+    expect(manifest['NSPrivacyCollectedDataTypes']).toEqual([]);
+  });
+
+  it('declares exactly the required-reason APIs that the native code of the app and its plugins calls, each with reasons of its own category', () => {
+    const sources = appNativeSources();
+    expect(sources.some((f) => f.includes('/admob/ios/'))).toBe(true);
+    const used = new Set<string>();
+    for (const file of sources) {
+      const code = readFileSync(file, 'utf8');
+      for (const [category, { calls }] of Object.entries(REQUIRED_REASON_APIS)) if (calls.test(code)) used.add(category);
+    }
+    const declared = manifest['NSPrivacyAccessedAPITypes'] as { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[];
+    expect(Array.isArray(declared)).toBe(true);
+    expect(declared.map((d) => d.NSPrivacyAccessedAPIType).sort()).toEqual([...used].sort());
+    for (const { NSPrivacyAccessedAPIType: category, NSPrivacyAccessedAPITypeReasons: reasons } of declared) {
+      expect(reasons.length).toBeGreaterThan(0);
+      for (const reason of reasons) expect(REQUIRED_REASON_APIS[category]?.reasons).toContain(reason);
+    }
+  });
+
+  it('is a resource of the app target, in the App group', () => {
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    const fileRef = /\n\t\t([0-9A-F]{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*\bpath = PrivacyInfo\.xcprivacy;/.exec(project)?.[1];
+    expect(fileRef).toBeDefined();
+    const buildFile = new RegExp(`\\n\\t\\t([0-9A-F]{24}) [^\\n]*= \\{isa = PBXBuildFile; fileRef = ${fileRef} `).exec(project)?.[1];
+    expect(buildFile).toBeDefined();
+    const target = /\n\t\t([0-9A-F]{24}) \/\* App \*\/ = \{\n\t\t\tisa = PBXNativeTarget;/.exec(project)![1]!;
+    const phases = [...pbxObject(project, target).matchAll(/([0-9A-F]{24}) \/\* Resources \*\//g)].map((m) => m[1]!);
+    expect(phases).toHaveLength(1);
+    expect(pbxObject(project, phases[0]!)).toContain(`${buildFile} /* PrivacyInfo.xcprivacy in Resources */`);
+    const group = /\n\t\t([0-9A-F]{24}) \/\* App \*\/ = \{\n\t\t\tisa = PBXGroup;/.exec(project)![1]!;
+    expect(pbxObject(project, group)).toMatch(/\bpath = App;/);
+    expect(pbxObject(project, group)).toContain(`${fileRef} /* PrivacyInfo.xcprivacy */`);
+    expect(existsSync(join(root, 'ios/App/App', 'PrivacyInfo.xcprivacy'))).toBe(true);
   });
 });
 
