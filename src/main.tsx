@@ -50,9 +50,25 @@ async function choosePlatform(history: WebHistory, root: HTMLElement): Promise<P
   return m.createWebPlatform(history, base);
 }
 
+/**
+ * The app's folder: the entry script lives in its `assets/` (in development, in `src/`). A host
+ * that answers every address with the app's page can show it deeper down, at a deep link, say;
+ * the worker then hands the page its files from where they really are. The page's address is
+ * moved up to the app's folder, query and fragment kept, so that every relative address the app
+ * asks for later (sounds, pictures, the worker) is found, and a reload opens the app again.
+ */
+function settleInAppFolder(): void {
+  const folder = new URL('../', import.meta.url);
+  const here = new URL('./', location.href);
+  if (here.origin === folder.origin && here.pathname !== folder.pathname && here.pathname.startsWith(folder.pathname)) {
+    history.replaceState(history.state, '', folder.pathname + location.search + location.hash);
+  }
+}
+
 export async function main(): Promise<void> {
   const mount = document.getElementById('root');
   if (!mount) return;
+  settleInAppFolder();
   let nav: Navigator | null = null;
   const history = new WebHistory(() => nav);
 

@@ -1,6 +1,8 @@
 // A small static server for the production build, on loopback only, that behaves like an
 // ordinary host: gzip for text, hashed files cached for good, everything else revalidated.
-// The browser tests and the benchmark use it; `root` can be swapped to model a new deploy.
+// The browser tests and the benchmark use it; `root` can be swapped to model a new deploy, and
+// `fallback` models a host that answers every unknown address with the app's index.html (as
+// `vite preview` and many single-page hosts do) instead of a 404.
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -28,7 +30,7 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+export function serveStatic(dir: string, port = 0, { fallback = false }: { fallback?: boolean } = {}): Promise<StaticServer> {
   const state = { root: resolve(dir) };
   // The handler answers every failure itself, so nothing waits on its promise.
   const server = createServer((req, res) => void (async () => {
@@ -41,6 +43,7 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
         return;
       }
       if ((await stat(path).catch(() => null))?.isDirectory()) path = join(path, 'index.html');
+      if (fallback && !(await stat(path).catch(() => null))?.isFile()) path = join(root, 'index.html');
       let body = await readFile(path);
       const ext = extname(path);
       const headers: Record<string, string> = {
@@ -53,7 +56,7 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
       }
       res.writeHead(200, headers).end(body);
     } catch {
-      res.writeHead(404).end();
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('404 Not Found');
     }
   })());
   return new Promise((ok, fail) => {

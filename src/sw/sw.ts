@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
-import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { clientsClaim } from 'workbox-core';
 
@@ -24,8 +24,42 @@ cleanupOutdatedCaches();
 // (a unit page opened after the network dropped then still loads).
 clientsClaim();
 
-// Start-up addresses (with or without steering parameters) all open the one shell.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { allowlist: [/\/(index\.html)?$/] }));
+/** The app's folder: the worker's scope, as a path ending in '/'. */
+const SCOPE = new URL(self.registration.scope);
+
+/**
+ * The app's own start addresses, its folder and its index.html, open the one shell whatever
+ * their query (steering parameters, a link's tracking tags) or fragment. Every other address
+ * goes to the network and gets the host's answer, a "not found" for instance: the shell
+ * served there would look for its files in the wrong folder.
+ */
+function isStartAddress(url: URL): boolean {
+  return url.origin === SCOPE.origin && (url.pathname === SCOPE.pathname || url.pathname === `${SCOPE.pathname}index.html`);
+}
+registerRoute(({ request, url }) => request.mode === 'navigate' && isStartAddress(url), createHandlerBoundToURL('index.html'));
+
+/**
+ * A host that answers every address with the app's page may still show the shell below the
+ * app's folder (a deep link on a host that falls back to index.html). Its relative addresses
+ * then point into a folder that does not exist, such as `a/b/assets/index-….js`. The app's
+ * own files are sent there to where they are, by a redirect, so the shell starts, and its
+ * entry script, knowing its true address, moves the page's address to the app's folder.
+ */
+function precachedAbove(url: URL): URL | undefined {
+  if (url.origin !== SCOPE.origin || !url.pathname.startsWith(SCOPE.pathname)) return undefined;
+  const parts = url.pathname.slice(SCOPE.pathname.length).split('/');
+  for (let i = 1; i < parts.length; i++) {
+    const rest = parts.slice(i).join('/');
+    if (rest === '') break;
+    const there = new URL(rest, SCOPE);
+    if (getCacheKeyForURL(there.href) !== undefined) return there;
+  }
+  return undefined;
+}
+registerRoute(
+  ({ request, url }) => request.mode !== 'navigate' && precachedAbove(url) !== undefined,
+  ({ url }) => Promise.resolve(Response.redirect(precachedAbove(url)!.href, 302)),
+);
 
 /*
  * The 99 summary pictures are about 4 MB, four times the rest of the app together, and a child

@@ -20,9 +20,9 @@ function port(info: TestInfo): number {
   return Number(process.env.PW_PORT ?? 4174) + 1 + info.parallelIndex;
 }
 
-async function serveDist(info: TestInfo): Promise<StaticServer> {
+async function serveDist(info: TestInfo, options?: { fallback?: boolean }): Promise<StaticServer> {
   if (!existsSync(join(DIST, 'sw.js'))) throw new Error('no production build in dist/: run `npm run build` first');
-  return serveStatic(DIST, port(info));
+  return serveStatic(DIST, port(info), options);
 }
 
 async function phone(context: BrowserContext): Promise<Page> {
@@ -114,6 +114,96 @@ test('after one online visit the app starts offline: every typeface, the sounds,
     await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!')).toBeVisible();
     await expect(page.locator('.dy-page')).toHaveCount(0, { timeout: 6000 });
     await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});
+
+/** A first online visit, until the worker controls the page. */
+async function visitOnce(page: Page, server: StaticServer): Promise<void> {
+  await page.goto(server.url);
+  await reachHome(page);
+  await controlled(page);
+}
+
+/** Page errors and console errors from here on. */
+function problemsOf(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`page: ${e.message}`));
+  return problems;
+}
+
+test('after one visit the app starts offline at its own addresses, whatever their query or fragment', async ({ browser }, info) => {
+  const server = await serveDist(info);
+  const context = await browser.newContext({ hasTouch: true, isMobile: true, locale: 'tr-TR' });
+  try {
+    const page = await phone(context);
+    await visitOnce(page, server);
+    await server.close();
+    await context.setOffline(true);
+    for (const address of ['?x=1', 'index.html?x=1', '?net=none', '#x', 'index.html#x']) {
+      await test.step(address, async () => {
+        const response = await page.goto(server.url + address);
+        expect(response?.fromServiceWorker()).toBe(true);
+        await reachHome(page);
+      });
+    }
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});
+
+test("with the worker in control, other addresses under the app get the host's answer, never a blank shell", async ({ browser }, info) => {
+  const server = await serveDist(info);
+  const context = await browser.newContext({ hasTouch: true, isMobile: true, locale: 'tr-TR' });
+  try {
+    const page = await phone(context);
+    await visitOnce(page, server);
+    for (const address of ['foo/', 'assets/', 'a/b/c', 'foo/index.html']) {
+      await test.step(address, async () => {
+        const response = await page.goto(server.url + address);
+        expect(response?.status()).toBe(404);
+        expect(response?.fromServiceWorker()).toBe(false);
+        await expect(page.locator('body')).toHaveText('404 Not Found');
+      });
+    }
+    await page.screenshot({ path: info.outputPath('not-found.png') });
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});
+
+test('on a host that answers every address with the app, a deep link starts the app, which moves to its own folder', async ({ browser }, info) => {
+  const server = await serveDist(info, { fallback: true });
+  const context = await browser.newContext({ hasTouch: true, isMobile: true, locale: 'tr-TR' });
+  try {
+    const page = await phone(context);
+    await visitOnce(page, server);
+    const problems = problemsOf(page);
+    for (const [address, settled] of [
+      ['a/b/c?x=1#y', '?x=1#y'],
+      ['foo/', ''],
+      ['assets/', ''],
+    ] as const) {
+      await test.step(address, async () => {
+        await page.goto(server.url + address);
+        await reachHome(page);
+        expect(page.url()).toBe(server.url + settled);
+      });
+    }
+    await page.screenshot({ path: info.outputPath('deep-link.png') });
+    // Its later files come from the right folder: the unit pages' code and a sound.
+    await top(page).getByRole('button', { name: HOME_ROW }).click();
+    await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+    const sound = await page.evaluate((name) => fetch(`sounds/${name}`).then((r) => r.headers.get('content-type')), SOUNDS[0]!);
+    expect(sound).toBe('audio/wav');
+    expect(problems).toEqual([]);
   } finally {
     await context.close();
     await server.close();
