@@ -26,9 +26,12 @@ export class _HomePageState extends ScreenState {
     preloadUnitPages();
   }
 
-  /** Tapping a title pushes a brand-new unit page, even if the same unit is already open beneath. */
-  open(row: MenuRow): void {
-    row.page().then(
+  /**
+   * Tapping a title pushes a brand-new unit page, even if the same unit is already open beneath.
+   * Settles once the page is pushed or its code could not be had.
+   */
+  open(row: MenuRow): Promise<void> {
+    return row.page().then(
       (page) => {
         unitPagesArrived();
         if (this.mounted) void pushScreen(this.host.nav, page);
@@ -68,7 +71,7 @@ export function MyButtonItems({
 
 export function buildMenuButton(
   gradientColors: readonly [string, string, string],
-  open: () => void,
+  open: () => Promise<void>,
   number: string,
   numberColor: string,
   title: string,
@@ -102,7 +105,7 @@ const WAVE_LIFT_PX = 6;
  * that, with the letters rising in the wave, would be taller than the bar: there it shrinks a
  * step at a time until the whole wave stays inside the bar, so no letter is ever cut off.
  */
-function MenuTitle({ title, open }: { title: string; open: () => void }): ReactNode {
+function MenuTitle({ title, open }: { title: string; open: () => Promise<void> }): ReactNode {
   const ref = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => {
     const button = ref.current;
@@ -129,12 +132,49 @@ function MenuTitle({ title, open }: { title: string; open: () => void }): ReactN
     observer.observe(room);
     return () => observer.disconnect();
   }, [title]);
+  // A tap that has to wait for the unit pages' code (a slow link, a retry after a failure) holds
+  // its ripple until the page opens. With the code at hand the page is pushed before the next
+  // frame, and the ripple is left alone.
+  const tap = () => {
+    const dot = ref.current?.querySelector<HTMLElement>(':scope > .ripple-host > .ripple:last-child');
+    let release: (() => void) | undefined;
+    let done = false;
+    void open().finally(() => {
+      done = true;
+      release?.();
+    });
+    if (dot) requestAnimationFrame(() => {
+      if (!done) release = holdRipple(dot);
+    });
+  };
   return (
-    <button ref={ref} type="button" className="menu-title" onClick={open} onPointerDown={ripple}>
+    <button ref={ref} type="button" className="menu-title" onClick={tap} onPointerDown={ripple}>
       <RippleHost />
       <WaveText text={title} lift={WAVE_LIFT_PX} />
     </button>
   );
+}
+
+/** How long a held ripple takes to spread over the title, and to fade once let go. */
+const HOLD_SPREAD_MS = 450;
+const HOLD_FADE_MS = 300;
+
+/**
+ * Holds a tap's ripple: it spreads over the whole title as usual but stays, at full strength,
+ * instead of fading; the returned function lets it fade and go.
+ */
+function holdRipple(dot: HTMLElement): () => void {
+  // Taken up where the tap's ripple is (a scale as a scale: a matrix of scale 0 would not blend).
+  const style = getComputedStyle(dot);
+  const now = { transform: `scale(${new DOMMatrixReadOnly(style.transform).a})`, opacity: style.opacity };
+  dot.style.animation = 'none';
+  dot.animate([now, { transform: 'scale(1)', opacity: 1 }], { duration: HOLD_SPREAD_MS, easing: 'ease-out', fill: 'forwards' });
+  return () => {
+    dot.animate([{ opacity: 0 }], { duration: HOLD_FADE_MS, easing: 'ease-out', fill: 'forwards' }).finished.then(
+      () => dot.remove(),
+      () => dot.remove(),
+    );
+  };
 }
 
 function HomePageView({ state }: { state: _HomePageState }) {

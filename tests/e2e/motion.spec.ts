@@ -228,3 +228,44 @@ test('a dialog closed by back plays its entrance backwards instead of vanishing'
   expect(end - start).toBeGreaterThan(100);
   await expect(top(page).locator('.dy-page')).toBeVisible();
 });
+
+for (const start of ['on a slow link', 'after a failed load'] as const) {
+  test(`a row tap that waits for the unit pages' code holds its ripple until the page opens, ${start}`, async ({ page }, info) => {
+    // The unit pages' code is held back (a slow link), or refused until the child has tapped once.
+    let refuse = start === 'after a failed load';
+    const held: (() => Promise<void>)[] = [];
+    await page.route(/\/assets\/sayfalar-[^/]*\.js$/, (route) => (refuse ? route.abort() : void held.push(() => route.continue())));
+    await openHome(page, 'ads=nofill');
+    const title = top(page).getByRole('button', { name: UNIT });
+    const ripple = title.locator('.ripple');
+    // How far the ripple has spread (1: over the whole title) and how strong it is drawn.
+    const look = () =>
+      ripple.evaluate((dot) => ({
+        spread: Math.round((dot.getBoundingClientRect().width / Number.parseFloat(dot.style.width)) * 100) / 100,
+        opacity: Number(getComputedStyle(dot).opacity),
+      }));
+    if (refuse) {
+      // The failed tap holds nothing: its ripple runs out, and nothing opens.
+      await tapAt(page, title);
+      await expect(ripple).toHaveCount(0);
+      await expect(top(page).locator('.home')).toBeVisible();
+      refuse = false;
+    }
+
+    await tapAt(page, title);
+    await expect.poll(() => held.length).toBe(1);
+    const tapped = await page.evaluate(() => document.timeline.currentTime as number);
+    // Well past the ripple's own 450 ms it is still there, spread over the title at full strength.
+    await page.waitForFunction((t) => (document.timeline.currentTime as number) > t + 800, tapped);
+    await expect(ripple).toHaveCount(1);
+    expect(await look()).toEqual({ spread: 1, opacity: 1 });
+    await top(page).locator('.menu-row').first().screenshot({ path: info.outputPath('held-ripple.png') });
+
+    await held[0]!();
+    await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
+    await expect(page.locator('.nav-entry:has(.home) .ripple')).toHaveCount(0);
+    await browserBack(page);
+    await expect(top(page).locator('.home')).toBeVisible();
+    expect(await page.locator('.nav-entry:has(.home) .ripple').count()).toBe(0);
+  });
+}
