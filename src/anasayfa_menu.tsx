@@ -136,15 +136,16 @@ function MenuTitle({ title, open }: { title: string; open: () => Promise<void> }
   // its ripple until the page opens. With the code at hand the page is pushed before the next
   // frame, and the ripple is left alone.
   const tap = () => {
-    const dot = ref.current?.querySelector<HTMLElement>(':scope > .ripple-host > .ripple:last-child');
+    const button = ref.current;
     let release: (() => void) | undefined;
     let done = false;
     void open().finally(() => {
       done = true;
       release?.();
     });
-    if (dot) requestAnimationFrame(() => {
-      if (!done) release = holdRipple(dot);
+    requestAnimationFrame(() => {
+      const dot = button?.querySelector<HTMLElement>(':scope > .ripple-host > .ripple:last-child');
+      if (!done && dot) release = holdRipple(dot);
     });
   };
   return (
