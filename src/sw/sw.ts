@@ -42,19 +42,18 @@ registerRoute(({ request, url }) => request.mode === 'navigate' && isStartAddres
  * A host that answers every address with the app's page may still show the shell below the
  * app's folder (a deep link on a host that falls back to index.html). Its relative addresses
  * then point into a folder that does not exist, such as `a/b/assets/index-….js`. The app's
- * own files are sent there to where they are, by a redirect, so the shell starts, and its
- * entry script, knowing its true address, moves the page's address to the app's folder.
+ * code and styles are sent from there to where they are, by a redirect, so the shell starts,
+ * and its entry script, knowing its true address, moves the page's address to the app's
+ * folder, where everything else is found. Only the fingerprinted files of `assets/` are sent
+ * on: no other site's file below the app's folder can have one of their names.
  */
 function precachedAbove(url: URL): URL | undefined {
   if (url.origin !== SCOPE.origin || !url.pathname.startsWith(SCOPE.pathname)) return undefined;
   const parts = url.pathname.slice(SCOPE.pathname.length).split('/');
-  for (let i = 1; i < parts.length; i++) {
-    const rest = parts.slice(i).join('/');
-    if (rest === '') break;
-    const there = new URL(rest, SCOPE);
-    if (getCacheKeyForURL(there.href) !== undefined) return there;
-  }
-  return undefined;
+  const at = parts.lastIndexOf('assets');
+  if (at < 1 || at !== parts.length - 2) return undefined;
+  const there = new URL(parts.slice(at).join('/'), SCOPE);
+  return getCacheKeyForURL(there.href) === undefined ? undefined : there;
 }
 registerRoute(
   ({ request, url }) => request.mode !== 'navigate' && precachedAbove(url) !== undefined,
