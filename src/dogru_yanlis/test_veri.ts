@@ -153,9 +153,9 @@ function setiKur(k: number): Soru[] {
 // screen walks, with a bank of its own, the set that the unit page selected on
 // another bank. It always refers to one instance's list itself, never a copy.
 // Created empty the first time anything asks for it.
-let _soruBankasi: Soru[] | undefined;
+let _soruBankasi: readonly Soru[] | undefined;
 
-function soruBankasi(): Soru[] {
+function soruBankasi(): readonly Soru[] {
   _soruBankasi ??= [];
   return _soruBankasi;
 }
@@ -163,6 +163,15 @@ function soruBankasi(): Soru[] {
 /** The list every bank instance reads from at the moment (read-only view). */
 export function secilenSoruListesi(): readonly Soru[] {
   return soruBankasi();
+}
+
+/**
+ * Points the shared selection back at a list some bank selected earlier (the list itself, as
+ * `secilenSoruListesi` gave it). A test screen replaying its set uses it, since other screens
+ * may have selected sets of their own in the meantime.
+ */
+export function soruListesiniGeriSec(liste: readonly Soru[]): void {
+  _soruBankasi = liste;
 }
 
 export class TestVeri {
