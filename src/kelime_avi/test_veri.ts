@@ -69,7 +69,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   [
     ['1- Rüzgârda ağaç dallarının sağa sola gidip gelmesi …… hareketidir.', 'SALLANMA'],
     ['2- Yeşil ışık yanınca kalkan araba gittikçe daha hızlı gider. Buna ……… denir.', 'HIZLANMA'],
-    ['3- Okulun önünden geçen araçların, çocuklara çarpmamak için hızlarını azaltmasına ……… denir.', 'YAVAŞLAMA'],
+    ['3- Okulun önünden geçen araçlar, çocuklara çarpmamak için hızlarını azaltır. Buna ……… denir.', 'YAVAŞLAMA'],
     ['4- Saatin akrebi ve yelkovanı …… hareketi yapar.', 'DÖNME'],
     ['5- Topacın dönmesi, salıncağın sallanması ve arabanın ilerlemesi birer ……… örneğidir.', 'HAREKET'],
   ],
