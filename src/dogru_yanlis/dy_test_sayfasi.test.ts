@@ -112,6 +112,17 @@ describe('true/false test screen', () => {
     }
   });
 
+  test('"Tekrar Oyna" replays the set the screen was opened with, whatever was selected since', async () => {
+    const { d, texts } = open(3);
+    await d.tap((s) => answerAll(s, [true, true, true, true, true])).advance(1000);
+    // Another unit's test, opened from a menu above the dialog, selects its own set.
+    const baska = new TestVeri();
+    baska.setAktifSoruSeti(15);
+    endDialog(d).tekrarOyna();
+    await d.expectStack(['unit', 'SoruSayfasi']);
+    expect(answerAll(d.state, [true, true, true, true, true])).toEqual(texts);
+  });
+
   test('"Menüye Dön" shows the ad and puts a menu over the dialog, which back uncovers again', async () => {
     const { d } = open(4);
     await d.tap((s) => answerAll(s, [true, true, true, true, true])).advance(1000);

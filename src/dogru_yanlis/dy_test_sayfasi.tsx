@@ -8,7 +8,8 @@ import type { ScreenHost } from '../toolkit/screen_state';
 import { BackButton, ripple, RippleHost } from '../toolkit/widgets';
 import { usePortraitOnly } from '../ortak/ekran';
 import { kDogruIconu, kYanlisIconu } from './constans';
-import { TestVeri } from './test_veri';
+import type { Soru } from './soru';
+import { secilenSoruListesi, soruListesiniGeriSec, TestVeri } from './test_veri';
 import './dy_test_sayfasi.css';
 
 export const SAYFA_BASLIGI = 'Doğru mu Yanlış mı ?';
@@ -33,6 +34,8 @@ export class _SoruSayfasiState extends ActivityState {
   readonly yerelTestVeri: TestVeri;
   /** Set by the last answer; blocks further answers until the child plays again. */
   testTamamlandi: boolean;
+  /** The list the screen was opened with; "Tekrar Oyna" plays it again. */
+  private _acilisListesi: readonly Soru[] = [];
 
   constructor(
     host: ScreenHost,
@@ -47,6 +50,7 @@ export class _SoruSayfasiState extends ActivityState {
 
   protected override initState(): void {
     this.startActivity(this.screen.testVeri);
+    this._acilisListesi = secilenSoruListesi();
   }
 
   /** A tap on an answer button: true for thumbs-up (the child says the statement is true). */
@@ -72,6 +76,9 @@ export class _SoruSayfasiState extends ActivityState {
   /** "Tekrar Oyna": close the dialog, show the ad, then the same set from its first statement. */
   _tekrarOyna(dialog: Entry): void {
     this.replayFrom(dialog, () => {
+      // While the dialog waited under a menu opened by "Menüye Dön", another unit's test may
+      // have selected its own set; the replay is this screen's set all the same.
+      soruListesiniGeriSec(this._acilisListesi);
       this.skorIkonlari = [];
       this.yerelTestVeri.testiSifirla();
       this.testTamamlandi = false;

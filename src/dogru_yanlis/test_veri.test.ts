@@ -96,6 +96,15 @@ describe('statement content', () => {
     ]);
   });
 
+  test('a "should" statement is false often enough that its form tells nothing', () => {
+    // "-malıyız", "-melidir", "dinlememeliyiz": what we should or should not do.
+    const malimeli = tumSorular(veri).filter(({ soru }) => /\p{L}m[ae]l[ıi](?:y[ıi]z|d[ıi]r|s[ıi]n)?(?!\p{L})/u.test(soru.soruMetni));
+    const yanlislar = malimeli.filter(({ soru }) => !soru.soruYaniti);
+    // The pattern must find the statements at all, or the check would pass on nothing.
+    expect(malimeli.length).toBeGreaterThanOrEqual(6);
+    expect(yanlislar.length * 3, malimeli.map(({ soru }) => `${soru.soruYaniti ? 'D' : 'Y'} ${soru.soruMetni}`).join('\n')).toBeGreaterThanOrEqual(malimeli.length);
+  });
+
   test('each instance builds statement objects of its own from the same texts', () => {
     const diger = new TestVeri();
     for (const k of SET_NUMARALARI) {

@@ -55,25 +55,25 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   ],
   // 6: keeping the sense organs healthy (statement 2 repeats on purpose)
   [
-    ['Tableti karanlık odada gözümüze çok yakın tutarak kullanmak gözlerimize iyi gelir.', Y],
+    ['Tableti karanlık odada kullanırken ekranı gözümüze iyice yaklaştırmalıyız.', Y],
     ['Kulaklıkla uzun süre, yüksek seste müzik dinlememeliyiz.', D],
     ['Gözüne toz kaçan Ayşe, gözünü ovuşturmak yerine bir büyüğünden yardım istemelidir.', D],
-    ['Yaz günü plajda saatlerce güneşte kalmak derimize iyi gelir.', Y],
-    ['Tanımadığımız bir maddenin tadına ya da kokusuna bakmamalıyız.', D],
+    ['Deniz kenarında saatlerce güneşte kalan bir çocuğun güneş kremi sürmesine gerek yoktur.', Y],
+    ['Loş ışıkta uzun süre kitap okumak gözlerimizi yorar.', D],
   ],
   // 7: kinds of motion
   [
     ['Lunaparktaki atlıkarınca sallanma hareketi yapar.', Y],
     ['Oyun oynarken çevirdiğimiz topaç dönme hareketi yapar.', D],
-    ['Duvar saatinin sarkacı sallanma hareketi yapar.', D],
-    ['Çalışan bir çamaşır makinesi sarsılma hareketi yapar.', D],
-    ['Deprem olduğunda binalar dönme hareketi yapar.', Y],
+    ['Sallanan bir salıncağın önünden geçen çocuğa salıncak çarpabilir.', D],
+    ['Çamaşırları sıkarken çamaşır makinesinin gövdesi sarsılır.', D],
+    ['Topumuz yola kaçınca hemen arkasından koşmalıyız.', Y],
   ],
   // 8: force: pushing and pulling
   [
     ['Buzdolabının kapağını açarken kapağa çekme kuvveti uygularız.', D],
     ['Asansörün düğmesine basan Ela, düğmeye çekme kuvveti uygular.', Y],
-    ['Yerde duran bir futbol topu, biz ona vurmadan kendiliğinden harekete geçer.', Y],
+    ['Hızla giden bir otomobil, sürücü frene basar basmaz olduğu yerde durur.', Y],
     ['Tekerlekli bavulunu arkasından sürükleyen yolcu, bavula itme kuvveti uygular.', Y],
     ['Yokuş aşağı kayan kızağını ayaklarıyla yere basarak durduran Efe, kuvvet uygulamış olur.', D],
   ],
@@ -90,7 +90,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Bir bardak buzlu suda hem katı hem sıvı madde vardır.', D],
     ['Şişedeki süt bardağa dökülünce şişenin şeklinde kalır.', Y],
     ['Bisikletinin lastiğini pompayla şişiren Can, lastiği gaz hâlindeki havayla doldurur.', D],
-    ['Kahvaltıda kullandığımız zeytinyağı katı bir maddedir.', Y],
+    ['Kum, bir kaba dökülünce aktığı için sıvıdır.', Y],
     ['Tahta bir küp, konulduğu bardağın şeklini alır.', Y],
   ],
   // 11: light and light sources
@@ -105,7 +105,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   [
     ['Sabah bizi uyandıran çalar saat bir ses kaynağıdır.', D],
     ['Sınıfta konuşan öğretmenin sesini yalnızca tam önündeki öğrenciler duyar.', Y],
-    ['Trafikte gereksiz yere korna çalmak gürültü kirliliğine yol açar.', D],
+    ['Trafikte gereksiz yere çalınan korna, çevredeki insanları rahatsız eder.', D],
     ['Şelalenin çıkardığı ses yapay bir sestir.', Y],
     ['Gece yarısı yüksek sesle müzik açmak komşularımızı rahatsız etmez.', Y],
   ],
@@ -120,7 +120,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   // 14: living things and their environment; numbered like set 13
   [
     ['1- Hayvanat bahçesi ve akvaryum doğal çevreye örnektir.', Y],
-    ['2- Tatilde mağara gezen bir aile doğal bir çevrededir.', D],
+    ['2- Tatilde bir mağarayı gezen aile, doğal bir çevrededir.', D],
     ['3- Ormanda yakılan ateşi söndürmeden oradan ayrılmak doğaya zarar vermez.', Y],
     ['4- Kullandığımız kâğıtları geri dönüşüm kutusuna atarsak daha az ağaç kesilir.', D],
     ['5- Dişlerimizi fırçalarken musluğu açık bırakmak suyu tasarruflu kullanmaktır.', Y],
@@ -136,9 +136,9 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   // 16: electrical safety
   [
     ['Uçurtmamızı elektrik tellerinden uzak, açık alanlarda uçurmalıyız.', D],
-    ['Banyodan yeni çıkan Can’ın ıslak elleriyle lambanın düğmesine basması güvenlidir.', Y],
-    ['Trafoların ve elektrik direklerinin yakınında oyun oynamak güvenlidir.', Y],
-    ['Fişi prizden çekerken kablodan değil, fişin kendisinden tutmalıyız.', D],
+    ['Fişi prizden çıkarırken kablosundan tutup çekmeliyiz.', Y],
+    ['Bozulan elektrikli bir aracın içini açıp kendimiz onarmalıyız.', Y],
+    ['Islak elle elektrikli bir araca dokunmak elektrik çarpmasına yol açabilir.', D],
     ['Elektrik çarpmasına uğrayan kişinin vücudunda sadece karıncalanma olur.', Y],
   ],
 ];
@@ -153,9 +153,9 @@ function setiKur(k: number): Soru[] {
 // screen walks, with a bank of its own, the set that the unit page selected on
 // another bank. It always refers to one instance's list itself, never a copy.
 // Created empty the first time anything asks for it.
-let _soruBankasi: Soru[] | undefined;
+let _soruBankasi: readonly Soru[] | undefined;
 
-function soruBankasi(): Soru[] {
+function soruBankasi(): readonly Soru[] {
   _soruBankasi ??= [];
   return _soruBankasi;
 }
@@ -163,6 +163,15 @@ function soruBankasi(): Soru[] {
 /** The list every bank instance reads from at the moment (read-only view). */
 export function secilenSoruListesi(): readonly Soru[] {
   return soruBankasi();
+}
+
+/**
+ * Points the shared selection back at a list some bank selected earlier (the list itself, as
+ * `secilenSoruListesi` gave it). A test screen replaying its set uses it, since other screens
+ * may have selected sets of their own in the meantime.
+ */
+export function soruListesiniGeriSec(liste: readonly Soru[]): void {
+  _soruBankasi = liste;
 }
 
 export class TestVeri {

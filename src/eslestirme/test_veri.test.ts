@@ -13,7 +13,8 @@ const SET_1: readonly (readonly [string, string])[] = [
 const SET_2_ZORUNLU: readonly (readonly [string, string])[] = [
   ['Su küre', 'Hidrosfer'],
   ['Ağır küre', 'Çekirdek'],
-  ['Gözlemlenemeyen katmanlardır.', 'Çekirdek ve magma'],
+  // Magma is no layer: the two layers nobody can observe are the manto and the çekirdek.
+  ['Gözlemlenemeyen katmanlardır.', 'Manto ve çekirdek'],
 ];
 
 const setNumaralari = Array.from({ length: SET_SAYISI }, (_, i) => i + 1);

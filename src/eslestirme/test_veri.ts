@@ -29,7 +29,7 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Hava küre', 'Atmosfer'],
     ['Ağır küre', 'Çekirdek'],
     ['Ateş küre', 'Manto'],
-    ['Gözlemlenemeyen katmanlardır.', 'Çekirdek ve magma'],
+    ['Gözlemlenemeyen katmanlardır.', 'Manto ve çekirdek'],
   ],
   // 3: land, water and air on the Earth's surface
   [
@@ -43,11 +43,11 @@ const SETLER: readonly (readonly Cift[])[] = [
   // 4: land, water and air on the Earth's surface
   [
     ['Hareket eden havaya ………… denir.', 'rüzgâr'],
-    ['Kaynağından çıkıp bir yatak içinde akan su', 'akarsu'],
-    ['Dağdan alçak, çevresine göre yüksek yer', 'tepe'],
-    ['Okyanuslardan küçük, tuzlu su kütlesi', 'deniz'],
-    ['Dünya’daki okyanusların, denizlerin, göllerin ve akarsuların hepsi', 'su küre'],
-    ['Bulutların bulunduğu, Dünya’yı her yönden saran katman', 'hava küre'],
+    ['Kaynağından çıkıp denize ya da bir göle doğru akan su', 'Akarsu'],
+    ['Dağdan alçak, çevresine göre yüksek yer', 'Tepe'],
+    ['Okyanustan küçük, tuzlu ve geniş su', 'Deniz'],
+    ['Dünya’daki okyanusların, denizlerin, göllerin ve akarsuların hepsi', 'Su küre'],
+    ['Bulutların bulunduğu, Dünya’yı her yönden saran katman', 'Hava küre'],
   ],
   // 5: the sense organs
   [
@@ -74,7 +74,7 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Yokuş aşağı inen bisikletin hızının artmasına ………… denir.', 'hızlanma'],
     ['Piste inen uçağın hızının azalmasına ………… denir.', 'yavaşlama'],
     ['Kaleye giden topa kaleci vurunca topun ………… değişir.', 'yönü'],
-    ['Kırmızı ışık yanınca araçlar yavaşlar ve sonunda …………', 'durur.'],
+    ['Sallanan bir salıncağın önünden ya da arkasından geçersek salıncak bize …………', 'çarpabilir.'],
   ],
   // 8: force and its effects
   [
@@ -82,16 +82,16 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Bir cismi kendimizden uzaklaştırmak için uyguladığımız kuvvete ………… denir.', 'itme'],
     ['Bir cismi kendimize yaklaştırmak için uyguladığımız kuvvete ………… denir.', 'çekme'],
     ['Giden bir oyuncak arabayı arkasından itersek araba …………', 'hızlanır.'],
-    ['Yuvarlanan bir topu ters yönde hafifçe itersek top …………', 'yavaşlar.'],
+    ['Hızla giden bir araba fren yapınca hemen duramaz; bu yüzden yola aniden …………', 'çıkmayız.'],
     ['Duran bir topa kuvvet uygulanırsa top ………… başlar.', 'hareket etmeye'],
   ],
   // 9: properties of matter
   [
-    ['Porselen ve seramik gibi yere düşünce kolayca parçalanan maddeler ………… maddelerdir.', 'kırılgan'],
+    ['Porselen ve cam gibi yere düşünce kolayca parçalanan maddelere ………… madde denir.', 'kırılgan'],
     ['Tuğlanın yüzeyi girintili çıkıntılıdır; böyle yüzeylere ………… yüzey denir.', 'pürüzlü'],
     ['Cam pencerenin yüzeyi düzgün ve kaygandır; böyle yüzeylere ………… yüzey denir.', 'pürüzsüz'],
-    ['Demir çivi gibi bastırınca şekli değişmeyen maddeler ………… maddelerdir.', 'sert'],
-    ['Sünger gibi bastırınca şekli kolayca değişen maddeler ………… maddelerdir.', 'yumuşak'],
+    ['Demir ve taş gibi bastırınca şekli değişmeyen maddelere ………… madde denir.', 'sert'],
+    ['Sünger ve pamuk gibi bastırınca şekli kolayca değişen maddelere ………… madde denir.', 'yumuşak'],
     ['Domatesin kırmızı, yaprağın yeşil olması maddelerin ………… özelliğidir.', 'renk'],
   ],
   // 10: solids, liquids and gases
@@ -99,7 +99,7 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Taş ve tahta gibi belirli bir şekli olan maddeler', 'Katılar'],
     ['Su ve süt gibi akabilen, konuldukları kabın şeklini alan maddeler', 'Sıvılar'],
     ['Bulundukları yeri her yönden dolduran, çoğu gözle görülmeyen maddeler', 'Gazlar'],
-    ['Plajda bulunan, dökülünce akıyormuş gibi görünse de katı olan madde', 'Kum'],
+    ['Suyun katı hâli', 'Buz'],
     ['Suyun gaz hâli', 'Su buharı'],
     ['Çevremizde yer kaplayan her şey', 'Madde'],
   ],
@@ -110,11 +110,11 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Çevremizdeki varlıkları görebilmemiz için ………… ihtiyaç vardır.', 'ışığa'],
     ['Gece yolda giden arabaların önünü aydınlatan ışıklara ………… denir.', 'far'],
     ['………… Dünya’ya ısı ve ışık veren en önemli ışık kaynağıdır.', 'Güneş'],
-    ['Elektrikler kesilince yaktığımız, alevle ışık veren yapay ışık kaynağı', 'mum'],
+    ['Elektrikler kesilince yaktığımız, alevle ışık veren yapay ışık kaynağı', 'Mum'],
   ],
   // 12: sound and sound sources
   [
-    ['Kuş, arı ve gök gürültüsü ………… ses kaynaklarıdır.', 'doğal'],
+    ['Kuş, arı ve şelale ………… ses kaynaklarıdır.', 'doğal'],
     ['Davul, gitar ve televizyon ………… ses kaynaklarıdır.', 'yapay'],
     ['Ses, kaynağından ………… yayılır.', 'her yöne'],
     ['Çalan bir telefon, ses çıkardığı için bir …………', 'ses kaynağıdır.'],
@@ -134,7 +134,7 @@ const SETLER: readonly (readonly Cift[])[] = [
   [
     ['Orman, göl ve dağlar gibi insan eliyle yapılmamış çevre', 'Doğal çevre'],
     ['Okul, hastane ve köprüler gibi insanların oluşturduğu çevre', 'Yapay çevre'],
-    ['Kullanılmış atıkların yeniden işlenerek kullanılması', 'Geri dönüşüm'],
+    ['Atıkların yeniden işlenerek kullanılması', 'Geri dönüşüm'],
     ['Parkta meyve kabuğunu yere atmak yerine attığımız yer', 'Çöp kutusu'],
     ['Ormanları çoğaltmak için toprağa dikilen genç ağaç', 'Fidan'],
     ['Suyu ve elektriği gereksiz yere harcamamak', 'Tasarruf'],

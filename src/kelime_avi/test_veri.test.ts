@@ -162,8 +162,8 @@ describe('word-hunt content', () => {
       expect(parcalar.length).toBeGreaterThanOrEqual(4);
       expect(parcalar.length).toBeLessThanOrEqual(10);
       expect(soru.soruYaniti).toMatch(/^[A-ZÇĞİÖŞÜ]+$/u);
-      // clues open with their own number: "3- ", with the odd "3.", "3-" or leading blank
-      expect(soru.soruMetni).toMatch(new RegExp(`^ ?${i + 1}[-.] ?\\S`, 'u'));
+      // clues open with their own number: "3- ", with the odd "3." or "3-"; never a blank first
+      expect(soru.soruMetni).toMatch(new RegExp(`^${i + 1}[-.] ?\\S`, 'u'));
       expect(soru.soruMetni).not.toContain("'");
     });
   });

@@ -27,18 +27,18 @@ const SETLER: readonly (readonly Madde[])[] = [
   ],
   // 2
   [
-    ['1- Dünya kutuplardan ……… bir şekle sahiptir.', 'BASIK'],
-    ['2- Eskiden insanlar Dünya’nın bir …… gibi düz olduğunu düşünürdü.', 'TEPSİ'],
-    ['3- Dünya, orta kısmından şişkin, yani ……… bir şekle sahiptir.', 'ŞİŞİK'],
+    ['1- Dünya, kuzey ve güney uçlarından, yani kutuplarından hafifçe ……… bir şekle sahiptir.', 'BASIK'],
+    ['2- Eskiden insanlar Dünya’nın, çay bardaklarını taşıdığımız bir …… gibi düz olduğunu düşünürdü.', 'TEPSİ'],
+    ['3- Dünya kutuplardan hafifçe basık, orta kısmından ise biraz ……… bir şekle sahiptir.', 'ŞİŞİK'],
     ['4- Dünya’nın şekli, iki ucu hafifçe basık bir …… gibidir.', 'PORTAKAL'],
     ['5- Üzerinde yaşadığımız, karaları ve deniz tabanlarını oluşturan katmandır.', 'YERKABUĞU'],
   ],
   // 3
   [
     ['1- Bulutların ve rüzgârın oluştuğu hava küreye ……… de denir.', 'ATMOSFER'],
-    ['2- Bitkiler, hayvanlar ve …… yaşamak için havaya ihtiyaç duyar.', 'İNSANLAR'],
+    ['2- Hava küre olmasaydı bitkiler, hayvanlar ve …… yaşayamazdı.', 'İNSANLAR'],
     ['3. Dağlar, ovalar ve vadiler Dünya’nın ……… adı verilen katmanındadır.', 'YERKABUĞU'],
-    ['4- Üzerinde yaşadığımız gezegenin adıdır.', 'DÜNYA'],
+    ['4- Yüzeyinin büyük bölümü sularla kaplı olduğu için uzaydan mavi görünen gezegenimizdir.', 'DÜNYA'],
     ['5- Havayı hareket ettirerek serinlememizi sağlayan, elle sallanan araçtır.', 'YELPAZE'],
   ],
   // 4
@@ -46,7 +46,7 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['1- Göremediğimiz ama her yerde bulunan, soluduğumuz şeydir.', 'HAVA'],
     ['2- Yeryüzündeki yüksek yerler …… ve tepelerdir.', 'DAĞLAR'],
     ['3- Balonları şişirdiğimizde içlerini …… doldurur.', 'HAVA'],
-    ['4- Dünya üzerindeki en büyük su kütlelerinin her birine ……… denir.', 'OKYANUS'],
+    ['4- Denizlerden çok daha büyük ve derin olan tuzlu sulardan her birine ……… denir.', 'OKYANUS'],
     ['5- Dünya yüzeyi sular ve ……… olmak üzere iki bölümden oluşur.', 'KARALAR'],
   ],
   // 5
@@ -54,29 +54,29 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['1- Gözleri kapalı Ali, elindeki oyuncağın yumuşak olduğunu …… duyusuyla anlar.', 'DOKUNMA'],
     ['2- Gözlerimizi çok parlak ……… korumalıyız.', 'IŞIKTAN'],
     ['3- Ayağımıza batan bir dikeni ……… hissederiz.', 'DERİMİZLE'],
-    ['4- Derimizin temizliği için düzenli olarak …… yapmalıyız.', 'BANYO'],
-    ['5- Burnumuzun içindeki ……… koparmamalıyız; onlar tozu tutar.', 'KILLARINI'],
+    ['4- Derimizi temiz tutmak için sık sık küvette ya da duşta …… yaparız.', 'BANYO'],
+    ['5- Burnumuzun ……… koparmamalıyız; onlar tozu tutar.', 'KILLARINI'],
   ],
   // 6
   [
     ['1- Yanık kokusunu fark etmemizi sağlayan duyu organımızdır.', 'BURUN'],
-    [' 2- Dilimizin zarar görmemesi için çok …… çorbayı üfleyerek içmeliyiz.', 'SICAK'],
+    ['2- Dilimizin zarar görmemesi için çok …… çorbayı üfleyerek içmeliyiz.', 'SICAK'],
     ['3- Gözlerimiz ……… duyu organımızdır.', 'GÖRME'],
-    ['4- Gözümüz ya da kulağımız ağrıdığında bizi muayene edip tedavi eden kişidir.', 'DOKTOR'],
+    ['4- Kulağı ağrıyan Can’ı muayene eden ………, Can’a kulağına hiçbir şey sokmamasını söyledi.', 'DOKTOR'],
     ['5- Hastalanmamaları için duyu organlarımızın ……… dikkat etmeliyiz.', 'SAĞLIĞINA'],
   ],
   // 7
   [
     ['1- Rüzgârda ağaç dallarının sağa sola gidip gelmesi …… hareketidir.', 'SALLANMA'],
     ['2- Yeşil ışık yanınca kalkan araba gittikçe daha hızlı gider. Buna ……… denir.', 'HIZLANMA'],
-    ['3- Durağa yaklaşan otobüs gittikçe daha yavaş gider. Buna ……… denir.', 'YAVAŞLAMA'],
+    ['3- Okulun önünden geçen araçlar, çocuklara çarpmamak için hızlarını azaltır. Buna ……… denir.', 'YAVAŞLAMA'],
     ['4- Saatin akrebi ve yelkovanı …… hareketi yapar.', 'DÖNME'],
-    ['5- Bir varlığın yerinin ya da konumunun değişmesine ……… denir.', 'HAREKET'],
+    ['5- Topacın dönmesi, salıncağın sallanması ve arabanın ilerlemesi birer ……… örneğidir.', 'HAREKET'],
   ],
   // 8
   [
     ['1- Kapıyı kendimize doğru açarken …… kuvveti uygularız.', 'ÇEKME'],
-    ['2- Alışveriş arabasını önümüze doğru ilerletirken …… kuvveti uygularız.', 'İTME'],
+    ['2- Alışveriş arabasını önümüzde sürerken …… kuvveti uygularız.', 'İTME'],
     ['3- Ali ile Can aynı anda, aynı yoldan okula yürüdü. Can önce vardı; çünkü Ali’den daha …… yürüdü.', 'HIZLI'],
     ['4- Duran bir cismi harekete geçiren ya da hareket eden bir cismi durduran etkiye ……… denir.', 'KUVVET'],
     ['5- Bisikletin frenine hafifçe basınca bisiklet ……….', 'YAVAŞLAR'],
@@ -124,7 +124,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   // 14
   [
     ['1- Balıkları evde beslediğimiz yapay ortamdır.', 'AKVARYUM'],
-    ['2- Önemli olayların ve kişilerin anısına yapılan, yapay çevreye örnek olan yapıdır.', 'ANIT'],
+    ['2- Köprü, bina ve …… gibi insanların yaptığı yapılar yapay çevreyi oluşturur.', 'ANIT'],
     ['3- Hava kürenin bizi Güneş’in zararlı ışınlarından koruyan bölümüne …… tabakası denir.', 'OZON'],
     ['4- Ağaçların bir arada bulunduğu ……… doğal çevreye örnektir.', 'ORMANLAR'],
     ['5- Kâğıt, cam ve plastik atıkları geri ……… kutularına atmalıyız.', 'DÖNÜŞÜM'],
@@ -133,7 +133,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   [
     ['1- Buzdolabı ……… amacıyla kullanılan elektrikli bir araçtır.', 'SOĞUTMA'],
     ['2- Elektrikli tramvay ve teleferik …… amacıyla kullanılır.', 'ULAŞIM'],
-    ['3- Telefonu uzaktaki kişilerle ……… amacıyla kullanırız.', 'HABERLEŞME'],
+    ['3- Telefonla uzaktakilerden haber alır, onlara haber veririz; telefonu ……… amacıyla kullanırız.', 'HABERLEŞME'],
     ['4- Kışın elektrikli sobayı …… amacıyla kullanırız.', 'ISINMA'],
     ['5- Lamba ve el feneri ……… amacıyla kullanılır.', 'AYDINLATMA'],
   ],
@@ -142,7 +142,7 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['1- Prizlere çatal, tel, kalem gibi hiçbir …… sokmamalıyız.', 'CİSİM'],
     ['2- Elektrikli araçları banyo gibi ……… yerlerde kullanmamalıyız.', 'ISLAK'],
     ['3- Sokaktaki elektrik tellerini taşıyan yüksek yapıya …… denir.', 'DİREK'],
-    ['4- Cep telefonunda bulunan, şarj edilebilen elektrik kaynağıdır.', 'BATARYA'],
+    ['4- Oyuncak arabada pil, otomobilde akü, cep telefonunda ise şarj edilebilen bir ……… bulunur.', 'BATARYA'],
     ['5- Elektrikli bir aracı doğru kullanmak için onunla birlikte verilen kullanma ……… okunmalıdır.', 'KILAVUZU'],
   ],
 ];

@@ -52,7 +52,7 @@ export const HAREKET = {
     '"Tüm canlılar hareket eder." doğrudur.',
   cesitler: [
     { ad: 'dönme', tanim: 'bir nokta ya da eksen çevresinde dönmek', ornekler: ['dönme dolap', 'vantilatör', 'rüzgâr gülü', 'topaç', 'saatin akrebi ve yelkovanı', 'Dünya'] },
-    { ad: 'sallanma', tanim: 'bir yere asılı ya da bağlı olup ileri geri gidip gelmek', ornekler: ['salıncak', 'hamak', 'saat sarkacı', 'rüzgârdaki ağaç dalı', 'tavandan asılı lamba'] },
+    { ad: 'sallanma', tanim: 'bir yere asılı ya da bağlı olup ileri geri gidip gelmek', ornekler: ['salıncak', 'hamak', 'saat sarkacı', 'rüzgârdaki ağaç dalı', 'sallanan beşik', 'yürürken kulaktaki küpe'] },
     { ad: 'yuvarlanma', tanim: 'yerde dönerek ilerlemek', ornekler: ['top', 'misket', 'tekerlek'] },
     { ad: 'sarsılma (titreme)', tanim: 'hızlı hızlı küçük hareketler yapmak', ornekler: ['depremde binalar', 'çalışan çamaşır makinesi', 'titreşen telefon'] },
   ],
@@ -148,7 +148,7 @@ export const ORTAK_KELIMELER: readonly string[] = ['fidan', 'kullanma kılavuzu'
 
 /** Wording that must read the same in every listed place (case ignored). */
 export const TANIMLAR: readonly { readonly kavram: string; readonly metin: string; readonly yerler: readonly string[] }[] = [
-  { kavram: 'hareket', metin: 'yerinin ya da konumunun değişmesi', yerler: ['kelime avı 7/5', 'resim33/c11.png cümle 2'] },
+  { kavram: 'hareket', metin: 'yerinin ya da konumunun değişmesi', yerler: ['resim33/c11.png cümle 2'] },
   { kavram: 'sallanma', metin: 'asılı ya da bağlı olup ileri geri gidip gelen', yerler: ['resim33/c22.png cümle 1'] },
   { kavram: 'bitkilerin hareketi', metin: 'ışığa doğru çevir', yerler: ['resim33/c11.png cümle 3', 'resim6/g23.png cümle 2'] },
   { kavram: 'yer kabuğu', metin: 'katı dış katman', yerler: ['doğru-yanlış 1/5', 'resim1/a114.png cümle 1'] },

@@ -92,6 +92,26 @@ describe('content invariants', () => {
   });
 });
 
+describe('no answer told by the form of the options', () => {
+  const bank = new TestVeri3();
+  // A unit page plays sets 2k − 1 and 2k: ten questions a child meets together.
+  const birimler = Array.from({ length: 8 }, (_, i) => [2 * i + 1, 2 * i + 2] as const);
+
+  test.each(birimler)('sets %i and %i: the correct option is the strictly longest in at most 3 of the 10 questions', (a, b) => {
+    const enUzun = [...soruSeti(bank, a), ...soruSeti(bank, b)].filter((s) => {
+      const [dogru = 0, ...yanlislar] = [...s.secenekler.keys()].map((k) => k.trim().length);
+      return yanlislar.every((n) => dogru > n);
+    });
+    expect(enUzun.map((s) => s.soruMetni).length, enUzun.map((s) => s.soruMetni).join('\n')).toBeLessThanOrEqual(3);
+  });
+
+  test.each(SET_NUMARALARI)('set %i asks for what does not hold at most once', (setNo) => {
+    // Eight-year-olds easily read past the negation, so such questions stay rare.
+    const olumsuz = soruSeti(bank, setNo).filter((s) => /(?:yanlış|değil)\p{L}*\?\s*$|yanlış kullanım/u.test(s.soruMetni));
+    expect(olumsuz.map((s) => s.soruMetni).length, olumsuz.map((s) => s.soruMetni).join('\n')).toBeLessThanOrEqual(1);
+  });
+});
+
 describe('exact wording of chosen questions', () => {
   const bank = new TestVeri3();
 

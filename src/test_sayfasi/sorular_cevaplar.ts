@@ -10,7 +10,9 @@ type SoruSetiMetni = readonly [SoruSatiri, SoruSatiri, SoruSatiri, SoruSatiri, S
 // For the "yanlıştır?" / "değildir?" questions the "correct" option is the
 // statement that does not hold, because that is the one the child must pick.
 
-// Sets 1–2: the shape of the Earth and its layers.
+// Sets 1–2: the shape of the Earth and its layers. The layers go by yer kabuğu, manto and
+// çekirdek; the other names (taş küre, ateş küre, ağır küre) come only where a question asks
+// for them. The shape questions ask for what shows it: ships, photos from space, the voyage.
 const SORU_SETI_1: SoruSetiMetni = [
   [
     "1- Dünya'nın katmanları içten dışa doğru sıralama hangi şıkta doğru verilmiştir?",
@@ -19,29 +21,39 @@ const SORU_SETI_1: SoruSetiMetni = [
     'Ateş küre - Ağır küre - Taş küre',
   ],
   [
-    '2- Dünya’mızı bir şeftaliye benzetirsek şeftalinin eti hangi katmana benzer?',
-    'Manto',
-    'Yer kabuğu',
-    'Çekirdek',
+    '2- Ece, uzaklaşan bir geminin önce gövdesinin, en son direklerinin gözden kaybolduğunu görüyor. Bunun nedeni nedir?',
+    'Dünya’nın küreye benzemesi',
+    'Geminin yavaş yavaş suya batması',
+    'Ece’nin gözlerinin yorulması',
   ],
-  ['3- Dünya’nın en sıcak katmanı hangisidir?', 'Ağır küre', 'Ateş küre', 'Taş küre'],
-  ['4- Erimiş kayalardan oluşan magma hangi katmanda bulunur?', 'Ateş küre', 'Ağır küre', 'Taş küre'],
-  ['5- Evler, okullar ve yollar hangi katmanın üzerine yapılır?', 'Taş küre', 'Ateş küre', 'Ağır küre'],
+  [
+    '3- Uzaydan çekilen fotoğraflarda Dünya’mız nasıl görünür?',
+    'Yuvarlak bir top gibi',
+    'Düz bir tepsi gibi',
+    'Dört köşeli bir kutu gibi',
+  ],
+  [
+    '4- Macellan’ın başlattığı yolculukta bir gemi hep aynı yöne gitti. Sonunda ne oldu?',
+    'Başladığı yere geri döndü.',
+    'Dünya’nın kenarından düştü.',
+    'Başladığı yerden hep uzaklaştı.',
+  ],
+  ['5- Evler, okullar ve yollar hangi katmanın üzerine yapılır?', 'Yer kabuğu', 'Manto', 'Çekirdek'],
 ];
 
 const SORU_SETI_2: SoruSetiMetni = [
   ['1- Dünya’mız aşağıdaki şekillerden hangisine benzer?', 'Küre', 'Koni', 'Küp'],
   [
-    '2- Bir karınca, bir topun üzerinde hep aynı yöne yürüyor. Sonunda ne olur?',
-    'Başladığı yere geri döner.',
-    'Topun kenarına gelip durur.',
-    'Başladığı yerden hep uzaklaşır.',
+    '2- Dünya’mızı bir şeftaliye benzetirsek şeftalinin eti hangi katmana benzer?',
+    'Manto',
+    'Yer kabuğu',
+    'Çekirdek',
   ],
   [
     '3- Aşağıdakilerden hangisi yanlıştır?',
-    'Taş küre Dünya’nın en iç katmanıdır.',
-    'Ağır küre Dünya’nın en iç katmanıdır.',
-    'Ateş küre, taş kürenin altındadır.',
+    'Yer kabuğu Dünya’nın en iç katmanıdır.',
+    'Çekirdek, Dünya’nın en sıcak katmanıdır.',
+    'Manto, yer kabuğunun altındadır.',
   ],
   ['4- Ağır kürenin diğer adı hangisidir?', 'Çekirdek ', 'Manto', 'Yer kabuğu'],
   [
@@ -58,7 +70,7 @@ const SORU_SETI_3: SoruSetiMetni = [
     '1. Yağmur, kar ve rüzgâr gibi olayların oluştuğu, Dünya’yı saran katman hangisidir?',
     'Hava küre',
     'Su küre',
-    'Taş küre',
+    'Yer kabuğu',
   ],
   [
     '2. Ayşe’nin köyünün yanında düz ve geniş bir arazi var. Bu yere ne ad verilir?',
@@ -67,7 +79,7 @@ const SORU_SETI_3: SoruSetiMetni = [
     'Tepe',
   ],
   ['3. Aşağıdakilerden hangisi su kürenin bir parçası değildir?', 'Tepe', 'Irmak', 'Göl'],
-  ['4. Denizde yüzen bir balık hangi katmanda yaşar?', 'Su küre', 'Hava küre', 'Taş küre'],
+  ['4. Denizin üzerinde uçan martı hangi katmandadır?', 'Hava küre', 'Su küre', 'Yer kabuğu'],
   [
     '5. Gemiyle Türkiye’den Amerika’ya giden yolcular yolda hangisini geçer?',
     'Okyanus',
@@ -96,27 +108,27 @@ const SORU_SETI_4: SoruSetiMetni = [
 
 // Sets 5–6: the sense organs and their health.
 const SORU_SETI_5: SoruSetiMetni = [
-  ['1- Trafik ışığının yeşil yandığını hangi duyu organımızla anlarız?', 'Göz', 'Kulak', 'Deri'],
+  ['1- Trafik ışığının yeşil yandığını hangi duyu organımızla anlarız?', 'Göz', 'Kulak', 'Dil'],
   ['2- Yiyeceklerin tadını hangi duyu organımızla alırız?', 'Dil', 'Burun', 'Deri'],
   ['3- Sabah çalan çalar saatin sesini hangi duyu organımızla algılarız?', 'Kulak', 'Göz', 'Burun'],
   [
     '4- Havuzdan çıkan Deniz’in kulağına su kaçtı. Deniz ne yapmalıdır?',
     'Başını yana eğip suyu akıtmalıdır.',
-    'Kulağına kürdan sokmalıdır.',
-    'Kulağını parmağıyla sertçe kurcalamalıdır.',
+    'Kulağını pamuklu çubukla kurulamalıdır.',
+    'Kulağını parmakla kurcalamalıdır.',
   ],
-  ['5- Bir cismin sıcak ya da soğuk olduğunu  hangi organımızla anlarız?', 'Deri', 'Kulak', 'Burun'],
+  ['5- Bir cismin sıcak ya da soğuk olduğunu  hangi organımızla anlarız?', 'Deri', 'Kulak', 'Dil'],
 ];
 
 const SORU_SETI_6: SoruSetiMetni = [
   [
     '1- Bilgisayarda uzun süre oyun oynayan Efe’nin gözleri yoruldu. Efe ne yapmalıdır?',
     'Ara verip uzaklara bakmalıdır.',
-    'Ekrana daha yakından bakmalıdır.',
-    'Gözlerini sertçe ovuşturmalıdır.',
+    'Ekranın parlaklığını artırmalıdır.',
+    'Gözlerini ovuşturmalıdır.',
   ],
   [
-    '2- Görme engelli insanlar kabartma yazıları hangi duyularıyla okur?',
+    '2- Görme engelli insanlar kabartma yazıları hangi duyuyla okur?',
     'Dokunma',
     'İşitme',
     'Koklama',
@@ -124,22 +136,37 @@ const SORU_SETI_6: SoruSetiMetni = [
   [
     '3- Aşağıdakilerden hangisi yanlıştır?',
     'Derimiz yalnızca ellerimizde bulunur.',
-    'Dilimizle tatları alırız.',
-    'Burnumuzla kokuları alırız.',
+    'Dilimiz tatlı, tuzlu ve ekşi tatları alır.',
+    'Burnumuzla çiçeklerin kokusunu alırız.',
   ],
   [
     '4- Parkta düşüp dizini sıyıran Can ne yapmalıdır?',
     'Yarasını bir büyüğüne göstermelidir.',
-    'Yarasını kirli elleriyle tutmalıdır.',
+    'Yarasını tükürükle silip oynamalıdır.',
     'Yarasını kimseye göstermemelidir.',
   ],
-  ['5- Aşağıdakilerden hangisi bir duyu organı değildir?', 'Kalp', 'Deri', 'Dil'],
+  [
+    '5- Kulaklarımızın sağlığı için hangisi doğru bir davranıştır?',
+    'Gürültülü yerlerde kulağımızı kapatmak',
+    'Kulaklığın sesini sonuna kadar açmak',
+    'Kulağımızın içini sivri bir kalemle kaşımak',
+  ],
 ];
 
-// Sets 7–8: motion and force.
+// Sets 7–8: motion and force, and the dangers of things that move.
 const SORU_SETI_7: SoruSetiMetni = [
-  ['1- Salıncakta ileri geri gidip gelen bir çocuk hangi hareketi yapar?', 'Sallanma', 'Dönme ', 'Yuvarlanma'],
-  ['2- Yokuştan aşağı bırakılan bir misket nasıl bir hareket yapar?', 'Yuvarlanma', 'Sallanma', 'Titreme'],
+  [
+    '1- Yürürken Ayşe’nin kulağındaki küpe ileri geri gidip geliyor. Küpe hangi hareketi yapar?',
+    'Sallanma',
+    'Dönme ',
+    'Yuvarlanma',
+  ],
+  [
+    '2- Yolun karşısına geçmek isteyen Ali ne yapmalıdır?',
+    'Araçlar durunca yaya geçidinden geçmelidir.',
+    'Araba uzaktaysa koşarak geçmelidir.',
+    'Park etmiş iki arabanın arasından geçmelidir.',
+  ],
   [
     '3- Aşağıdakilerden hangisinde çekme kuvveti uygulanır?',
     'Kovayı kuyudan yukarı almak',
@@ -152,15 +179,15 @@ const SORU_SETI_7: SoruSetiMetni = [
     'Çekmeceyi açmak',
     'Uçurtmanın ipini kendimize doğru sarmak',
   ],
-  ['5- Aşağıdakilerden hangisi dönme hareketi yapar?', 'Rüzgâr gülü', 'Salıncak', 'Asansör'],
+  ['5- Aşağıdakilerden hangisi dönme hareketi yapar?', 'Rüzgâr gülü', 'Yokuştan kayan kızak', 'Asansör'],
 ];
 
 const SORU_SETI_8: SoruSetiMetni = [
   [
     '1- Ela, parkta duran bir salıncağı arkasından itiyor. Ela’nın kuvveti salıncağı nasıl etkiler?',
     'Harekete geçirir.',
-    'Durdurur.',
-    'Yavaşlatır.',
+    'Yönünü değiştirir.',
+    'Hızını azaltır.',
   ],
   [
     '2- Kaykayla giden Mert yavaşlamak için ne yapabilir?',
@@ -182,30 +209,35 @@ const SORU_SETI_8: SoruSetiMetni = [
   ],
   [
     '5- Aşağıdakilerden hangisi sallanma hareketi yapar?',
-    'Tavandan asılı lamba',
-    'Vantilatör',
-    'Misket',
+    'Duvar saatinin sarkacı',
+    'Çalışan bir vantilatör',
+    'Yokuştan yuvarlanan misket',
   ],
 ];
 
 // Sets 9–10: properties and states of matter.
 const SORU_SETI_9: SoruSetiMetni = [
-  ['1- Aşağıdakilerden hangisi esnek bir maddedir?', 'Saç lastiği', 'Çakıl taşı', 'Anahtar'],
+  ['1- Aşağıdakilerden hangisi esnek bir maddeden yapılmıştır?', 'Saç lastiği', 'Çakıl taşı', 'Demir anahtar'],
   [
     '2- Mutfakta annesine yardım eden Ali, hangilerini taşırken daha dikkatli olmalıdır?',
     'Porselen tabakları',
-    'Plastik kapları',
+    'Plastik su şişelerini',
     'Tahta kaşıkları',
   ],
   ['3- Kahvaltı masasındakilerden hangisi sıvıdır?', 'Çay', 'Peynir', 'Ekmek'],
   ['4- Kutudan masaya dökülen oyuncak bloklar şekillerini korur. Bloklar hangi hâldedir?', 'Katı', 'Sıvı', 'Gaz'],
-  ['5- Şişirilmiş bir balonun içinde ne vardır?', 'Gaz hâlinde hava', 'Sıvı hâlinde su', 'Hiçbir şey'],
+  ['5- Şişirilmiş bir balonun içinde ne vardır?', 'Gaz hâlinde hava', 'Sıvı hâlinde su', 'Hiçbir şey yoktur, boştur'],
 ];
 
 const SORU_SETI_10: SoruSetiMetni = [
   ['1- Okul çantamızdakilerden hangisi katıdır?', 'Kalemtıraş', 'Mataradaki su', 'Topun içindeki hava'],
-  ['2- Ayşe bir kaşık bal tattı. Balın tadı nasıldır?', 'Tatlı', 'Ekşi', 'Tuzlu'],
-  ['3- Suyun katı  hâline ne ad verilir?', 'Buz', 'Su buharı', 'Yağmur'],
+  [
+    '2- Gözleri kapalı Ayşe, kaptaki sirkeyi hemen tanıdı. Ayşe sirkeyi hangi özelliğinden tanımıştır?',
+    'Kokusundan',
+    'Renginden',
+    'Parlaklığından',
+  ],
+  ['3- Aşağıdakilerden hangisi sıvı  hâldedir?', 'Bal', 'Tereyağı', 'Tuz'],
   [
     '4- Aşağıdakilerden hangisi yanlıştır?',
     'Gazların belirli bir şekli vardır.',
@@ -222,20 +254,20 @@ const SORU_SETI_10: SoruSetiMetni = [
 
 // Set 11: light and seeing.
 const SORU_SETI_11: SoruSetiMetni = [
-  ['1- Aşağıdakilerden hangisi doğal ışık kaynağıdır?', 'Yıldızlar', 'Ampul', 'Mum'],
+  ['1- Aşağıdakilerden hangisi doğal ışık kaynağıdır?', 'Yıldızlar', 'Ampul', 'Masa lambası'],
   ['2- Aşağıdakilerden hangisi yapay ışık kaynağıdır?', 'Araba farı', 'Ateş böceği', 'Güneş'],
   [
-    '3- Güneşli bir günde gözlerimizi korumak için ne yapmalıyız?',
-    'Güneş’e doğrudan bakmamalıyız.',
-    'Güneş’e dürbünle bakmalıyız.',
-    'Gözümüzü kısarak Güneş’e bakmalıyız.',
+    '3- Güneşli bir günde Güneş’e bakmak isteyen Ela için hangisi doğrudur?',
+    'Güneş gözlüğüyle de bakmamalıdır.',
+    'Güneş gözlüğü takarak uzun süre bakabilir.',
+    'Gözlerini kısarak bakabilir.',
   ],
   ['4- Aşağıdakilerden hangisi ışık kaynağı değildir?', 'Ayna', 'Mum', 'Yıldız'],
   [
-    '5- Aşağıdakilerden hangisi ışığın yanlış kullanımıdır?',
-    'Boş odada ışığı açık bırakmak',
-    'Karanlıkta el feneri kullanmak',
-    'Akşam masa lambasıyla okumak',
+    '5- Işığı tasarruflu kullanan Can ne yapar?',
+    'Odadan çıkarken ışığı kapatır.',
+    'Gündüz de bütün lambaları yakar.',
+    'Boş odanın ışığını açık bırakır.',
   ],
 ];
 
@@ -243,18 +275,18 @@ const SORU_SETI_11: SoruSetiMetni = [
 const SORU_SETI_12: SoruSetiMetni = [
   ['1- Aşağıdakilerden hangisi doğal ses kaynağıdır?', 'Yağmur', 'Telefon', 'Kapı zili'],
   ['2- Aşağıdakilerden hangisi yapay ses kaynağıdır?', 'Piyano', 'Rüzgâr', 'Köpek'],
-  ['3- Ses kaynağına yaklaştıkça ses nasıl duyulur? ', 'Daha yüksek duyulur.', 'Daha az duyulur.', 'Hiç duyulmaz.'],
+  ['3- Ses kaynağına yaklaştıkça sesin şiddeti nasıl değişir? ', 'Artar.', 'Azalır.', 'Değişmez.'],
   [
     '4- Ders çalışan ablasını rahatsız etmemek için Mert ne yapmalıdır?',
     'Televizyonun sesini kısmalıdır.',
-    'Müziğin sesini sonuna kadar açmalıdır.',
-    'Odada top sektirmelidir.',
+    'Kapıyı kapatıp sesi sonuna kadar açmalıdır.',
+    'Yanında yüksek sesle kitap okumalıdır.',
   ],
   [
     '5- Aşağıdakilerden hangisi yanlıştır?',
     'Bütün ses kaynakları insan yapımıdır.',
     'Ses her yöne yayılır.',
-    'Gürültü sağlığımıza zarar verir.',
+    'Gürültü kulaklarımıza zarar verebilir.',
   ],
 ];
 
@@ -266,14 +298,14 @@ const SORU_SETI_13: SoruSetiMetni = [
     'Kedinin yavru doğurması.',
     ' Bitkilerin yapraklarını Güneş’e dönmesi.',
   ],
-  ['2- Bahçede oynayan Ela’nın gördüklerinden hangisi cansızdır?', 'Kaydırak', 'Karınca', 'Çimen'],
+  ['2- Bahçede oynayan Ela’nın gördüklerinden hangisi cansızdır?', 'Kaydırak', 'Karınca', 'Elma ağacı'],
   [
     '3- Tatile giden bir aile saksıdaki çiçeklerini komşusuna bırakıyor. Komşu çiçekler için ne yapmalıdır?',
     'Sulayıp ışık alan bir yere koymalı.',
-    'Karanlık bir dolaba kaldırmalı.',
-    'Hiç su vermeden beklemeli.',
+    'Bol sulayıp karanlık bir odaya koymalı.',
+    'Işığa koyup hiç sulamamalı.',
   ],
-  ['4- Aşağıdakilerden hangisi canlıların ortak özelliği değildir?', 'Uçabilme', 'Beslenme', 'Büyüme'],
+  ['4- Aşağıdakilerden hangisi canlıların ortak özelliklerinden biridir?', 'Solunum', 'Uçabilme', 'Konuşabilme'],
   [
     '5- Aşağıdakilerden hangisi yanlıştır?',
     'Bitkiler hiç hareket etmez.',
@@ -284,39 +316,49 @@ const SORU_SETI_13: SoruSetiMetni = [
 
 // Set 14: the environment and pollution.
 const SORU_SETI_14: SoruSetiMetni = [
-  ['1- Aşağıdakilerden hangisi doğal çevrenin bir parçasıdır?', 'Şelale', 'Köprü', 'Bina'],
-  ['2- Aşağıdakilerden hangisi yapay çevreye örnektir?', 'Baraj', 'Dere', 'Dağ'],
+  ['1- Aşağıdakilerden hangisi doğal çevrenin bir parçasıdır?', 'Şelale', 'Köprü', 'Otopark'],
+  ['2- Aşağıdakilerden hangisi yapay çevreye örnektir?', 'Baraj', 'Dere', 'Orman'],
   [
     '3- Sahilde piknik yapan aile, eve dönmeden önce ne yapmalıdır?',
     'Çöplerini toplayıp çöp kutusuna atmalı.',
-    'Çöplerini kumun içine gömmeli.',
-    'Çöplerini dalgaların götürmesine bırakmalı.',
+    'Çöplerini poşetleyip ağacın dibine bırakmalı.',
+    'Yalnızca plastik çöplerini toplamalı.',
   ],
   [
-    '4- Aşağıdakilerden hangisi hava kirliliğine neden olur?',
-    'Fabrika bacalarından çıkan duman',
-    'Ağaç dikmek',
-    'Bisiklete binmek',
+    '4- Aşağıdakilerden hangisi havayı kirletir?',
+    'Bacadan kara duman çıkması',
+    'Parka ağaç dikilmesi',
+    'Okula bisikletle gidilmesi',
   ],
   [
     '5- Aşağıdakilerden hangisi çevreyi korumak için yapılan bir davranış değildir?',
-    'Kâğıdın yalnızca bir yüzünü kullanıp atmak',
+    'Kâğıdın bir yüzünü kullanıp atmak',
     'Suyu tasarruflu kullanmak',
-    'Atıkları geri dönüşüme ayırmak',
+    'Atıkları geri dönüşüm kutusuna atmak',
   ],
 ];
 
 // Set 15: electrical appliances and their uses.
 const SORU_SETI_15: SoruSetiMetni = [
-  ['1-Aşağıdakilerden hangisi elektrikle çalışır?', 'Çamaşır makinesi', 'Tahta kaşık', 'Makas'],
+  [
+    '1-Ali’nin oyuncaklarından hangisi elektrikle çalışır?',
+    'Kumandalı oyuncak araba',
+    'Kurmalı oyuncak tren',
+    'İple çekilen oyuncak ördek',
+  ],
   [
     '2-Aşağıdaki ifadelerden hangisi yanlıştır?',
     'Ütü, aydınlatma için kullanılır.',
     'Fırın, yemek pişirmek için kullanılır.',
     'Elektrikli süpürge, temizlik için kullanılır.',
   ],
-  ['3-Aşağıdakilerden hangisi pille çalışır?', 'El feneri', 'Çamaşır makinesi', 'Bulaşık makinesi'],
-  ['4-Kışın üşüyen dede, odasında hangi aracı çalıştırabilir?', 'Elektrikli ısıtıcı', 'Vantilatör', 'Buzdolabı'],
+  ['3-Aşağıdakilerden hangisi pille çalışır?', 'El feneri', 'Çamaşır makinesi', 'Buzdolabı'],
+  [
+    '4-Kış akşamı dedenin odası çok soğuk. Dede hangi aracı çalıştırmalıdır?',
+    'Elektrikli soba',
+    'Elektrikli süpürge',
+    'Vantilatör',
+  ],
   [
     '5-Başka şehirdeki teyzesini görerek konuşmak isteyen Ali hangisini kullanır?',
     'Tablet',
@@ -330,8 +372,8 @@ const SORU_SETI_16: SoruSetiMetni = [
   [
     '1-Elektrik çarpmış bir kişiyi gören Ela ne yapmalıdır?',
     'Dokunmadan bir büyüğüne haber vermelidir.',
-    'Kişiyi eliyle tutup çekmelidir.',
-    'Kişinin üzerine su dökmelidir.',
+    'Kişiyi iki kolundan tutup hemen çekmelidir.',
+    'Kişiyi sarsarak uyandırmaya çalışmalıdır.',
   ],
   [
     '2-Aşağıdaki ifadelerden hangisi yanlıştır?',
@@ -342,20 +384,20 @@ const SORU_SETI_16: SoruSetiMetni = [
   [
     '3-Uçurtmamız elektrik teline takılırsa ne yapmalıyız?',
     'Bir büyüğümüze haber vermeliyiz.',
-    'Direğe tırmanıp almalıyız.',
-    'Sopayla çekmeliyiz.',
+    'İpini sertçe çekerek kurtarmalıyız.',
+    'Tahta bir sopayla itip düşürmeliyiz.',
   ],
   [
     '4-Kullanılmış pilleri çöpe atarsak ne olur?',
     'Toprağı ve suyu kirletir.',
+    'Toprakta çürüyüp yok olur.',
     'Toprağı verimli yapar.',
-    'Çöpün kokusunu azaltır.',
   ],
   [
-    '5-Aşağıdakilerden hangisi elektriği güvenli kullanma davranışı değildir?',
-    'Çalışan ütüyü yalnız bırakmak',
+    '5-Aşağıdakilerden hangisi elektriği güvenli kullanma davranışıdır?',
     'İşi biten aracın fişini çekmek',
-    'Bir büyüğümüzden yardım istemek',
+    'Çalışan ütüyü yalnız bırakmak',
+    'Bir prize çok sayıda fiş takmak',
   ],
 ];
 

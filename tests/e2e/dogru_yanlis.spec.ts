@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { TestVeri } from '../../src/dogru_yanlis/test_veri';
+import { birimler } from '../../src/sayfalar/birim_tablosu';
 import {
   adsLoaded,
   browserBack,
@@ -84,6 +86,43 @@ test('"Menüye Dön" opens a home menu over the dialog, and browser back shows t
   await expect(endDialog(page)).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'Tekrar Oyna' })).toBeVisible();
   expect(await eventsOf(page, 'ads', 'show')).toHaveLength(1);
+});
+
+test('"Tekrar Oyna" after another unit\'s test was played from the menu above replays this screen\'s own statements', async ({ page }) => {
+  const bank = new TestVeri();
+  const unit1 = bank.soruSeti1.map((s) => s.soruMetni);
+  const unit8 = bank.soruSeti15.map((s) => s.soruMetni);
+  const lastUnit = birimler[7]!.title;
+
+  await openTest(page, 1);
+  await playSet1AllTrue(page);
+  await endDialog(page).getByRole('button', { name: 'Menüye Dön' }).click();
+  await closeAd(page);
+
+  // From the menu above the dialog: unit 8's first true/false test, one answer in.
+  await openUnit(page, lastUnit);
+  await openFromUnit(page, 1);
+  await expect(statement(page)).toHaveText(unit8[0]!);
+  await thumbsUp(page).click();
+  await expect(statement(page)).toHaveText(unit8[1]!);
+
+  // Back out: the test (with its ad), unit 8's page, the menu, down to unit 1's finished test.
+  await top(page).getByRole('button', { name: 'Geri' }).click();
+  await closeAd(page);
+  await expect(top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' })).toBeVisible();
+  await browserBack(page);
+  await expect(top(page).getByRole('button', { name: lastUnit })).toBeVisible();
+  await browserBack(page);
+  await expect(endDialog(page)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('finished-unit-1-again.png') });
+
+  await endDialog(page).getByRole('button', { name: 'Tekrar Oyna' }).click();
+  await closeAd(page);
+  await expect(endDialog(page)).toHaveCount(0);
+  await expect(statement(page)).toHaveText(unit1[0]!);
+  expect(await marks(page)).toEqual([]);
+  // The whole replay is unit 1's: thumbs-up on each gives set 1's marks again.
+  await playSet1AllTrue(page);
 });
 
 for (const how of ['arrow', 'browser back'] as const) {
