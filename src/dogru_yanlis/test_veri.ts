@@ -48,7 +48,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   // 5: the five sense organs
   [
     ['Annesinin pişirdiği kekin kokusunu alan Ela, bunu dili sayesinde fark eder.', Y],
-    ['Çorbanın tuzlu olup olmadığını dilimizle anlarız.', D],
+    ['Beş duyu organımızdan yalnızca dilimiz tat alır.', D],
     ['Gürültüden rahatsız olan Ela, kulaklarını kapatınca sesleri daha iyi duyar.', Y],
     ['Musluktan akan suyun ılık mı soğuk mu olduğunu yalnızca bakarak anlayabiliriz.', Y],
     ['Kulaklıkla uzun süre, yüksek seste müzik dinlememeliyiz.', D],
