@@ -279,7 +279,7 @@ const SORU_SETI_12: SoruSetiMetni = [
   [
     '4- Ders çalışan ablasını rahatsız etmemek için Mert ne yapmalıdır?',
     'Televizyonun sesini kısmalıdır.',
-    'Müziği son ses açmalıdır.',
+    'Müziği yüksek sesle açmalıdır.',
     'Yanında şarkı söylemelidir.',
   ],
   [
