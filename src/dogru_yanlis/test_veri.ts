@@ -23,10 +23,10 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   ],
   // 2: the Earth's shape and its layers
   [
-    ['Dünya’mızın iç yapısında yer kabuğu, manto ve çekirdek katmanları bulunur.', D],
+    ['Dünya’mızın katmanlarından yalnızca yer kabuğunu gözlemleyebiliriz.', D],
     ['Manto, Dünya’mızın tam merkezinde bulunan katmandır.', Y],
     ['Uzaydan çekilen fotoğraflar, Dünya’mızın küreye benzediğini gösterir.', D],
-    ['Yer kabuğu, çekirdekten daha soğuktur.', D],
+    ['Yer kabuğu, çekirdek kadar sıcak değildir.', D],
     ['Yerin derinliklerine inen maden işçileri, aşağı indikçe daha sıcak bir ortamla karşılaşır.', D],
   ],
   // 3: air, water and land on the Earth
@@ -48,7 +48,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   // 5: the five sense organs
   [
     ['Annesinin pişirdiği kekin kokusunu alan Ela, bunu dili sayesinde fark eder.', Y],
-    ['Çorbanın tuzlu olup olmadığını dilimizle anlarız.', D],
+    ['Beş duyu organımızdan yalnızca dilimiz tat alır.', D],
     ['Gürültüden rahatsız olan Ela, kulaklarını kapatınca sesleri daha iyi duyar.', Y],
     ['Musluktan akan suyun ılık mı soğuk mu olduğunu yalnızca bakarak anlayabiliriz.', Y],
     ['Kulaklıkla uzun süre, yüksek seste müzik dinlememeliyiz.', D],
@@ -74,7 +74,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Buzdolabının kapağını açarken kapağa çekme kuvveti uygularız.', D],
     ['Asansörün düğmesine basan Ela, düğmeye çekme kuvveti uygular.', Y],
     ['Hızla giden bir otomobil, sürücü frene basar basmaz olduğu yerde durur.', Y],
-    ['Tekerlekli bavulunu arkasından sürükleyen yolcu, bavula itme kuvveti uygular.', Y],
+    ['Tekerlekli bavulunu peşinden çeken yolcu, bavula itme kuvveti uygular.', Y],
     ['Yokuş aşağı kayan kızağını ayaklarıyla yere basarak durduran Efe, kuvvet uygulamış olur.', D],
   ],
   // 9: properties of matter
@@ -95,11 +95,11 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   ],
   // 11: light and light sources
   [
-    ['Geceleri gökyüzünde parlayan Ay, kendi ışığını üretir.', Y],
+    ['Ayna, kendi ışığını üreten bir ışık kaynağıdır.', Y],
     ['Gündüzleri sınıfımızı lamba yakmadan da aydınlatan Güneş, doğal bir ışık kaynağıdır.', D],
     ['Gece elektrikler kesilince karanlık odada oyuncaklarımızı göremeyiz.', D],
     ['Pille çalışan el feneri, doğal bir ışık kaynağıdır.', Y],
-    ['Ödevimizi yaparken yaktığımız masa lambası, yapay bir ışık kaynağıdır.', D],
+    ['Geceleri gökyüzünde parlayan Ay, kendi ışığını üretmez.', D],
   ],
   // 12: sound and sound sources
   [
@@ -121,7 +121,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   [
     ['1- Hayvanat bahçesi ve akvaryum doğal çevreye örnektir.', Y],
     ['2- Tatilde bir mağarayı gezen aile, doğal bir çevrededir.', D],
-    ['3- Ormanda yakılan ateşi söndürmeden oradan ayrılmak doğaya zarar vermez.', Y],
+    ['3- Ormanda piknik yapan bir aile, yaktığı ateşi yanar hâlde bırakıp gidebilir.', Y],
     ['4- Kullandığımız kâğıtları geri dönüşüm kutusuna atarsak daha az ağaç kesilir.', D],
     ['5- Dişlerimizi fırçalarken musluğu açık bırakmak suyu tasarruflu kullanmaktır.', Y],
   ],
@@ -131,7 +131,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Çamaşır makinesi, bulaşıklarımızı yıkamak için kullanılır.', Y],
     ['Elektrikler kesilince buzdolabı pille çalışmaya devam eder.', Y],
     ['Televizyon kumandası pille, televizyon ise prizden aldığı şehir elektriğiyle çalışır.', D],
-    ['Klima odamızı yalnızca soğutabilir, ısıtamaz.', Y],
+    ['Buzdolabı, yiyecekleri ısıtarak bozulmadan saklar.', Y],
   ],
   // 16: electrical safety
   [

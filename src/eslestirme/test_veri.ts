@@ -42,7 +42,7 @@ const SETLER: readonly (readonly Cift[])[] = [
   ],
   // 4: land, water and air on the Earth's surface
   [
-    ['Hareket eden havaya ………… denir.', 'rüzgâr'],
+    ['Hareket eden hava', 'Rüzgâr'],
     ['Kaynağından çıkıp denize ya da bir göle doğru akan su', 'Akarsu'],
     ['Dağdan alçak, çevresine göre yüksek yer', 'Tepe'],
     ['Okyanustan küçük, tuzlu ve geniş su', 'Deniz'],
@@ -61,7 +61,7 @@ const SETLER: readonly (readonly Cift[])[] = [
   // 6: caring for the sense organs
   [
     ['Kitap okurken ortamın ………… olmasına dikkat etmeliyiz.', 'aydınlık'],
-    ['Kulaklarımızı kürdan gibi ………… cisimlerle temizlememeliyiz.', 'sivri'],
+    ['Kulaklarımızın içine kürdan gibi ………… cisimler sokmamalıyız.', 'sivri'],
     ['Ellerimizi yemekten önce ve sonra bol su ve ………… yıkamalıyız.', 'sabunla'],
     ['Burnumuzu temizlerken ………… kullanmalıyız.', 'mendil'],
     ['Yazın dışarıda oynarken gözlerimizi korumak için ………… takabiliriz.', 'güneş gözlüğü'],
@@ -108,9 +108,9 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Güneş, doğada kendiliğinden var olan ………… bir ışık kaynağıdır.', 'doğal'],
     ['Lamba ve el feneri insanlar tarafından yapılmış ………… ışık kaynaklarıdır.', 'yapay'],
     ['Çevremizdeki varlıkları görebilmemiz için ………… ihtiyaç vardır.', 'ışığa'],
-    ['Gece yolda giden arabaların önünü aydınlatan ışıklara ………… denir.', 'far'],
-    ['………… Dünya’ya ısı ve ışık veren en önemli ışık kaynağıdır.', 'Güneş'],
-    ['Elektrikler kesilince yaktığımız, alevle ışık veren yapay ışık kaynağı', 'Mum'],
+    ['Gece yolda giden arabaların önünü aydınlatan lambalara ………… denir.', 'far'],
+    ['Işığı yansıtıp görüntümüzü gösteren ………… bir ışık kaynağı değildir.', 'ayna'],
+    ['Elektrikler kesilince yaktığımız …………, alevle ışık veren yapay bir ışık kaynağıdır.', 'mum'],
   ],
   // 12: sound and sound sources
   [
@@ -126,7 +126,7 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Taş, su ve toprak ………… varlıklardır.', 'cansız'],
     ['Kedi, ağaç ve insan ………… varlıklardır.', 'canlı'],
     ['Acıkan bir kedinin ………… ihtiyacı vardır.', 'besine'],
-    ['Bitkiler besinlerini üretmek için ………… ışığına ihtiyaç duyar.', 'Güneş'],
+    ['Bitkiler büyümek için ………… ışığına ihtiyaç duyar.', 'Güneş'],
     ['Canlıların kendilerine benzer yavrular meydana getirmesine ………… denir.', 'üreme'],
     ['Nefes alıp verebilmemiz için ………… ihtiyacımız vardır.', 'havaya'],
   ],
@@ -135,7 +135,7 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Orman, göl ve dağlar gibi insan eliyle yapılmamış çevre', 'Doğal çevre'],
     ['Okul, hastane ve köprüler gibi insanların oluşturduğu çevre', 'Yapay çevre'],
     ['Atıkların yeniden işlenerek kullanılması', 'Geri dönüşüm'],
-    ['Parkta meyve kabuğunu yere atmak yerine attığımız yer', 'Çöp kutusu'],
+    ['Parkta meyve kabuklarını yere değil, içine attığımız kap', 'Çöp kutusu'],
     ['Ormanları çoğaltmak için toprağa dikilen genç ağaç', 'Fidan'],
     ['Suyu ve elektriği gereksiz yere harcamamak', 'Tasarruf'],
   ],

@@ -30,7 +30,7 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['1- Dünya, kuzey ve güney uçlarından, yani kutuplarından hafifçe ……… bir şekle sahiptir.', 'BASIK'],
     ['2- Eskiden insanlar Dünya’nın, çay bardaklarını taşıdığımız bir …… gibi düz olduğunu düşünürdü.', 'TEPSİ'],
     ['3- Dünya kutuplardan hafifçe basık, orta kısmından ise biraz ……… bir şekle sahiptir.', 'ŞİŞİK'],
-    ['4- Dünya’nın şekli, iki ucu hafifçe basık bir …… gibidir.', 'PORTAKAL'],
+    ['4- Ela, Dünya’nın modelini yapmak için suyunu sıkıp içtiğimiz turuncu bir …… kullandı.', 'PORTAKAL'],
     ['5- Üzerinde yaşadığımız, karaları ve deniz tabanlarını oluşturan katmandır.', 'YERKABUĞU'],
   ],
   // 3
@@ -68,7 +68,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   // 7
   [
     ['1- Rüzgârda ağaç dallarının sağa sola gidip gelmesi …… hareketidir.', 'SALLANMA'],
-    ['2- Yeşil ışık yanınca kalkan araba gittikçe daha hızlı gider. Buna ……… denir.', 'HIZLANMA'],
+    ['2- Yeşil ışık yanınca kalkan araba gittikçe daha çabuk gider. Buna ……… denir.', 'HIZLANMA'],
     ['3- Okulun önünden geçen araçlar, çocuklara çarpmamak için hızlarını azaltır. Buna ……… denir.', 'YAVAŞLAMA'],
     ['4- Saatin akrebi ve yelkovanı …… hareketi yapar.', 'DÖNME'],
     ['5- Topacın dönmesi, salıncağın sallanması ve arabanın ilerlemesi birer ……… örneğidir.', 'HAREKET'],
@@ -77,7 +77,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   [
     ['1- Kapıyı kendimize doğru açarken …… kuvveti uygularız.', 'ÇEKME'],
     ['2- Alışveriş arabasını önümüzde sürerken …… kuvveti uygularız.', 'İTME'],
-    ['3- Ali ile Can aynı anda, aynı yoldan okula yürüdü. Can önce vardı; çünkü Ali’den daha …… yürüdü.', 'HIZLI'],
+    ['3- Ali ile Can aynı anda, aynı yerden yola çıkıp aynı yoldan okula yürüdü. Can önce vardı; çünkü Ali’den daha …… yürüdü.', 'HIZLI'],
     ['4- Duran bir cismi harekete geçiren ya da hareket eden bir cismi durduran etkiye ……… denir.', 'KUVVET'],
     ['5- Bisikletin frenine hafifçe basınca bisiklet ……….', 'YAVAŞLAR'],
   ],
@@ -94,8 +94,8 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['1- Çekince uzayıp bırakınca eski hâline dönen oyuncak yay ……… bir maddeden yapılmıştır.', 'ESNEK'],
     ['2- Portakal suyunu içen Elif “Bunun …… biraz ekşi!” dedi.', 'TADI'],
     ['3- Bardağa dökülen meyve suyu bardağın şeklini alır; çünkü meyve suyu ……… bir maddedir.', 'SIVI'],
-    ['4- Maddeler katılar, sıvılar ve …… olarak üç gruba ayrılır.', 'GAZLAR'],
-    ['5- Elimizle tutabildiğimiz kalem, silgi ve taş ……… grubundadır.', 'KATILAR'],
+    ['4- Bulundukları yeri her yönden dolduran hava ve su buharı gibi maddelere …… denir.', 'GAZLAR'],
+    ['5- Belirli bir şekli olan kalem, silgi ve taş ……… grubundadır.', 'KATILAR'],
   ],
   // 11
   [
@@ -124,7 +124,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   // 14
   [
     ['1- Balıkları evde beslediğimiz yapay ortamdır.', 'AKVARYUM'],
-    ['2- Köprü, bina ve …… gibi insanların yaptığı yapılar yapay çevreyi oluşturur.', 'ANIT'],
+    ['2- Önemli bir kişiyi ya da olayı anmak için yapılan yapıya …… denir.', 'ANIT'],
     ['3- Hava kürenin bizi Güneş’in zararlı ışınlarından koruyan bölümüne …… tabakası denir.', 'OZON'],
     ['4- Ağaçların bir arada bulunduğu ……… doğal çevreye örnektir.', 'ORMANLAR'],
     ['5- Kâğıt, cam ve plastik atıkları geri ……… kutularına atmalıyız.', 'DÖNÜŞÜM'],
@@ -133,7 +133,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   [
     ['1- Buzdolabı ……… amacıyla kullanılan elektrikli bir araçtır.', 'SOĞUTMA'],
     ['2- Elektrikli tramvay ve teleferik …… amacıyla kullanılır.', 'ULAŞIM'],
-    ['3- Telefonla uzaktakilerden haber alır, onlara haber veririz; telefonu ……… amacıyla kullanırız.', 'HABERLEŞME'],
+    ['3- Uzaktaki dedemizle konuşmamızı ve ona mesaj göndermemizi sağlayan telefon bir ……… aracıdır.', 'HABERLEŞME'],
     ['4- Kışın elektrikli sobayı …… amacıyla kullanırız.', 'ISINMA'],
     ['5- Lamba ve el feneri ……… amacıyla kullanılır.', 'AYDINLATMA'],
   ],

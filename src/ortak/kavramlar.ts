@@ -127,7 +127,7 @@ export const YANLIS_BILGILER: readonly BilgiKurali[] = [
   { yanlis: /bitkiler[^.]*hareket etmez/iu, dogrusu: 'Bitkiler yapraklarını ışığa doğru çevirerek hareket eder.' },
   { yanlis: /vantilatör[^;.]*soğut/iu, dogrusu: 'Vantilatör bizi serinletir; odayı klima soğutur.' },
   { yanlis: /en yüksek[^.;]*tepe/iu, dogrusu: 'Yeryüzünün en yüksek yerleri dağlardır; tepeler dağlardan alçaktır.' },
-  { yanlis: /Ay[^.]*kendi ışığını üret/u, dogrusu: 'Ay, Güneş’in ışığını yansıtır.' },
+  { yanlis: /Ay[^.]*kendi ışığını üret(?!mez)/u, dogrusu: 'Ay, Güneş’in ışığını yansıtır.' },
   { yanlis: /karalar[^.;]*yer kabuğunun üzerinde/iu, dogrusu: 'Karalar yer kabuğunun parçasıdır; sular onun üzerinde bulunur.' },
 ];
 

@@ -97,12 +97,26 @@ describe('no answer told by the form of the options', () => {
   // A unit page plays sets 2k − 1 and 2k: ten questions a child meets together.
   const birimler = Array.from({ length: 8 }, (_, i) => [2 * i + 1, 2 * i + 2] as const);
 
-  test.each(birimler)('sets %i and %i: the correct option is the strictly longest in at most 3 of the 10 questions', (a, b) => {
-    const enUzun = [...soruSeti(bank, a), ...soruSeti(bank, b)].filter((s) => {
+  test.each(birimler)('sets %i and %i: the correct option is neither told by being the longest nor by never being it', (a, b) => {
+    const sorular = [...soruSeti(bank, a), ...soruSeti(bank, b)];
+    const uzunluklar = (s: Soru) => {
       const [dogru = 0, ...yanlislar] = [...s.secenekler.keys()].map((k) => k.trim().length);
+      return { dogru, yanlislar };
+    };
+    const enUzun = sorular.filter((s) => {
+      const { dogru, yanlislar } = uzunluklar(s);
       return yanlislar.every((n) => dogru > n);
     });
-    expect(enUzun.map((s) => s.soruMetni).length, enUzun.map((s) => s.soruMetni).join('\n')).toBeLessThanOrEqual(3);
+    const enKisa = sorular.filter((s) => {
+      const { dogru, yanlislar } = uzunluklar(s);
+      return yanlislar.every((n) => dogru < n);
+    });
+    const liste = (l: Soru[]) => l.map((s) => s.soruMetni).join('\n');
+    // A child who learns "pick the longest" or "never the longest" or "pick the
+    // shortest" must not score by it.
+    expect(enUzun.length, liste(enUzun)).toBeGreaterThanOrEqual(1);
+    expect(enUzun.length, liste(enUzun)).toBeLessThanOrEqual(3);
+    expect(enKisa.length, liste(enKisa)).toBeLessThanOrEqual(4);
   });
 
   test.each(SET_NUMARALARI)('set %i asks for what does not hold at most once', (setNo) => {

@@ -59,7 +59,7 @@ const SORU_SETI_2: SoruSetiMetni = [
   [
     '5- Manto ve çekirdek için hangisi doğrudur?',
     'Onları gözlemleyemeyiz.',
-    'Onların üzerinde yaşarız.',
+    'Üzerlerinde yaşarız.',
     'En soğuk katmanlardır.',
   ],
 ];
@@ -113,7 +113,7 @@ const SORU_SETI_5: SoruSetiMetni = [
   ['3- Sabah çalan çalar saatin sesini hangi duyu organımızla algılarız?', 'Kulak', 'Göz', 'Burun'],
   [
     '4- Havuzdan çıkan Deniz’in kulağına su kaçtı. Deniz ne yapmalıdır?',
-    'Başını yana eğip suyu akıtmalıdır.',
+    'Başını yana eğip suyun akmasını beklemelidir.',
     'Kulağını pamuklu çubukla kurulamalıdır.',
     'Kulağını parmakla kurcalamalıdır.',
   ],
@@ -123,7 +123,7 @@ const SORU_SETI_5: SoruSetiMetni = [
 const SORU_SETI_6: SoruSetiMetni = [
   [
     '1- Bilgisayarda uzun süre oyun oynayan Efe’nin gözleri yoruldu. Efe ne yapmalıdır?',
-    'Ara verip uzaklara bakmalıdır.',
+    'Ara verip pencereden uzaklara bakmalıdır.',
     'Ekranın parlaklığını artırmalıdır.',
     'Gözlerini ovuşturmalıdır.',
   ],
@@ -135,8 +135,8 @@ const SORU_SETI_6: SoruSetiMetni = [
   ],
   [
     '3- Aşağıdakilerden hangisi yanlıştır?',
-    'Derimiz yalnızca ellerimizde bulunur.',
-    'Dilimiz tatlı, tuzlu ve ekşi tatları alır.',
+    'Dilimiz yalnızca tatlı tadı alır.',
+    'Derimiz bütün vücudumuzu kaplar.',
     'Burnumuzla çiçeklerin kokusunu alırız.',
   ],
   [
@@ -169,7 +169,7 @@ const SORU_SETI_7: SoruSetiMetni = [
   ],
   [
     '3- Aşağıdakilerden hangisinde çekme kuvveti uygulanır?',
-    'Kovayı kuyudan yukarı almak',
+    'Kovayı ipinden tutup kuyudan çıkarmak',
     'Bebek arabasını önümüzde sürmek',
     'Kapı zilinin düğmesine basmak',
   ],
@@ -191,7 +191,7 @@ const SORU_SETI_8: SoruSetiMetni = [
   ],
   [
     '2- Kaykayla giden Mert yavaşlamak için ne yapabilir?',
-    'Ayağını yere sürtebilir.',
+    'Ayağını yere sürterek fren yapabilir.',
     'Kaykayı daha güçlü itebilir.',
     'Yokuş aşağı gidebilir.',
   ],
@@ -203,13 +203,13 @@ const SORU_SETI_8: SoruSetiMetni = [
   ],
   [
     '4- Aşağıdakilerden hangisi yanlıştır?',
-    'Kuvvet yalnızca duran cisimleri etkiler.',
-    'Kuvvet, hareketli cismi yavaşlatabilir.',
+    'Kuvvet, hareket eden cismi durduramaz.',
+    'Kuvvet, cismin yönünü değiştirebilir.',
     'Kuvvet, duran cismi harekete geçirebilir.',
   ],
   [
     '5- Aşağıdakilerden hangisi sallanma hareketi yapar?',
-    'Duvar saatinin sarkacı',
+    'Ağaca asılı hamak',
     'Çalışan bir vantilatör',
     'Yokuştan yuvarlanan misket',
   ],
@@ -221,12 +221,12 @@ const SORU_SETI_9: SoruSetiMetni = [
   [
     '2- Mutfakta annesine yardım eden Ali, hangilerini taşırken daha dikkatli olmalıdır?',
     'Porselen tabakları',
-    'Plastik su şişelerini',
+    'Plastik şişeleri',
     'Tahta kaşıkları',
   ],
   ['3- Kahvaltı masasındakilerden hangisi sıvıdır?', 'Çay', 'Peynir', 'Ekmek'],
   ['4- Kutudan masaya dökülen oyuncak bloklar şekillerini korur. Bloklar hangi hâldedir?', 'Katı', 'Sıvı', 'Gaz'],
-  ['5- Şişirilmiş bir balonun içinde ne vardır?', 'Gaz hâlinde hava', 'Sıvı hâlinde su', 'Hiçbir şey yoktur, boştur'],
+  ['5- Şişirilmiş bir balonun içinde ne vardır?', 'Gaz hâlinde hava', 'Sıvı hâlinde su', 'Hiçbir şey yok'],
 ];
 
 const SORU_SETI_10: SoruSetiMetni = [
@@ -259,7 +259,7 @@ const SORU_SETI_11: SoruSetiMetni = [
   [
     '3- Güneşli bir günde Güneş’e bakmak isteyen Ela için hangisi doğrudur?',
     'Güneş gözlüğüyle de bakmamalıdır.',
-    'Güneş gözlüğü takarak uzun süre bakabilir.',
+    'Güneş gözlüğü takıp bakabilir.',
     'Gözlerini kısarak bakabilir.',
   ],
   ['4- Aşağıdakilerden hangisi ışık kaynağı değildir?', 'Ayna', 'Mum', 'Yıldız'],
@@ -279,12 +279,12 @@ const SORU_SETI_12: SoruSetiMetni = [
   [
     '4- Ders çalışan ablasını rahatsız etmemek için Mert ne yapmalıdır?',
     'Televizyonun sesini kısmalıdır.',
-    'Kapıyı kapatıp sesi sonuna kadar açmalıdır.',
-    'Yanında yüksek sesle kitap okumalıdır.',
+    'Müziği yüksek sesle açmalıdır.',
+    'Yanında şarkı söylemelidir.',
   ],
   [
     '5- Aşağıdakilerden hangisi yanlıştır?',
-    'Bütün ses kaynakları insan yapımıdır.',
+    'Rüzgâr, yapay bir ses kaynağıdır.',
     'Ses her yöne yayılır.',
     'Gürültü kulaklarımıza zarar verebilir.',
   ],
@@ -301,16 +301,16 @@ const SORU_SETI_13: SoruSetiMetni = [
   ['2- Bahçede oynayan Ela’nın gördüklerinden hangisi cansızdır?', 'Kaydırak', 'Karınca', 'Elma ağacı'],
   [
     '3- Tatile giden bir aile saksıdaki çiçeklerini komşusuna bırakıyor. Komşu çiçekler için ne yapmalıdır?',
-    'Sulayıp ışık alan bir yere koymalı.',
-    'Bol sulayıp karanlık bir odaya koymalı.',
-    'Işığa koyup hiç sulamamalı.',
+    'Sulayıp ışık alan bir yere koymalıdır.',
+    'Bol sulayıp karanlık bir odaya koymalıdır.',
+    'Işığa koyup hiç sulamamalıdır.',
   ],
   ['4- Aşağıdakilerden hangisi canlıların ortak özelliklerinden biridir?', 'Solunum', 'Uçabilme', 'Konuşabilme'],
   [
     '5- Aşağıdakilerden hangisi yanlıştır?',
     'Bitkiler hiç hareket etmez.',
     'Bitkiler büyür ve gelişir.',
-    'Hayvanlar beslenir ve büyür.',
+    'Bütün canlılar beslenir.',
   ],
 ];
 
@@ -320,9 +320,9 @@ const SORU_SETI_14: SoruSetiMetni = [
   ['2- Aşağıdakilerden hangisi yapay çevreye örnektir?', 'Baraj', 'Dere', 'Orman'],
   [
     '3- Sahilde piknik yapan aile, eve dönmeden önce ne yapmalıdır?',
-    'Çöplerini toplayıp çöp kutusuna atmalı.',
-    'Çöplerini poşetleyip ağacın dibine bırakmalı.',
-    'Yalnızca plastik çöplerini toplamalı.',
+    'Çöplerini toplayıp çöp kutusuna atmalıdır.',
+    'Çöplerini ağacın dibine bırakmalıdır.',
+    'Yalnızca plastik çöplerini toplamalıdır.',
   ],
   [
     '4- Aşağıdakilerden hangisi havayı kirletir?',
@@ -344,7 +344,7 @@ const SORU_SETI_15: SoruSetiMetni = [
     '1-Ali’nin oyuncaklarından hangisi elektrikle çalışır?',
     'Kumandalı oyuncak araba',
     'Kurmalı oyuncak tren',
-    'İple çekilen oyuncak ördek',
+    'İpli oyuncak ördek',
   ],
   [
     '2-Aşağıdaki ifadelerden hangisi yanlıştır?',
@@ -378,7 +378,7 @@ const SORU_SETI_16: SoruSetiMetni = [
   [
     '2-Aşağıdaki ifadelerden hangisi yanlıştır?',
     'Şarj olan telefonu banyoda kullanabiliriz.',
-    'Elektrikli araçları büyüğümüzle kullanırız.',
+    'Ütüyü bir büyüğümüzle birlikte kullanırız.',
     'Fırtınada kopan tellere yaklaşmamalıyız.',
   ],
   [
@@ -389,7 +389,7 @@ const SORU_SETI_16: SoruSetiMetni = [
   ],
   [
     '4-Kullanılmış pilleri çöpe atarsak ne olur?',
-    'Toprağı ve suyu kirletir.',
+    'Toprağı ve suları kirletir.',
     'Toprakta çürüyüp yok olur.',
     'Toprağı verimli yapar.',
   ],
@@ -397,7 +397,7 @@ const SORU_SETI_16: SoruSetiMetni = [
     '5-Aşağıdakilerden hangisi elektriği güvenli kullanma davranışıdır?',
     'İşi biten aracın fişini çekmek',
     'Çalışan ütüyü yalnız bırakmak',
-    'Bir prize çok sayıda fiş takmak',
+    'Bir çoklu prize çok sayıda araç takmak',
   ],
 ];
 
