@@ -20,7 +20,8 @@ export default defineConfig(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
   },
-  // Plain JavaScript (the asset tools, the benchmarks, this file) is in no tsconfig.
+  // Plain JavaScript (the asset tools, the benchmarks, this file) is linted without types; tsc
+  // checks the scripts from their JSDoc (tsconfig.scripts.json).
   {
     files: ['**/*.{js,mjs,cjs}'],
     extends: [tseslint.configs.recommended, tseslint.configs.disableTypeChecked],
