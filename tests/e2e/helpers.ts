@@ -83,6 +83,15 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the pager of the top screen stands still: its slide is over (the track has no
+ * transition). A question becomes the current one halfway through its slide; the button that
+ * moves on answers only once the slide has ended.
+ */
+export async function pagerAtRest(page: Page): Promise<void> {
+  await expect.poll(() => top(page).locator('.pager-track').evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0s');
+}
+
+/**
  * Waits until the stack has come to rest: no entry is leaving, the top page or dialog takes the
  * input (its enter transition is over and the navigator has been told so), and no entry is
  * still playing an enter or exit transition of its own.

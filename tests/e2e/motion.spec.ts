@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { browserBack, openHome, openUnit, quickTaps, runningAnimations, stackAtRest, tapAt, top } from './helpers';
+import { browserBack, openHome, openUnit, pagerAtRest, quickTaps, runningAnimations, stackAtRest, tapAt, top } from './helpers';
 
 const UNIT = "Dünya'mızın şekli";
 
@@ -160,7 +160,9 @@ test('an option tapped on the page sliding away is no answer, and no question ar
   const current = top(page).locator('.pager-page:not([inert])');
   for (let n = 1; n <= 5; n++) {
     await expect(current.getByText(`Question ${n}/5`, { exact: true })).toBeVisible();
-    // Settled: the options answer again.
+    // Settled: the slide is over (the question becomes the current one halfway through it, and
+    // its options answer from then on, but the button waits for the end), so both answer again.
+    await pagerAtRest(page);
     await expect(current.locator('.mc-option:not(.mc-option-placeholder)').first()).toBeEnabled();
     await expect(current.getByRole('img')).toHaveCount(0);
     if (n === 5) break;
