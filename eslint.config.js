@@ -7,6 +7,7 @@ const FORM_ERROR = { from: 'file', name: 'FormError', path: 'src/platform/types.
 
 const TIMER_MESSAGE =
   "A screen's timers go through its state's TimerRegistry (toolkit/timers.ts), so they die with the screen.";
+const TIMERS = ['setTimeout', 'setInterval', 'requestAnimationFrame'];
 
 export default defineConfig(
   { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
@@ -19,7 +20,8 @@ export default defineConfig(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
   },
-  // Plain JavaScript (the asset tools, the benchmarks, this file) is in no tsconfig.
+  // Plain JavaScript (the asset tools, the benchmarks, this file) is linted without types; tsc
+  // checks the scripts from their JSDoc (tsconfig.scripts.json).
   {
     files: ['**/*.{js,mjs,cjs}'],
     extends: [tseslint.configs.recommended, tseslint.configs.disableTypeChecked],
@@ -48,19 +50,15 @@ export default defineConfig(
     extends: [reactHooks.configs.flat['recommended-latest']],
   },
 
-  // No bare timers in the app: a timer outside a registry outlives its screen.
+  // No bare timers or frame callbacks in the app: one outside a registry outlives its screen.
   {
     files: ['src/**/*.{ts,tsx}'],
-    // The navigator view still starts its two transition timers itself; they move onto a
-    // registry with the view's rewrite, and this exemption goes with them.
-    ignores: ['src/toolkit/timers.ts', 'src/toolkit/navigator_view.tsx', ...TEST_FILES],
+    ignores: ['src/toolkit/timers.ts', ...TEST_FILES],
     rules: {
-      'no-restricted-globals': ['error', { name: 'setTimeout', message: TIMER_MESSAGE }, { name: 'setInterval', message: TIMER_MESSAGE }],
+      'no-restricted-globals': ['error', ...TIMERS.map((name) => ({ name, message: TIMER_MESSAGE }))],
       'no-restricted-properties': [
         'error',
-        ...['window', 'globalThis', 'self'].flatMap((object) =>
-          ['setTimeout', 'setInterval'].map((property) => ({ object, property, message: TIMER_MESSAGE })),
-        ),
+        ...['window', 'globalThis', 'self'].flatMap((object) => TIMERS.map((property) => ({ object, property, message: TIMER_MESSAGE }))),
       ],
     },
   },

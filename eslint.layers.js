@@ -14,14 +14,28 @@
 // patterns are applied to it through no-restricted-syntax. Both rules belong to this module:
 // no other block of the config may set them for src/.
 //
-// Import specifiers are relative, so the patterns match folder and file names in them.
+// Import specifiers are relative, so the patterns match folder and file names in them. A
+// folder is reached by its name alone as well as through its files ('../ozetler' resolves to
+// '../ozetler/index'), so a folder's pattern ends at a slash or at the end of the specifier,
+// and a file's pattern also matches the file as a folder of its own ('./main/index').
+//
+// The layers cover src/ without gaps: a file that no layer names (a new folder, say) fails
+// the lint until it is placed in one, and tools/lint_layers.test.ts checks that every source
+// file belongs to exactly one layer.
 
 const ACTIVITIES = ['dogru_yanlis', 'eslestirme', 'kelime_avi', 'test_sayfasi', 'ozetler'];
 
 /** Files that support the unit tests; they may reach anything, and nothing else may reach them. */
 export const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test_support.ts', 'src/test_driver.ts'];
 
-const ext = String.raw`(\.\w+)?$`;
+/** The end of a file's name in a specifier: an extension, or the file as a folder with its index. */
+const ext = String.raw`(\.\w+|/index(\.\w+)?)?$`;
+/**
+ * Folders by name: one of their files, or the folder itself. Reached from a sibling folder
+ * (the only way in this tree) the folder alone follows '../': in './test_sayfasi' inside
+ * kelime_avi/ the name is a file of the same folder.
+ */
+const folder = (names) => String.raw`(^|/)(${names})/|(^|/)\.\./(${names})$`;
 
 const targets = {
   testSupport: {
@@ -45,21 +59,21 @@ const targets = {
     message: 'The splash and consent screens sit above this layer.',
   },
   menus: {
-    regex: String.raw`(^|/)(anasayfa_menu` + ext + '|sayfalar/)',
+    regex: String.raw`(^|/)anasayfa_menu` + ext + '|' + folder('sayfalar'),
     message: 'The home menu and the unit pages sit above this layer; activities return to the menu through ortak/navigasyon.',
   },
   activities: (except) => ({
-    regex: String.raw`(^|/)(${ACTIVITIES.filter((a) => a !== except).join('|')})/`,
+    regex: folder(ACTIVITIES.filter((a) => a !== except).join('|')),
     message: except
       ? 'Activities never import each other: shared pieces go to ortak/ or toolkit/.'
       : 'Screens sit above this layer.',
   }),
   ortak: {
-    regex: String.raw`(^|/)ortak/`,
+    regex: folder('ortak'),
     message: 'The shared activity services sit above this layer.',
   },
   outsideFolder: {
-    regex: String.raw`^\.\./`,
+    regex: String.raw`^\.\.(/|$)`,
     message: 'This layer imports only its own folder.',
   },
   packagesButReact: {
@@ -124,12 +138,20 @@ export const LAYERS = [
   },
 ];
 
+/** Every file of src/ that is in no layer above (tests aside): it fails until it is placed. */
+const UNPLACED = {
+  name: 'unplaced',
+  files: ['src/**/*.{ts,tsx,mts,cts,js,jsx,mjs,cjs}'],
+  ignores: [...LAYERS.flatMap((l) => l.files), ...TEST_FILES],
+  message: 'This file belongs to no layer: place its folder in eslint.layers.js.',
+};
+
 /** `/` is the delimiter of a selector's regular expression. */
 const selectorRegex = (regex) => regex.replaceAll('/', '\\/');
 
-/** The flat-config blocks of the layer rules. */
+/** The flat-config blocks of the layer rules, and last the one for files in no layer. */
 export function layerConfigs() {
-  return LAYERS.map(({ name, files, ignores = [], forbidden }) => {
+  const layers = LAYERS.map(({ name, files, ignores = [], forbidden }) => {
     const all = [...forbidden, targets.testSupport];
     return {
       name: `layers/${name}`,
@@ -150,4 +172,13 @@ export function layerConfigs() {
       },
     };
   });
+  const unplaced = {
+    name: `layers/${UNPLACED.name}`,
+    files: UNPLACED.files,
+    ignores: UNPLACED.ignores,
+    rules: {
+      'no-restricted-syntax': ['error', { selector: 'Program', message: UNPLACED.message }],
+    },
+  };
+  return [...layers, unplaced];
 }

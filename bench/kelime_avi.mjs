@@ -22,15 +22,15 @@ async function metrics(cdp) {
 function tap(page, letters, button) {
   return page.evaluate(
     async ([letters, button]) => {
-      const screen = [...document.querySelectorAll('.nav-entry:not([inert])')].pop();
+      const screen = /** @type {Element} */ ([...document.querySelectorAll('.nav-entry:not([inert])')].pop());
       const drawn = () => new Promise((ok) => setTimeout(ok, 0));
       for (const letter of letters) {
-        const key = [...screen.querySelectorAll('.kelime-key')].find((k) => k.textContent === letter);
+        const key = /** @type {HTMLElement | undefined} */ ([...screen.querySelectorAll('.kelime-key')].find((k) => k.textContent === letter));
         if (!key) throw new Error(`no key ${letter}`);
         key.click();
         await drawn();
       }
-      if (button) [...screen.querySelectorAll('button')].find((b) => b.textContent === button).click();
+      if (button) /** @type {HTMLButtonElement} */ ([...screen.querySelectorAll('button')].find((b) => b.textContent === button)).click();
     },
     [letters, button],
   );

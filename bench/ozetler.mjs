@@ -58,7 +58,7 @@ async function observePictures(page) {
     addEventListener(
       'pointerdown',
       (e) => {
-        if (!e.target.closest?.('.unit-button')?.textContent?.includes('Özet')) return;
+        if (!(/** @type {Element} */ (e.target)).closest?.('.unit-button')?.textContent?.includes('Özet')) return;
         const tap = e.timeStamp;
         let decoded = null;
         let ready = false;
@@ -67,9 +67,9 @@ async function observePictures(page) {
           if (ready) return void painted.push(t - tap);
           if (performance.now() - started > 10_000) return;
           const entries = [...document.querySelectorAll('.nav-entry')];
-          const img = entries.at(-1)?.querySelector('.swipe-page img');
+          const img = /** @type {HTMLImageElement | null | undefined} */ (entries.at(-1)?.querySelector('.swipe-page img'));
           if (img && img.complete && img.naturalWidth > 0 && !decoded) decoded = img.decode().then(() => (decoded = true), () => (decoded = true));
-          if (decoded === true && Number(getComputedStyle(entries.at(-1)).opacity) > 0) ready = true;
+          if (decoded === true && Number(getComputedStyle(/** @type {Element} */ (entries.at(-1))).opacity) > 0) ready = true;
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -165,8 +165,9 @@ async function unitChunkBytes(root, withPager) {
     },
   };
   const result = await build({ root, logLevel: 'silent', plugins: [stub], build: { write: false } });
-  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
-  const chunk = outputs.find((o) => o.type === 'chunk' && o.name === 'sayfalar');
+  // Built without watching: the outputs, never a watcher.
+  const outputs = /** @type {import('vite').Rolldown.RolldownOutput[]} */ (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
+  const chunk = outputs.find(/** @returns {o is import('vite').Rolldown.OutputChunk} */ (o) => o.type === 'chunk' && o.name === 'sayfalar');
   if (!chunk) throw new Error('no unit-page chunk in the build');
   return gzipSync(chunk.code, { level: 9 }).length;
 }

@@ -18,6 +18,7 @@ const CATEGORIES = [
   ...(process.env.TRACE_INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
 ].join(',');
 
+/** @type {[RegExp, string][]} */
 const BUCKET = [
   [/^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|ScheduleStyleRecalculation|InvalidateLayout)$/, 'style'],
   [/^(Layout|UpdateLayout|LayoutShift)$/, 'layout'],

@@ -206,6 +206,7 @@ async function timedSwipe(page, cdp) {
       const frame = (t) => {
         if (ready) return void (window.__swipe.done = t - end);
         if (performance.now() - started > 10_000) return void (window.__swipe.done = -1);
+        /** @type {(HTMLImageElement & { __decoded?: Promise<unknown> | true }) | null} */
         const img = pager.querySelector(`.swipe-page:nth-child(${next + 1}) img`);
         if (img?.complete && img.naturalWidth > 0) {
           if (!img.__decoded) img.__decoded = img.decode().then(() => (img.__decoded = true), () => (img.__decoded = true));

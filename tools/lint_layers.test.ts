@@ -1,7 +1,9 @@
 import { ESLint } from 'eslint';
+import { readdirSync } from 'node:fs';
+import { matchesGlob } from 'node:path';
 import tseslint from 'typescript-eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { LAYERS } from '../eslint.layers.js';
+import { LAYERS, TEST_FILES } from '../eslint.layers.js';
 
 // Small files placed in each layer, linted with the project's own config (types left out:
 // the files exist only here), so that a later block replacing a layer's rule set shows too.
@@ -47,6 +49,15 @@ const forbidden: Case[] = [
   ['root screens', 'src/consent.tsx', '@capacitor/app'],
   ['main', 'src/main.tsx', '@capacitor/core'],
   ['service worker', 'src/sw/sw.ts', '../ortak/config'],
+  // A folder reached by its name alone, or through its index, is the same folder.
+  ['toolkit', 'src/toolkit/f.ts', '../ortak'],
+  ['toolkit', 'src/toolkit/f.ts', '..'],
+  ['ortak', 'src/ortak/f.tsx', '../sayfalar'],
+  ['ortak', 'src/ortak/f.tsx', '../sayfalar/index'],
+  ['dogru_yanlis', 'src/dogru_yanlis/f.tsx', '../ozetler'],
+  ['dogru_yanlis', 'src/dogru_yanlis/f.tsx', '../ozetler/index'],
+  ['kelime_avi', 'src/kelime_avi/f.tsx', '../test_sayfasi/index.ts'],
+  ['root screens', 'src/splash.tsx', './main/index'],
 ];
 
 const allowed: Case[] = [
@@ -66,6 +77,8 @@ const allowed: Case[] = [
   ['root screens', 'src/anasayfa_menu.tsx', './sayfalar/birimler'],
   ['main', 'src/main.tsx', './platform/native'],
   ['service worker', 'src/sw/sw.ts', 'workbox-routing'],
+  ['sayfalar', 'src/sayfalar/f.tsx', '../ozetler'],
+  ['dogru_yanlis', 'src/dogru_yanlis/f.tsx', '../ortak_yeni/x'],
   // Tests may reach what they test.
   ['dogru_yanlis', 'src/dogru_yanlis/f.test.ts', '../platform/native'],
 ];
@@ -98,4 +111,53 @@ describe('layer import rules', () => {
     expect(new Set(forbidden.map(([layer]) => layer))).toEqual(new Set(names));
     expect(new Set(allowed.map(([layer]) => layer))).toEqual(new Set(names));
   });
+});
+
+/** The app's source files under `dir`, as paths from the project root. */
+function sourceFiles(dir = 'src'): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = `${dir}/${e.name}`;
+    if (e.isDirectory()) return sourceFiles(path);
+    return /\.(ts|tsx|mts|cts|js|jsx|mjs|cjs)$/.test(e.name) ? [path] : [];
+  });
+}
+
+/** The layers whose file group takes `file`. */
+const layersOf = (file: string) =>
+  LAYERS.filter((l) => l.files.some((g) => matchesGlob(file, g)) && !(l.ignores ?? []).some((g) => matchesGlob(file, g))).map((l) => l.name);
+
+describe('the layers cover the source without gaps or overlaps', () => {
+  it('every source file but the tests belongs to exactly one layer', () => {
+    const files = sourceFiles().filter((f) => !TEST_FILES.some((g) => matchesGlob(f, g)));
+    expect(files.length).toBeGreaterThan(50);
+    expect(files.filter((f) => layersOf(f).length !== 1).map((f) => [f, layersOf(f)])).toEqual([]);
+    // A folder no layer names belongs to none.
+    expect(layersOf('src/yeni/f.ts')).toEqual([]);
+  });
+
+  it('a file in no layer fails the lint, with imports or without, until its folder is placed', async () => {
+    const unplaced = 'This file belongs to no layer: place its folder in eslint.layers.js.';
+    expect(await layerErrors('src/yeni/f.ts', 'export const y = 1;\n')).toEqual([`no-restricted-syntax: ${unplaced}`]);
+    expect(await layerErrors('src/yeni/f.tsx', "import { x } from '../toolkit/screen';\nexport const y = x;\n")).toEqual([
+      `no-restricted-syntax: ${unplaced}`,
+    ]);
+    expect(await layerErrors('src/toolkit/f.ts', 'export const y = 1;\n')).toEqual([]);
+  });
+});
+
+describe('timers', () => {
+  const timerErrors = async (file: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: file });
+    return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-globals' || m.ruleId === 'no-restricted-properties').length;
+  };
+
+  it.each(['setTimeout(f, 10)', 'setInterval(f, 10)', 'requestAnimationFrame(f)', 'window.setTimeout(f, 10)', 'globalThis.requestAnimationFrame(f)'])(
+    'the app starts no bare timer or frame callback: %s',
+    async (call) => {
+      const code = `const f = () => {};\nexport const id = ${call};\n`;
+      for (const file of ['src/toolkit/navigator_view.tsx', 'src/kelime_avi/f.tsx', 'src/main.tsx']) expect(await timerErrors(file, code), file).toBe(1);
+      expect(await timerErrors('src/toolkit/timers.ts', code)).toBe(0);
+      expect(await timerErrors('src/kelime_avi/f.test.ts', code)).toBe(0);
+    },
+  );
 });

@@ -173,7 +173,7 @@ async function main() {
             const canvas = document.createElement('canvas');
             canvas.width = width;
             canvas.height = height;
-            const ctx = canvas.getContext('2d');
+            const ctx = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
             if (splash) {
               ctx.fillStyle = background;
               ctx.fillRect(0, 0, width, height);

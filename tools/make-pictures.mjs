@@ -187,7 +187,7 @@ async function render(page, html, height) {
   // Text that does not fit would be silently cut off by the card; refuse it instead.
   const problems = await page.evaluate((MIN_TEXT_PX) => {
     const out = [];
-    const card = document.querySelector('.card');
+    const card = /** @type {Element} */ (document.querySelector('.card'));
     const box = card.getBoundingClientRect();
     for (const el of document.querySelectorAll('.art, .text, .head, .tile, .group, .rule, .panel')) {
       if (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2) {
@@ -203,11 +203,11 @@ async function render(page, html, height) {
     // size; emoji and signs are pictures, not text.
     const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent.trim();
+      const text = /** @type {string} */ (node.textContent).trim();
       if (!/[\p{L}\p{N}]/u.test(text)) continue;
-      const el = node.parentElement;
+      const el = /** @type {Element} */ (node.parentElement);
       let px = parseFloat(getComputedStyle(el).fontSize);
-      const ctm = el instanceof SVGElement ? el.getScreenCTM() : null;
+      const ctm = el instanceof SVGElement ? /** @type {SVGGraphicsElement} */ (el).getScreenCTM() : null;
       if (ctm) px *= Math.hypot(ctm.a, ctm.b);
       if (px < MIN_TEXT_PX - 0.5) out.push(`text "${text.slice(0, 30)}" is only ${px.toFixed(1)} px`);
     }
@@ -258,7 +258,8 @@ async function main() {
       // Start each folder afresh so renamed pictures leave no stale files behind.
       rmSync(dir, { recursive: true, force: true });
       mkdirSync(dir, { recursive: true });
-      for (const pic of pics) {
+      // Every picture was found (checked above).
+      for (const pic of /** @type {NonNullable<(typeof pics)[number]>[]} */ (pics)) {
         const height = unit.portrait ? PORTRAIT_HEIGHT : CARD_HEIGHT;
         const { png, problems } = await render(page, cardHtml(unit, pic), height);
         const file = path.join(dir, pic.file);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../toolkit/motion';
 import { FLIP_MS, type FlipAnimation } from './cevirme';
-import type { SoruCevapSayfasi } from './test_sayfasi';
 
 /** A pointer tap leaves the focus where it was, so Enter keeps meaning "Ok" after a tapped key. */
 export function keepFocus(event: { preventDefault(): void }): void {
@@ -64,8 +63,18 @@ function drawTurns(flips: readonly FlipAnimation[], faces: ReadonlyMap<number, H
   }
 }
 
+/** What the keyboard reads from the word hunt's state and tells it. */
+interface KlavyeDurumu {
+  readonly keyboardLetters: readonly string[];
+  readonly keyControllers: readonly FlipAnimation[];
+  readonly keyColors: readonly string[];
+  tapKey(position: number): void;
+  /** After every drawing of the keyboard: the keys' turns are planned from what is drawn. */
+  keyboardDrawn(): void;
+}
+
 /** The letter keyboard: four square cells a row, one per dealt letter, by position. */
-export function Klavye({ state }: { state: SoruCevapSayfasi }): ReactNode {
+export function Klavye({ state }: { state: KlavyeDurumu }): ReactNode {
   const faces = useRef(new Map<number, HTMLElement>());
   const drawn = useRef(new WeakMap<HTMLElement, Drawn>());
   const redraw = useCallback(() => drawTurns(state.keyControllers, faces.current, drawn.current), [state]);

@@ -118,7 +118,7 @@ describe('Navigator', () => {
       expect(takers(nav)).toEqual(['unit']);
     });
 
-    it('a dialog takes no barrier tap while it enters; a banner takes its own swipes without holding the page', () => {
+    it('a dialog takes the taps from the page at once and acts on none while it enters; a banner takes its own swipes without holding the page', () => {
       const nav = new Navigator(() => {});
       const test = page('test');
       void nav.push(test);
@@ -129,9 +129,11 @@ describe('Navigator', () => {
       const dialog = new Entry({ kind: 'dialog', content: 'dialog' });
       void nav.push(dialog);
       expect(dialog.openedBy).toBe(test);
-      expect(takers(nav)).toEqual(['test']);
+      expect(takers(nav)).toEqual([]);
+      expect(nav.rendered.filter((e) => nav.shields(e)).map((e) => e.content)).toEqual(['dialog']);
       ready(nav, banner, dialog);
       expect(takers(nav)).toEqual(['dialog']);
+      expect(nav.rendered.some((e) => nav.shields(e))).toBe(false);
     });
 
     it('pops an entry with everything above it in one step', () => {

@@ -162,10 +162,12 @@ export class Navigator {
    * quick second tap lands where the child aimed it:
    * - the input belongs to the top page or dialog once the stack has settled, that is once the
    *   top has finished its enter transition and nothing above it is still playing its exit;
-   * - while the stack moves, the entry that had the input keeps it as long as it is still on
-   *   the stack (a title tapped twice opens its page twice); an entry entering above it takes
-   *   no input until its transition has ended (so a dialog's barrier ignores taps meant for
-   *   the page, and a new page ignores the second tap of a double tap);
+   * - while a page comes in, the entry that had the input keeps it as long as it is still on
+   *   the stack (a title tapped twice opens its page twice), and the new page takes no input
+   *   until its transition has ended (it ignores the second tap of a double tap);
+   * - a dialog takes the input from the page beneath at once, from its first frame, but acts
+   *   on none of it until its entrance has ended (see `shields`): the taps of a child still
+   *   tapping the page go nowhere, neither to the page nor to the dialog's barrier or buttons;
    * - once the entry that had the input has left the stack, nobody takes input until the stack
    *   has settled (so a back arrow tapped twice pops one screen, not the one beneath as well).
    * A banner lies beside this rule: it takes its own swipes whenever no page or dialog lies
@@ -177,6 +179,14 @@ export class Navigator {
       return at >= 0 && this.stack.slice(at + 1).every((e) => e.kind === 'banner');
     }
     return entry === this.holder;
+  }
+
+  /**
+   * Whether `entry` is a dialog still entering on top of the stack: it takes no input itself
+   * yet, but its barrier catches every tap, so that nothing beneath it is reached.
+   */
+  shields(entry: Entry): boolean {
+    return entry.kind === 'dialog' && entry.phase === 'entering' && entry === this.topNonBanner();
   }
 
   isOnStack(entry: Entry): boolean {
@@ -228,21 +238,22 @@ export class Navigator {
     return this.version;
   }
 
-  private settleInput(): void {
-    let topAt = -1;
+  private topNonBanner(): Entry | undefined {
     for (let i = this.stack.length - 1; i >= 0; i--) {
-      if (this.stack[i]!.kind !== 'banner') {
-        topAt = i;
-        break;
-      }
+      if (this.stack[i]!.kind !== 'banner') return this.stack[i];
     }
-    const top = this.stack[topAt];
+    return undefined;
+  }
+
+  private settleInput(): void {
+    const top = this.topNonBanner();
     const drawnAt = top ? this.drawn.indexOf(top) : -1;
     const settled =
       top !== undefined &&
       top.phase === 'active' &&
       this.drawn.slice(drawnAt + 1).every((e) => e.kind === 'banner' || e.phase !== 'leaving');
     if (settled) this.holder = top;
+    else if (top && this.shields(top)) this.holder = null;
     else if (this.holder && !this.stack.includes(this.holder)) this.holder = null;
   }
 

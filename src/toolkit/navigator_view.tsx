@@ -34,6 +34,7 @@ export function NavigatorView({ nav }: { nav: Navigator }): ReactNode {
           entry={entry}
           phase={entry.phase}
           interactive={nav.acceptsInput(entry)}
+          shielding={nav.shields(entry)}
           painted={i >= floor || entry.phase === 'leaving'}
         />
       ))}
@@ -47,10 +48,12 @@ interface EntryViewProps {
   /** Passed so that a change of phase redraws the entry (the entry object itself stays the same). */
   phase: Entry['phase'];
   interactive: boolean;
+  /** A dialog still entering: its barrier catches taps (and drops them), its box takes none yet. */
+  shielding: boolean;
   painted: boolean;
 }
 
-function EntryView({ nav, entry, phase, interactive, painted }: EntryViewProps) {
+function EntryView({ nav, entry, phase, interactive, shielding, painted }: EntryViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const leaving = phase === 'leaving';
 
@@ -118,7 +121,7 @@ function EntryView({ nav, entry, phase, interactive, painted }: EntryViewProps) 
     .filter(Boolean)
     .join(' ');
 
-  const inert = !interactive;
+  const inert = !interactive && !shielding;
   return (
     <div
       ref={ref}
@@ -138,7 +141,15 @@ function EntryView({ nav, entry, phase, interactive, painted }: EntryViewProps) 
               if (entry.dismissOnBarrier && nav.isCurrent(entry) && nav.acceptsInput(entry)) nav.remove(entry);
             }}
           />
-          <div className="dialog-box" role="dialog" aria-modal="true" aria-label={entry.label} tabIndex={-1}>
+          <div
+            className="dialog-box"
+            role="dialog"
+            aria-modal="true"
+            aria-label={entry.label}
+            tabIndex={-1}
+            inert={shielding || undefined}
+            aria-hidden={shielding || undefined}
+          >
             <ScreenBody entry={entry} />
           </div>
         </>

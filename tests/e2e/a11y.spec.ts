@@ -5,6 +5,7 @@ import {
   openApp,
   openHome,
   openUnit,
+  pagerAtRest,
   seriousA11yFindings,
   settled,
   tapUnitButton,
@@ -154,6 +155,7 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
       for (let n = 1; n <= 5; n++) {
         const question = top(page).locator('.pager-page:not([inert])');
         await expect(question.getByText(`Question ${n}/5`, { exact: true })).toBeVisible();
+        await pagerAtRest(page);
         await question.getByRole('button', { name: n === 5 ? 'Sonuçları Gör' : 'Yeni Soruya Geç' }).click();
       }
       await expect(top(page).getByRole('heading', { name: 'Tebrikler' })).toBeVisible();

@@ -98,11 +98,16 @@ test('unit pages that cannot be loaded are asked for again, then the app reloads
   await page.waitForTimeout(300);
   expect(loads).toBe(1);
   await expect(title).toBeVisible();
-  // Failed again (a new version went out and the old file is gone): the app reloads itself.
+  // Failed again (a new version went out and the old file is gone): the app reloads itself,
+  // and a marker in the tab's session keeps it from doing so again and again.
   await title.click();
   await expect.poll(() => loads, { timeout: 10_000 }).toBe(2);
+  const session = () => page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
+  expect(await session()).toEqual({ 'zindora-reloaded-for-unit-pages': '1' });
   failing = false;
   await openHome(page);
   await openUnit(page, UNIT);
+  // Loaded at last: the marker goes.
+  expect(await session()).toEqual({});
   expect(errors).toEqual([]);
 });

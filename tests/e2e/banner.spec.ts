@@ -1,40 +1,54 @@
 import { expect, test, type Page } from '@playwright/test';
+import { cubicBezier } from '../../src/toolkit/curves';
 import { eventsOf, holdTimers, openHome, openUnit, swipe, top } from './helpers';
 
 const UNIT = "Dünya'mızın şekli";
 const MESSAGE = 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!';
 
+interface Sample {
+  t: number;
+  /** How far below its resting place the banner is, in its own heights; null while there is none. */
+  drop: number | null;
+  /** The banner's running slide and how far into it this frame is. */
+  slide?: string;
+  at?: number;
+}
+
 /**
- * Records, every frame, how far below its place the banner is (in its own heights), and when
- * it leaves the page: the exit's shape is what the child sees.
+ * Records, every frame, where the banner is and which slide it is in, from before it comes
+ * until it has left the page: entrance and exit are read from this one track.
  */
 async function watchBanner(page: Page) {
   await page.evaluate(() => {
-    const log: { t: number; drop: number | null }[] = [];
+    const log: Sample[] = [];
     (window as unknown as { __banner: typeof log }).__banner = log;
     const tick = () => {
       const el = document.querySelector<HTMLElement>('.no-internet-banner');
       const drop = el ? new DOMMatrix(getComputedStyle(el).transform).f / el.offsetHeight : null;
-      log.push({ t: performance.now(), drop });
+      const slide = el?.getAnimations().find((a) => a.playState === 'running') as CSSAnimation | undefined;
+      log.push({ t: performance.now(), drop, slide: slide?.animationName, at: slide ? Number(slide.currentTime) : undefined });
       if (el || log.every((s) => s.drop === null)) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
 }
 
-async function bannerLog(page: Page) {
+async function bannerLog(page: Page): Promise<Sample[]> {
   await expect.poll(() => page.locator('.no-internet-banner').count(), { timeout: 6000 }).toBe(0);
-  return page.evaluate(() => (window as unknown as { __banner: { t: number; drop: number | null }[] }).__banner);
+  return page.evaluate(() => (window as unknown as { __banner: Sample[] }).__banner);
 }
 
 /** The exit: from the last frame at rest to the banner's removal, with the frames in between. */
-function exitOf(log: { t: number; drop: number | null }[]) {
+function exitOf(log: Sample[]) {
   const shown = log.filter((s) => s.drop !== null);
   const lastAtRest = shown.findLastIndex((s) => s.drop! < 0.01);
   const moving = shown.slice(lastAtRest + 1);
   const gone = log.find((s, i) => i > 0 && s.drop === null && log[i - 1]!.drop !== null)!;
   return { ms: gone.t - shown[lastAtRest]!.t, drops: moving.map((s) => s.drop!) };
 }
+
+/** Ease-out-circ, the slides' curve: how much of the way is covered at a share of the time. */
+const easeOutCirc = cubicBezier(0.075, 0.82, 0.165, 1);
 
 async function openTestOffline(page: Page, button = 'Doğru mu Yanlış mı 1') {
   await openHome(page, 'net=none&ads=nofill');
@@ -44,15 +58,35 @@ async function openTestOffline(page: Page, button = 'Doğru mu Yanlış mı 1') 
   await expect(page.getByRole('status')).toHaveText(MESSAGE);
 }
 
-test('the banner slides down over a second when its time is up, and the screen closes as it starts', async ({ page }) => {
+test('the banner slides up from below into place, rests, and slides back down, each over a second; the screen closes as it leaves', async ({
+  page,
+}) => {
   await openTestOffline(page);
   const log = await bannerLog(page);
+  const shown = log.filter((s) => s.drop !== null);
+  // Never above its place, never further down than just out of sight.
+  for (const s of shown) {
+    expect(s.drop).toBeGreaterThanOrEqual(-0.001);
+    expect(s.drop).toBeLessThanOrEqual(1.001);
+  }
+  for (const [name, from, to] of [
+    ['banner-in', 1, 0],
+    ['banner-out', 0, 1],
+  ] as const) {
+    const slide = shown.filter((s) => s.slide === name);
+    // Frames in the middle of the slide, each one further along the way than the one before.
+    expect(slide.filter((s) => s.at! > 100 && s.at! < 900).length, name).toBeGreaterThan(2);
+    const drops = slide.map((s) => s.drop!);
+    expect(drops.every((d, i) => i === 0 || (to > from ? d >= drops[i - 1]! - 0.001 : d <= drops[i - 1]! + 0.001)), name).toBe(true);
+    // Ease-out: most of the way early, on the slides' curve, over one second.
+    for (const s of slide) {
+      const covered = Math.abs(s.drop! - from);
+      expect(covered, `${name} at ${s.at!.toFixed(0)} ms`).toBeCloseTo(easeOutCirc(Math.min(1, s.at! / 1000)), 1);
+    }
+  }
   const exit = exitOf(log);
   expect(exit.ms).toBeGreaterThan(800);
   expect(exit.ms).toBeLessThan(1400);
-  // It moves through the way down, never back up, and most of it early (ease-out-circ).
-  expect(exit.drops.filter((d) => d > 0.1 && d < 0.9).length).toBeGreaterThan(2);
-  expect(exit.drops.every((d, i) => i === 0 || d >= exit.drops[i - 1]! - 0.001)).toBe(true);
   await expect(page.locator('.dy-page')).toHaveCount(0);
 });
 

@@ -11,6 +11,7 @@ import {
   openHome,
   openUnit,
   pageWithRootFontSize,
+  pagerAtRest,
   tapUnitButton,
   top,
   UNIT_TITLE,
@@ -33,8 +34,10 @@ async function openTest(page: Page, button = 'Test 1', params = '') {
   await tapUnitButton(page, button);
 }
 
+/** Waits for question `n` to be shown, its slide over. */
 async function expectQuestion(page: Page, n: number) {
   await expect(current(page).getByText(`Question ${n}/5`, { exact: true })).toBeVisible();
+  await pagerAtRest(page);
 }
 
 test('a whole test to the result screen and on to the menu; backing out shows the test, then the unit page', async ({
@@ -59,7 +62,7 @@ test('a whole test to the result screen and on to the menu; backing out shows th
     if (n === 1) await expectLook(page, 'coktan-secmeli-answered', { mask: [current(page).locator('.mc-question, .mc-option-text')] });
     const label = n === 5 ? 'Sonuçları Gör' : 'Yeni Soruya Geç';
     await current(page).getByRole('button', { name: label }).click();
-    if (n < 5) await expect(current(page).getByText(`Question ${n + 1}/5`, { exact: true })).toBeVisible();
+    if (n < 5) await expectQuestion(page, n + 1);
   }
 
   const result = top(page);

@@ -83,6 +83,31 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the pager of the top screen stands still: its slide is over (the track has no
+ * transition). A question becomes the current one halfway through its slide; the button that
+ * moves on answers only once the slide has ended.
+ */
+export async function pagerAtRest(page: Page): Promise<void> {
+  await expect.poll(() => top(page).locator('.pager-track').evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0s');
+}
+
+/**
+ * Waits until the stack has come to rest: no entry is leaving, the top page or dialog takes the
+ * input (its enter transition is over and the navigator has been told so), and no entry is
+ * still playing an enter or exit transition of its own.
+ */
+export async function stackAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const entries = Array.from(document.querySelectorAll('.nav-entry'));
+    if (entries.some((e) => /(^| )exit-/.test(e.className))) return false;
+    const top = entries.filter((e) => !e.classList.contains('nav-banner')).at(-1);
+    if (!top || top.hasAttribute('inert')) return false;
+    const own = entries.flatMap((e) => [e, ...e.querySelectorAll(':scope > .dialog-box, :scope > .dialog-barrier')]);
+    return own.every((el) => el.getAnimations().every((a) => a.playState !== 'running'));
+  });
+}
+
+/**
  * Compares the page with its reference picture once the screen is at rest. Endless animations
  * are stopped at their start for the picture; the tolerance in the config absorbs antialiasing.
  * Lesson texts belong in `mask`: the picture is about the look, and the texts change with the

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { browserBack, openHome, openUnit, quickTaps, runningAnimations, tapAt, top } from './helpers';
+import { browserBack, openHome, openUnit, pagerAtRest, quickTaps, runningAnimations, stackAtRest, tapAt, top } from './helpers';
 
 const UNIT = "Dünya'mızın şekli";
 
@@ -32,14 +32,14 @@ async function pulseLog(page: Page): Promise<number[][]> {
 
 test('covered pages are not painted and hold their animations; uncovered they go on in step', async ({ page }) => {
   await openHome(page, 'ads=nofill');
-  await page.waitForTimeout(400);
+  await stackAtRest(page);
   const home = await runningAnimations(page);
   expect(home.all).toBe(home.top);
   expect(home.top).toBeGreaterThan(100);
 
   await openUnit(page, UNIT);
   await expect(page.locator('.home')).toBeHidden();
-  await page.waitForTimeout(400);
+  await stackAtRest(page);
   // Only the unit page runs anything: its nine pulses.
   expect(await runningAnimations(page)).toEqual({ all: 9, top: 9 });
 
@@ -48,12 +48,14 @@ test('covered pages are not painted and hold their animations; uncovered they go
     await top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
     await expect(top(page).locator('.dy-page')).toBeVisible();
     await expect(page.locator('.unit-page')).toBeHidden();
-    await page.waitForTimeout(500);
+    await stackAtRest(page);
     expect((await runningAnimations(page)).all).toBe(0);
     await browserBack(page);
     await expect(top(page).locator('.unit-page')).toBeVisible();
-    await page.waitForTimeout(700);
+    await stackAtRest(page);
   }
+  // Enough frames of the uncovered page to judge its pulse by.
+  await page.waitForFunction(() => (window as unknown as { __pulse: number[][] }).__pulse.length > 10);
   const frames = await pulseLog(page);
   expect(frames.length).toBeGreaterThan(10);
   // All nine in step at every frame, the pulse really pulsing, and never a jump between frames:
@@ -66,7 +68,7 @@ test('covered pages are not painted and hold their animations; uncovered they go
 
   await browserBack(page);
   await expect(top(page).locator('.home')).toBeVisible();
-  await page.waitForTimeout(300);
+  await stackAtRest(page);
   const again = await runningAnimations(page);
   expect(again).toEqual({ all: home.top, top: home.top });
   // The bars' sweeps, and the letters of each title's wave, still share one clock.
@@ -87,14 +89,14 @@ test('with less motion asked for, the menus hold still and pages fade; without, 
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, reducedMotion });
     const page = await context.newPage();
     await openHome(page);
-    await page.waitForTimeout(300);
+    await stackAtRest(page);
     const menu = (await runningAnimations(page)).all;
     await top(page).getByRole('button', { name: UNIT }).click();
     const entrance = await page.locator('.nav-entry:has(.unit-page)').evaluate((el) =>
       el.getAnimations().map((a) => (a as CSSAnimation).animationName),
     );
     await expect(top(page).locator('.unit-page')).toBeVisible();
-    await page.waitForTimeout(300);
+    await stackAtRest(page);
     const unit = (await runningAnimations(page)).all;
     if (reducedMotion === 'reduce') {
       expect([menu, unit, entrance]).toEqual([0, 0, ['fade-in']]);
@@ -158,7 +160,9 @@ test('an option tapped on the page sliding away is no answer, and no question ar
   const current = top(page).locator('.pager-page:not([inert])');
   for (let n = 1; n <= 5; n++) {
     await expect(current.getByText(`Question ${n}/5`, { exact: true })).toBeVisible();
-    // Settled: the options answer again.
+    // Settled: the slide is over (the question becomes the current one halfway through it, and
+    // its options answer from then on, but the button waits for the end), so both answer again.
+    await pagerAtRest(page);
     await expect(current.locator('.mc-option:not(.mc-option-placeholder)').first()).toBeEnabled();
     await expect(current.getByRole('img')).toHaveCount(0);
     if (n === 5) break;
@@ -207,7 +211,7 @@ test('a dialog closed by back plays its entrance backwards instead of vanishing'
   await top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
   for (let i = 1; i <= 5; i++) await top(page).getByRole('button', { name: 'Doğru', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await stackAtRest(page);
   await page.evaluate(() => {
     const log: { t: number; opacity: number | null }[] = [];
     (window as unknown as { __dialog: typeof log }).__dialog = log;

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { TestVeri1 } from '../../src/eslestirme/test_veri';
+import { TestVeri2 } from '../../src/kelime_avi/test_veri';
 import { eventsOf, holdTimers, openHome, openUnit, tapAt, top } from './helpers';
 
 /*
@@ -122,3 +124,101 @@ test('the end dialog ignores taps while it opens, then a tap beside it closes it
   await expect(page.locator('.nav-dialog')).toHaveCount(0);
   await expect(thumbsUp).toBeVisible();
 });
+
+/*
+ * A tap on the page beneath a dialog that is still entering: the child has just finished and
+ * taps the back arrow (or anywhere) while the dialog comes in. From its first frame the dialog
+ * keeps the tap from the page, and its barrier drops it; once the dialog is in, the barrier does
+ * what the dialog says: the true/false and word-hunt dialogs close, the matching one stays.
+ */
+const finishers: { name: string; button: string; closesOnBarrier: boolean; toLastMove: (page: Page) => Promise<() => Promise<void>> }[] = [
+  {
+    name: 'true/false',
+    button: 'Doğru mu Yanlış mı 1',
+    closesOnBarrier: true,
+    async toLastMove(page) {
+      const thumbsUp = top(page).getByRole('button', { name: 'Doğru', exact: true });
+      for (let i = 1; i <= 4; i++) {
+        await thumbsUp.click();
+        await expect.poll(() => marksOf(page)).toEqual([i]);
+      }
+      return () => thumbsUp.click();
+    },
+  },
+  {
+    name: 'matching',
+    button: 'Eşleştirme 1',
+    closesOnBarrier: false,
+    async toLastMove(page) {
+      const bank = new TestVeri1();
+      bank.setAktifSoruSeti(1);
+      const tile = (side: 'left' | 'right', text: string) => top(page).locator(`.es-col-${side}`).getByRole('button', { name: text, exact: true });
+      const left = (i: number) => tile('left', bank.getSoruMetni(i));
+      const right = (i: number) => tile('right', bank.getSoruMetni2(i));
+      // A board still coming in ignores its first tap: tap until the tile shows it is chosen.
+      await expect(async () => {
+        await left(0).click();
+        await expect(left(0)).toHaveAttribute('aria-pressed', 'true', { timeout: 500 });
+      }).toPass();
+      for (let i = 0; i < 5; i++) {
+        if (i > 0) await left(i).click();
+        await right(i).click();
+      }
+      await left(5).click();
+      return () => right(5).click();
+    },
+  },
+  {
+    name: 'word hunt',
+    button: 'Kelime Avı 1',
+    closesOnBarrier: true,
+    async toLastMove(page) {
+      const items = new TestVeri2().soruSetleri[0]!;
+      const ok = top(page).getByRole('button', { name: 'Ok' });
+      for (const [i, item] of items.entries()) {
+        await expect(top(page).locator('.kelime-clue')).toHaveText(item.soruMetni);
+        for (const letter of item.soruYaniti) await top(page).getByRole('button', { name: letter, exact: true }).first().click();
+        await expect(top(page).locator('.kelime-answer')).toHaveText(item.soruYaniti);
+        if (i < items.length - 1) await ok.click();
+      }
+      return () => ok.click();
+    },
+  },
+];
+
+for (const { name, button, closesOnBarrier, toLastMove } of finishers) {
+  test(`${name}: a tap on the back arrow while the end dialog comes in reaches neither the screen nor the barrier`, async ({ page }) => {
+    await start(page, 'ads=nofill');
+    await openUnit(page, UNIT);
+    await top(page).getByRole('button', { name: button }).click({ force: true });
+    const back = top(page).getByRole('button', { name: 'Geri' });
+    await expect(back).toBeVisible();
+    const box = (await back.boundingBox())!;
+    const arrow = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const lastMove = await toLastMove(page);
+    await holdTimers(page);
+    await lastMove();
+    // The dialog comes now (word hunt) or after a held timer (the others): step the clock to
+    // the frame it is pushed in, well inside its entrance.
+    const dialog = page.locator('.nav-dialog');
+    while ((await dialog.count()) === 0) await page.clock.runFor(10);
+    await expect(dialog).not.toHaveClass(/exit-/);
+    await page.touchscreen.tap(arrow.x, arrow.y);
+    await settle(page);
+    await expect(dialog).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await eventsOf(page, 'ads', 'show')).toEqual([]);
+
+    // In now: the barrier acts as this dialog says, and still no ad is asked for.
+    await page.touchscreen.tap(arrow.x, arrow.y);
+    await settle(page);
+    if (closesOnBarrier) {
+      await expect(dialog).toHaveCount(0);
+      await expect(back).toBeVisible();
+    } else {
+      await expect(page.getByRole('dialog')).toBeVisible();
+    }
+    expect(await eventsOf(page, 'ads', 'show')).toEqual([]);
+    await expect(page.locator('.unit-page')).toHaveCount(1);
+  });
+}

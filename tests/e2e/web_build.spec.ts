@@ -269,7 +269,7 @@ test('a new build waits while the old one is open, then takes over on the next s
   }
 });
 
-test('the production build keeps to its content policy and stores nothing but the worker cache', async ({ browser }, info) => {
+test('the production build keeps to its content policy and, when its files load, stores nothing but the worker cache', async ({ browser }, info) => {
   const server = await serveDist(info);
   const context = await browser.newContext({ hasTouch: true, isMobile: true, locale: 'tr-TR' });
   try {
@@ -309,6 +309,7 @@ test('the production build keeps to its content policy and stores nothing but th
     expect(await violations()).toEqual([]);
     expect(problems).toEqual([]);
 
+    // Every file loaded, so not even the reload marker of a failed unit-page load is kept.
     const stored = await page.evaluate(async () => ({
       local: localStorage.length,
       session: sessionStorage.length,

@@ -30,7 +30,13 @@ export const emo = (x, y, size, ch) =>
 export const txt = (x, y, s, { size = 24, fill = '#263238', anchor = 'middle', weight = 700 } = {}) =>
   `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" font-weight="${weight}" text-anchor="${anchor}" dominant-baseline="central">${esc(s)}</text>`;
 
-/** A label on a white rounded pill, so it stays readable over any drawing. */
+/**
+ * A label on a white rounded pill, so it stays readable over any drawing.
+ * @param {number} x
+ * @param {number} y
+ * @param {string} s
+ * @param {{ size?: number, fill?: string, w?: number, bg?: string, stroke?: string }} [options]
+ */
 export const pill = (x, y, s, { size = 22, fill = 'var(--ink)', w, bg = '#fff', stroke = 'var(--accent)' } = {}) => {
   const width = w ?? Math.round(s.length * size * 0.56 + size * 1.2);
   const h = Math.round(size * 1.55);
@@ -72,7 +78,8 @@ export const curvedArrow = (x1, y1, cx, cy, x2, y2, { color = 'var(--accent)', w
 
 /**
  * A row of picture tiles: big emoji, a bold name and an optional small line.
- * items: [emoji, name, note?][]
+ * @param {string[][]} items [emoji, name, note?] each
+ * @param {{ size?: number, cols?: number }} [options]
  */
 export const tiles = (items, { size = 64, cols } = {}) =>
   `<div class="tiles"${cols ? ` style="grid-template-columns:repeat(${cols},1fr)"` : ''}>` +
@@ -436,7 +443,7 @@ const DRAWINGS = {
     `<circle cx="74" cy="60" r="5" fill="#F44336"/>`,
   // Table olives in a bowl: the salty ones at breakfast, not fresh ones on the branch.
   zeytin: () =>
-    [[26, 52, '#3E2723'], [44, 46, '#558B2F'], [62, 48, '#3E2723'], [78, 54, '#558B2F'], [34, 36, '#558B2F'], [52, 32, '#3E2723'], [68, 38, '#3E2723']]
+    /** @type {[number, number, string][]} */ ([[26, 52, '#3E2723'], [44, 46, '#558B2F'], [62, 48, '#3E2723'], [78, 54, '#558B2F'], [34, 36, '#558B2F'], [52, 32, '#3E2723'], [68, 38, '#3E2723']])
       .map(([x, y, c]) => `<ellipse cx="${x}" cy="${y}" rx="10" ry="8" fill="${c}"/><circle cx="${x - 3}" cy="${y - 3}" r="2" fill="#fff" opacity="0.7"/>`)
       .join('') +
     `<path d="M6 56 H94 Q90 94 50 94 Q10 94 6 56 Z" fill="#fff" stroke="#1E88E5" stroke-width="4"/>` +

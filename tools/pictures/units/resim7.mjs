@@ -56,10 +56,10 @@ const housework = () =>
   svg(
     660,
     318,
-    [
+    /** @type {[string, string, string, string[][]][]} */ ([
       ['temizlik', '#00897B', '#E0F2F1', [['elektrikliSupurge', 'elektrikli', 'süpürge'], ['camasirMakinesi', 'çamaşır', 'makinesi'], ['bulasikMakinesi', 'bulaşık', 'makinesi']]],
       ['mutfak', '#F57C00', '#FFF3E0', [['tostMakinesi', 'tost', 'makinesi'], ['mikser', 'mikser', ''], ['firin', 'fırın', '']]],
-    ]
+    ])
       .map(([title, color, bg, items], row) => {
         const y = 6 + row * 156;
         return (
