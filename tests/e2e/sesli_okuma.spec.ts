@@ -3,7 +3,7 @@
 // the simulated speech engine logs every request.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { birimler } from '../../src/sayfalar/birim_tablosu';
-import { eventsOf, HOME_BUTTON, openHome, openUnit, tapUnitButton, top, type SimEvent } from './helpers';
+import { eventsOf, holdTimers, HOME_BUTTON, openHome, openUnit, tapUnitButton, top, type SimEvent } from './helpers';
 
 const TITLES = { dy: 'Doğru mu Yanlış mı ?', es: 'Eşleştirme', kelime: 'Kelime Avı' } as const;
 
@@ -47,17 +47,23 @@ async function holdToRead(page: Page, locator: Locator): Promise<SimEvent> {
   return (await eventsOf(page, 'tts', 'speak'))[before]!;
 }
 
-/** Holds `locator` for `ms` of the page's own time (the hold is what is being tried), then lifts the finger. */
-async function holdFor(page: Page, locator: Locator, ms: number): Promise<void> {
-  const finger = await fingerDown(page, locator);
-  const from = await page.evaluate(() => performance.now());
-  await page.waitForFunction((until) => performance.now() >= until, from + ms);
-  await finger.release();
+/** The same with the mouse, whose button is followed by a click however long it was held. */
+async function mouseHoldToRead(page: Page, locator: Locator): Promise<void> {
+  const before = (await eventsOf(page, 'tts', 'speak')).length;
+  const { x, y } = await center(locator);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await expect.poll(async () => (await eventsOf(page, 'tts', 'speak')).length).toBe(before + 1);
+  await page.mouse.up();
 }
 
-/** A short touch: down and up at once. */
-async function shortPress(page: Page, locator: Locator): Promise<void> {
+/**
+ * A press of exactly `ms` on the page's held clock (see `holdTimers`): the finger goes down,
+ * the page's timers run `ms` on, the finger lifts.
+ */
+async function pressFor(page: Page, locator: Locator, ms: number): Promise<void> {
   const finger = await fingerDown(page, locator);
+  await page.clock.runFor(ms);
   await finger.release();
 }
 
@@ -74,13 +80,16 @@ test.describe('true/false', () => {
   const statement = (page: Page) => top(page).locator('.dy-statement');
   const thumbsUp = (page: Page) => top(page).getByRole('button', { name: 'Doğru', exact: true });
 
-  test('a held press reads the statement in Turkish; a short one reads nothing; the answers are said to the screen reader', async ({ page }) => {
+  test('a press of 500 ms reads the statement in Turkish, a shorter one nothing; the answers are said to the screen reader', async ({ page }) => {
+    await page.clock.install();
     await openActivity(page, 'Doğru mu Yanlış mı 1', TITLES.dy);
-    await shortPress(page, statement(page));
-    // Had the short press started a reading, it would come before the held one's.
-    const reading = await holdToRead(page, statement(page));
-    expect(reading).toEqual({ service: 'tts', call: 'speak', text: 'Dünya’mızın şekli düz bir tepsiye benzer.', lang: 'tr-TR' });
-    expect(await speakTexts(page)).toHaveLength(1);
+    await expect(statement(page)).toBeVisible();
+    await holdTimers(page);
+    await pressFor(page, statement(page), 450);
+    await page.clock.runFor(1000);
+    expect(await spoken(page)).toEqual([]);
+    await pressFor(page, statement(page), 500);
+    await expect.poll(() => spoken(page)).toEqual([{ service: 'tts', call: 'speak', text: 'Dünya’mızın şekli düz bir tepsiye benzer.', lang: 'tr-TR' }]);
     await pressLeavesNoMenu(statement(page));
 
     // Set 1 marks thumbs-up ✗ ✓ ✗ ✓ ✓.
@@ -120,8 +129,12 @@ test.describe('true/false', () => {
   });
 
   test('without a Turkish voice a held press reads nothing', async ({ page }) => {
+    await page.clock.install();
     await openActivity(page, 'Doğru mu Yanlış mı 1', TITLES.dy, 'tts=none');
-    await holdFor(page, statement(page), 800);
+    await expect(statement(page)).toBeVisible();
+    await holdTimers(page);
+    await pressFor(page, statement(page), 800);
+    await page.clock.resume();
     await thumbsUp(page).click();
     await expect(liveRegion(page)).toHaveText('Yanlış cevap');
     expect(await spoken(page)).toEqual([]);
@@ -133,10 +146,13 @@ test.describe('multiple choice', () => {
   const options = (page: Page) => current(page).locator('.mc-option:not(.mc-option-placeholder)');
 
   test('the question is read with its options in the order shown; a held option reads nothing', async ({ page }) => {
+    await page.clock.install();
     await openActivity(page, 'Test 1', null);
     await expect(options(page)).toHaveCount(3);
     const shown = await options(page).locator('.mc-option-text').allTextContents();
-    await holdFor(page, options(page).first(), 800);
+    await holdTimers(page);
+    await pressFor(page, options(page).first(), 800);
+    await page.clock.resume();
     const reading = await holdToRead(page, current(page).locator('.mc-question'));
     const question = 'Dünya\'nın katmanları içten dışa doğru sıralama hangi şıkta doğru verilmiştir?';
     expect(reading['text']).toBe([question, ...shown.map((o) => `${o}.`)].join(' '));
@@ -211,6 +227,12 @@ test.describe('matching board', () => {
     await holdToRead(page, tile(page, 'right', 'çekirdeğine'));
     await expect.poll(() => sounds(page)).toEqual(['yanls.wav', 'dogru.wav']);
     await expect(column(page, 'left').locator('.es-tile')).toHaveCount(5);
+
+    // With the mouse the browser clicks after the held release: still one tap, not two.
+    await holdToRead(page, tile(page, 'left', 'Dünyamızın alttan ve üstten ……… bir görüntüsü vardır.'));
+    await mouseHoldToRead(page, wrong);
+    await expect.poll(() => sounds(page)).toEqual(['yanls.wav', 'dogru.wav', 'yanls.wav']);
+    await expect(top(page).locator('.es-tile[aria-pressed="true"]')).toHaveCount(0);
 
     // Short taps are as before: nothing is read.
     const readings = (await eventsOf(page, 'tts', 'speak')).length;
