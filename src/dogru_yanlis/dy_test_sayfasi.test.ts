@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BITIS_BASLIGI, type BitisDialogState } from '../ortak/bitis_dialogu';
 import { ScreenDriver } from '../test_driver';
-import { _SoruSayfasiState, SoruSayfasi } from './dy_test_sayfasi';
+import { _SoruSayfasiState, DOGRU_CEVAP, SoruSayfasi, YANLIS_CEVAP } from './dy_test_sayfasi';
 import { TestVeri } from './test_veri';
 
 const D = 'Doğru';
