@@ -47,7 +47,7 @@ const targets = {
     message: 'Native plugins are reached through the platform layer (its native* files).',
   },
   platformImplementation: {
-    regex: String.raw`(^|/)platform/(native\w*|web|web_audio|sim|assets)` + ext,
+    regex: String.raw`(^|/)platform/(native\w*|web|web_audio|web_speech|sim|assets)` + ext,
     message: 'Only main picks a platform implementation; everything else uses the contracts and platform().',
   },
   main: {

@@ -18,6 +18,10 @@ export interface FakePlatform extends Platform {
   calls: FakeCall[];
   connection: () => Promise<readonly string[]>;
   adFill: boolean;
+  /** Whether the fake speech engine has a Turkish voice. */
+  turkishVoice: boolean;
+  /** Ends the reading in progress, as a voice reaching the end of its text does. */
+  finishSpeech(): void;
   /** Noted with every recorded call, so a test can tell what was on screen at that moment. */
   context: (() => unknown) | null;
   /** The recorded calls of one service, optionally of one kind. */
@@ -26,6 +30,12 @@ export interface FakePlatform extends Platform {
 
 export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   let nextAd = 1;
+  let speaking: (() => void) | null = null;
+  const endSpeech = () => {
+    const done = speaking;
+    speaking = null;
+    done?.();
+  };
   const record = (service: string, call: string, detail?: unknown) => {
     const entry: FakeCall = detail === undefined ? { service, call } : { service, call, detail };
     if (fake.context) entry.context = fake.context();
@@ -35,6 +45,8 @@ export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlat
     calls: [],
     connection: () => Promise.resolve(['wifi']),
     adFill: true,
+    turkishVoice: true,
+    finishSpeech: endSpeech,
     context: null,
     callsOf: (service, call) => fake.calls.filter((c) => c.service === service && (call === undefined || c.call === call)),
     name: 'simulated',
@@ -64,6 +76,18 @@ export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlat
         play: (asset: string) => record('sound', 'play', asset),
         dispose: () => record('sound', 'dispose'),
       }),
+    },
+    speech: {
+      hasTurkishVoice: () => Promise.resolve(fake.turkishVoice),
+      speak: (text, lang) => {
+        record('tts', 'speak', { text, lang });
+        endSpeech();
+        return new Promise<void>((resolve) => (speaking = resolve));
+      },
+      stop: () => {
+        record('tts', 'stop');
+        endSpeech();
+      },
     },
     chrome: {
       setEdgeToEdge: () => {},

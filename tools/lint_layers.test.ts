@@ -21,6 +21,7 @@ const forbidden: Case[] = [
   ['platform (native)', 'src/platform/native.ts', '../ortak/config'],
   ['ortak', 'src/ortak/f.ts', '../platform/native'],
   ['ortak', 'src/ortak/f.ts', '../platform/web_audio'],
+  ['ortak', 'src/ortak/f.ts', '../platform/web_speech'],
   ['ortak', 'src/ortak/f.ts', '@capacitor/network'],
   ['ortak', 'src/ortak/f.tsx', '../dogru_yanlis/dy_test_sayfasi'],
   ['ortak', 'src/ortak/f.tsx', '../sayfalar/birimler'],

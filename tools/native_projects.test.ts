@@ -198,6 +198,27 @@ describe('iOS privacy manifest', () => {
     expect(pbxObject(project, group)).toMatch(/\bpath = App;/);
     expect(pbxObject(project, group)).toContain(`${fileRef} /* PrivacyInfo.xcprivacy */`);
     expect(existsSync(join(root, 'ios/App/App', 'PrivacyInfo.xcprivacy'))).toBe(true);
+describe('Capacitor plugins', () => {
+  // The runtime and the platforms themselves are not plugins.
+  const NOT_PLUGINS = new Set(['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios']);
+  const deps = Object.keys((JSON.parse(read('package.json')) as { dependencies: Record<string, string> }).dependencies);
+  const plugins = deps.filter((d) => /^@capacitor(-community)?\//.test(d) && !NOT_PLUGINS.has(d));
+
+  it.each(plugins)('%s is wired into the Android and the iOS project', (plugin) => {
+    // Capacitor names the Gradle project and the Swift package after the npm name.
+    const gradleName = plugin.replace(/^@/, '').replace('/', '-');
+    const swiftName = plugin
+      .replace(/^@/, '')
+      .split(/[-/]/)
+      .map((w) => w[0]!.toUpperCase() + w.slice(1))
+      .join('');
+    expect(read('android/capacitor.settings.gradle')).toContain(`include ':${gradleName}'`);
+    expect(read('android/app/capacitor.build.gradle')).toContain(`implementation project(':${gradleName}')`);
+    expect(read('ios/App/CapApp-SPM/Package.swift')).toContain(`.product(name: "${swiftName}", package: "${swiftName}")`);
+  });
+
+  it('include read-aloud', () => {
+    expect(plugins).toContain('@capacitor-community/text-to-speech');
   });
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BITIS_BASLIGI, type BitisDialogState } from '../ortak/bitis_dialogu';
 import { ScreenDriver } from '../test_driver';
-import { _SoruSayfasiState, SoruSayfasi } from './dy_test_sayfasi';
+import { _SoruSayfasiState, DOGRU_CEVAP, SoruSayfasi, YANLIS_CEVAP } from './dy_test_sayfasi';
 import { TestVeri } from './test_veri';
 
 const D = 'Doğru';
@@ -97,6 +97,23 @@ describe('true/false test screen', () => {
       expect(d.state.yerelTestVeri.getSoruMetni()).toBe(texts[4]);
     },
   );
+
+  test('the screen reader hears whether each answer was right, the same words twice as two messages', async () => {
+    const { d } = open(1); // truths: F T F T T
+    await d;
+    const heard: (string | undefined)[] = [];
+    const nos = new Set<number>();
+    for (const answer of [true, true, false, true, true]) {
+      d.state.butonFonksiyonu(answer);
+      heard.push(d.state.duyuru?.metin);
+      nos.add(d.state.duyuru!.no);
+    }
+    expect(heard).toEqual([YANLIS_CEVAP, DOGRU_CEVAP, DOGRU_CEVAP, DOGRU_CEVAP, DOGRU_CEVAP]);
+    expect(nos.size).toBe(5);
+    // Taps after the last answer are not answers.
+    d.state.butonFonksiyonu(false);
+    expect(d.state.duyuru?.no).toBe(5);
+  });
 
   test('"Tekrar Oyna" closes the dialog, shows the ad once and restarts the same set; again shows the same ad', async () => {
     const { d, texts } = open(3);

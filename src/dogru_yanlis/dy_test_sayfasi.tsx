@@ -1,5 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
+import { basiliTutunOku, OKUNUR } from '../ortak/basili_tut';
 import { bitisDialogunuAc } from '../ortak/bitis_dialogu';
+import { CanliBolge, sonrakiDuyuru, type Duyuru } from '../ortak/duyuru';
 import { ActivityState } from '../ortak/etkinlik';
 import { returnToMenu } from '../ortak/navigasyon';
 import type { Entry } from '../toolkit/navigator';
@@ -7,6 +9,7 @@ import type { Screen } from '../toolkit/screen';
 import type { ScreenHost } from '../toolkit/screen_state';
 import { BackButton, ripple, RippleHost } from '../toolkit/widgets';
 import { usePortraitOnly } from '../ortak/ekran';
+import { konusmaMetni } from '../ortak/konusma_metni';
 import { kDogruIconu, kYanlisIconu } from './constans';
 import type { Soru } from './soru';
 import { secilenSoruListesi, soruListesiniGeriSec, TestVeri } from './test_veri';
@@ -15,6 +18,9 @@ import './dy_test_sayfasi.css';
 export const SAYFA_BASLIGI = 'Doğru mu Yanlış mı ?';
 /** The pause between the last answer and the end dialog, so the child sees the fifth mark. */
 export const BITIS_GECIKMESI_MS = 1000;
+/** What the child's screen reader says after each answer: whether it was right. */
+export const DOGRU_CEVAP = 'Doğru cevap';
+export const YANLIS_CEVAP = 'Yanlış cevap';
 
 /** The true/false test: five statements of the set the unit page selected on `testVeri`. */
 export class SoruSayfasi implements Screen<_SoruSayfasiState> {
@@ -36,6 +42,8 @@ export class _SoruSayfasiState extends ActivityState {
   testTamamlandi: boolean;
   /** The list the screen was opened with; "Tekrar Oyna" plays it again. */
   private _acilisListesi: readonly Soru[] = [];
+  /** The last answer's judgement, for the live region. */
+  duyuru: Duyuru | null = null;
 
   constructor(
     host: ScreenHost,
@@ -58,7 +66,9 @@ export class _SoruSayfasiState extends ActivityState {
     this.setState(() => {
       if (this.testTamamlandi) return;
       const veri = this.yerelTestVeri;
-      this.skorIkonlari.push(secilenYanit === veri.getSoruYaniti() ? kDogruIconu() : kYanlisIconu());
+      const dogru = secilenYanit === veri.getSoruYaniti();
+      this.skorIkonlari.push(dogru ? kDogruIconu() : kYanlisIconu());
+      this.duyuru = sonrakiDuyuru(this.duyuru, dogru ? DOGRU_CEVAP : YANLIS_CEVAP);
       if (veri.testBittiMi()) {
         this.testTamamlandi = true;
         this.timers.after(BITIS_GECIKMESI_MS, () => this._bitisDialogunuAc());
@@ -82,6 +92,7 @@ export class _SoruSayfasiState extends ActivityState {
       this.skorIkonlari = [];
       this.yerelTestVeri.testiSifirla();
       this.testTamamlandi = false;
+      this.duyuru = null;
     });
   }
 
@@ -102,7 +113,11 @@ function SoruSayfasiView({ state }: { state: _SoruSayfasiState }) {
       </header>
       <main className="dy-body">
         <div className="dy-statement-area">
-          <p className="dy-statement" aria-live="polite">
+          <p
+            className={`dy-statement ${OKUNUR}`}
+            aria-live="polite"
+            {...basiliTutunOku(state, () => konusmaMetni(state.yerelTestVeri.getSoruMetni()))}
+          >
             {state.yerelTestVeri.getSoruMetni()}
           </p>
         </div>
@@ -111,6 +126,7 @@ function SoruSayfasiView({ state }: { state: _SoruSayfasiState }) {
             <Fragment key={i}>{icon}</Fragment>
           ))}
         </div>
+        <CanliBolge duyuru={state.duyuru} />
         <div className="dy-answer-row">
           <CevapButonu className="dy-answer-false" label="Yanlış" path={BAS_PARMAK_ASAGI} onTap={() => state.butonFonksiyonu(false)} />
           <CevapButonu className="dy-answer-true" label="Doğru" path={BAS_PARMAK_YUKARI} onTap={() => state.butonFonksiyonu(true)} />

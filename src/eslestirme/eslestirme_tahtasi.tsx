@@ -1,8 +1,10 @@
 import { mdiHome, mdiPartyPopper, mdiRefresh } from '@mdi/js';
 import { memo, useLayoutEffect, useRef, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
+import { basiliTutunOku, OKUNUR, tikZatenIslendi, type Okuyan } from '../ortak/basili_tut';
 import { BitisDialogState, type BitisSecimleri } from '../ortak/bitis_dialogu';
 import { usePortraitOnly } from '../ortak/ekran';
 import { ActivityState } from '../ortak/etkinlik';
+import { konusmaMetni } from '../ortak/konusma_metni';
 import { returnToMenu } from '../ortak/navigasyon';
 import { platform } from '../platform/current';
 import type { SoundPlayer } from '../platform/types';
@@ -299,7 +301,7 @@ interface SlotProps {
 const Slot = memo(function Slot({ state, text, index, isLeft, rank, selected, sliding }: SlotProps): ReactNode {
   return (
     <div className="es-slot" style={{ transform: `translateY(${rank * SLOT_PX}px)` }}>
-      {_buildButton(text, selected, isLeft, () => state._handleButtonPress(index, isLeft), sliding, index)}
+      {_buildButton(text, selected, isLeft, () => state._handleButtonPress(index, isLeft), sliding, index, state)}
     </div>
   );
 });
@@ -308,10 +310,20 @@ const Slot = memo(function Slot({ state, text, index, isLeft, rank, selected, sl
  * One tile: the whole of it is the tap target. At rest its fill is one box; while it slides
  * out, the fill is drawn as three pieces instead, two rounded ends and a middle, so that the
  * middle can stretch and the outer end travel on the compositor while both ends keep their
- * shape and the text keeps its letters.
+ * shape and the text keeps its letters. With `okuyan`, a held press reads the tile aloud and
+ * its release is the tap.
  */
-export function _buildButton(text: string, selected: boolean, isLeft: boolean, onTap: () => void, sliding = false, index = 0): ReactNode {
-  const className = ['es-tile', selected ? 'es-selected' : '', sliding ? 'es-sliding' : ''].filter(Boolean).join(' ');
+export function _buildButton(
+  text: string,
+  selected: boolean,
+  isLeft: boolean,
+  onTap: () => void,
+  sliding = false,
+  index = 0,
+  okuyan?: Okuyan,
+): ReactNode {
+  const className = ['es-tile', OKUNUR, selected ? 'es-selected' : '', sliding ? 'es-sliding' : ''].filter(Boolean).join(' ');
+  const okuma = okuyan && !sliding ? basiliTutunOku(okuyan, () => konusmaMetni(text), onTap) : null;
   return (
     <button
       type="button"
@@ -320,8 +332,21 @@ export function _buildButton(text: string, selected: boolean, isLeft: boolean, o
       aria-disabled={sliding || undefined}
       data-side={isLeft ? 'left' : 'right'}
       data-index={index}
-      onClick={onTap}
-      onPointerDown={sliding ? undefined : ripple}
+      onClick={(event) => {
+        if (okuyan && tikZatenIslendi(okuyan, event)) return;
+        onTap();
+      }}
+      onPointerDown={
+        sliding
+          ? undefined
+          : okuma
+            ? (event) => {
+                ripple(event);
+                okuma.onPointerDown(event);
+              }
+            : ripple
+      }
+      onContextMenu={okuma?.onContextMenu}
     >
       <span className="es-fill" aria-hidden="true" />
       <span className="es-piece es-middle" aria-hidden="true" />

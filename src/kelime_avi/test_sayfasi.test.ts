@@ -5,7 +5,7 @@ import { flush, installFakePlatform, type FakePlatform } from '../test_support';
 import { Navigator } from '../toolkit/navigator';
 import { contentOf, plainScreen, pushScreen } from '../toolkit/screen';
 import { FLIP_MS } from './cevirme';
-import { FLIP_SOUND, SoruCevapSayfasi, SoruSayfasi2 } from './test_sayfasi';
+import { DOGRU_DUYURUSU, FLIP_SOUND, SoruCevapSayfasi, SoruSayfasi2, TEKRAR_DENE } from './test_sayfasi';
 import { TestVeri2 } from './test_veri';
 
 interface Sound {
@@ -290,6 +290,8 @@ describe('"Sil" and "Ok"', () => {
     expect(state.keyControllers).toBe(flips);
     expect(flips.every((f) => f.value === 1)).toBe(true);
     expect(state.questionText).toBe(items[0]!.soruMetni);
+    // The screen reader hears it only when letters came back.
+    expect(state.duyuru?.metin ?? null).toBe(typed === '' ? null : TEKRAR_DENE);
     expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(3000);
     expect(sounds.length).toBe(from);
@@ -297,8 +299,13 @@ describe('"Sil" and "Ok"', () => {
 
   test('"Ok" on the right answer goes straight on to the next item with a new deal', async () => {
     const { state, items } = await open(1);
+    type(state, wrongOrder('ÇEKİRDEK'));
+    state.checkAnswer();
+    const wrong = state.duyuru;
     type(state, 'ÇEKİRDEK');
     state.checkAnswer();
+    // A new message each time, so that the same words twice are said twice.
+    expect(state.duyuru).toEqual({ metin: DOGRU_DUYURUSU, no: wrong!.no + 1 });
     expect(state.questionText).toBe(items[1]!.soruMetni);
     expect(state.letterText).toBe('M,A,C,E,L,L,A,N');
     expect(sorted(state.keyboardLetters)).toBe(sorted('MACELLAN'));

@@ -1,7 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { basiliTutunOku, OKUNUR } from '../ortak/basili_tut';
 import { bitisDialogunuAc } from '../ortak/bitis_dialogu';
+import { CanliBolge, sonrakiDuyuru, type Duyuru } from '../ortak/duyuru';
 import { usePortraitOnly } from '../ortak/ekran';
 import { ActivityState } from '../ortak/etkinlik';
+import { konusmaMetni } from '../ortak/konusma_metni';
 import { returnToMenu } from '../ortak/navigasyon';
 import { platform } from '../platform/current';
 import type { SoundPlayer } from '../platform/types';
@@ -19,6 +22,9 @@ export const SAYFA_BASLIGI = 'Kelime Avı';
 export const SIL = 'Sil';
 export const OK = 'Ok';
 export const FLIP_SOUND = 'kutuacma.wav';
+/** What the child's screen reader says when an answer is taken, and when its letters come back. */
+export const DOGRU_DUYURUSU = 'Doğru';
+export const TEKRAR_DENE = 'Tekrar dene';
 
 /** Key colours by position: pink, blue, green, red, purple, deep orange, brown, cyan. */
 export const KEY_COLORS = ['#E91E63', '#2196F3', '#4CAF50', '#F44336', '#9C27B0', '#FF5722', '#795548', '#00BCD4'] as const;
@@ -61,6 +67,8 @@ export class SoruCevapSayfasi extends ActivityState {
   typedAnswer = '';
   letterText = '';
   keyboardLetters: string[] = [];
+  /** The last answer's outcome, for the live region. */
+  duyuru: Duyuru | null = null;
   /** The screen's own bank: building it points the shared set at set 1, so creation puts the handed-over set back. */
   readonly yerelTestVeri = new TestVeri2();
   private endDialog: Entry | null = null;
@@ -247,10 +255,12 @@ export class SoruCevapSayfasi extends ActivityState {
 
   private check(): void {
     if (this.typedAnswer === this.yerelTestVeri.getSoruYaniti()) {
+      this.duyuru = sonrakiDuyuru(this.duyuru, DOGRU_DUYURUSU);
       this.nextQuestion();
     } else {
       // Returned letters take positions whose keys have turned already, so they show at once.
       for (const letter of this.typedAnswer) this.keyboardLetters.push(letter);
+      if (this.typedAnswer !== '') this.duyuru = sonrakiDuyuru(this.duyuru, TEKRAR_DENE);
     }
     this.typedAnswer = '';
   }
@@ -302,7 +312,7 @@ function SoruSayfasi2View({ state }: { state: SoruCevapSayfasi }): ReactNode {
       </header>
       <main className="kelime-body">
         <div className="kelime-scroll">
-          <p className="kelime-clue" aria-live="polite">
+          <p className={`kelime-clue ${OKUNUR}`} aria-live="polite" {...basiliTutunOku(state, () => konusmaMetni(state.questionText))}>
             {state.questionText}
           </p>
           <p className="kelime-answer" aria-live="polite">
@@ -320,6 +330,7 @@ function SoruSayfasi2View({ state }: { state: SoruCevapSayfasi }): ReactNode {
             </button>
           </div>
         </div>
+        <CanliBolge duyuru={state.duyuru} />
       </main>
     </div>
   );

@@ -1,6 +1,7 @@
 import { checkInternetConnection, showNoInternetFlushbar } from './baglanti';
 import { GoogleAds } from './google_ads';
 import { leaveWithAd } from './navigasyon';
+import { SesliOkuyucu } from './sesli_okuma';
 import type { Entry } from '../toolkit/navigator';
 import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
 
@@ -24,6 +25,7 @@ export interface ActivityOptions {
  */
 export abstract class ActivityState extends ScreenState {
   readonly googleAds: GoogleAds;
+  private _okuyucu: SesliOkuyucu | null = null;
 
   constructor(host: ScreenHost, { interceptBack = true }: ActivityOptions = {}) {
     super(host);
@@ -40,6 +42,15 @@ export abstract class ActivityState extends ScreenState {
     this.googleAds.loadInterstitalAd();
     bank?.setAktifSoruSeti(bank.aktifSoruSeti);
     void this._checkInternetConnection();
+  }
+
+  /** Read-aloud of this screen's texts; made on the first press of one, its timer is this screen's. */
+  get okuyucu(): SesliOkuyucu {
+    return (this._okuyucu ??= new SesliOkuyucu(this.host, this.timers));
+  }
+
+  get okuyucuVarsa(): SesliOkuyucu | null {
+    return this._okuyucu;
   }
 
   _checkInternetConnection(): Promise<void> {

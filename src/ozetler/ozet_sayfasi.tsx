@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { boyutlar, metinler } from 'virtual:ozet-resimleri';
+import { basiliTutunOku, OKUNUR, type OkumaOlaylari } from '../ortak/basili_tut';
 import { ActivityState } from '../ortak/etkinlik';
+import { konusmaMetni } from '../ortak/konusma_metni';
 import { leaveWithAd } from '../ortak/navigasyon';
 import type { Screen } from '../toolkit/screen';
 import type { ScreenHost } from '../toolkit/screen_state';
@@ -69,6 +71,12 @@ export abstract class OzetSayfasiState extends ActivityState {
     this._pageController?.dispose();
   }
 
+  /** Read aloud by a held press on a picture: its summary sentences, once they have arrived. */
+  okunacakMetin(path: string): string | null {
+    const metin = this.metinler[path];
+    return metin === undefined ? null : konusmaMetni(metin);
+  }
+
   private loadTexts(): void {
     const load = metinler[this.show.folder];
     if (!load) return;
@@ -134,11 +142,12 @@ export function PageNumbers({
 
 const BASE = import.meta.env.BASE_URL;
 
-function Picture({ path, alt, near, current }: { path: string; alt: string; near: boolean; current: boolean }) {
+function Picture({ path, alt, near, current, okuma }: { path: string; alt: string; near: boolean; current: boolean; okuma: OkumaOlaylari }) {
   const [width, height] = boyutlar[path] ?? [];
   return (
     <img
-      className="ozet-picture"
+      {...okuma}
+      className={`ozet-picture ${OKUNUR}`}
       src={BASE + path}
       alt={alt}
       width={width}
@@ -162,6 +171,7 @@ function OzetSayfasiView({ state }: { state: OzetSayfasiState }) {
         alt={state.metinler[path] ?? `${sayfaEtiketi(i, show.pages)}, resim ${k + 1}`}
         near={Math.abs(i - current) <= 1}
         current={i === current}
+        okuma={basiliTutunOku(state, () => state.okunacakMetin(path))}
       />
     ));
     return show.layout === 'stretched' ? pictures : <div className="ozet-column">{pictures}</div>;

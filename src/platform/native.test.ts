@@ -17,6 +17,12 @@ vi.mock('@capacitor-community/admob', () => ({
   AdmobConsentStatus: { REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED', UNKNOWN: 'UNKNOWN' },
   MaxAdContentRating: { General: 'General', ParentalGuidance: 'ParentalGuidance', Teen: 'Teen', MatureAudience: 'MatureAudience' },
 }));
+const tts = vi.hoisted(() => ({
+  isLanguageSupported: vi.fn((_o: { lang: string }) => Promise.resolve({ supported: true })),
+  speak: vi.fn((_o: { text: string; lang?: string; queueStrategy?: number }) => Promise.resolve()),
+  stop: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('@capacitor-community/text-to-speech', () => ({ TextToSpeech: tts, QueueStrategy: { Flush: 0, Add: 1 } }));
 vi.mock('@capacitor/app', () => ({ App: app }));
 vi.mock('@capacitor/network', () => ({ Network: network }));
 vi.mock('@capacitor/text-zoom', () => ({ TextZoom: { getPreferred: vi.fn(), set: vi.fn() } }));
@@ -26,7 +32,7 @@ vi.mock('@capacitor/core', () => ({
   SystemBarsStyle: { Light: 'LIGHT', Dark: 'DARK', Default: 'DEFAULT' },
 }));
 
-const { createNativePlatform } = await import('./native');
+const { createNativePlatform, nativeSpeech } = await import('./native');
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -112,6 +118,31 @@ describe('native platform', () => {
     await expect(p.consent.isConsentFormAvailable()).resolves.toBe(false);
     await expect(p.consent.loadAndShowConsentFormIfRequired()).resolves.toBeNull();
     expect(admob.showConsentForm).not.toHaveBeenCalled();
+  });
+
+  it('reads in the language asked, flushing the reading before; a failing engine stays quiet', async () => {
+    const speech = createNativePlatform('./').speech;
+    await speech.speak('Bir', 'tr-TR');
+    expect(tts.speak).toHaveBeenLastCalledWith({ text: 'Bir', lang: 'tr-TR', queueStrategy: 0 });
+    tts.speak.mockRejectedValueOnce(new Error('no engine'));
+    await speech.speak('İki', 'tr-TR');
+    tts.stop.mockRejectedValueOnce(new Error('no engine'));
+    speech.stop();
+    await flush();
+    expect(tts.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for tr-TR; keeps a yes, asks again after a no or a failure (the engine may still be starting)', async () => {
+    tts.isLanguageSupported.mockClear();
+    tts.isLanguageSupported.mockResolvedValueOnce({ supported: false }).mockRejectedValueOnce(new Error('not ready'));
+    const speech = nativeSpeech();
+    expect(await speech.hasTurkishVoice()).toBe(false);
+    await flush();
+    expect(await speech.hasTurkishVoice()).toBe(false);
+    await flush();
+    expect(await speech.hasTurkishVoice()).toBe(true);
+    expect(await speech.hasTurkishVoice()).toBe(true);
+    expect(tts.isLanguageSupported.mock.calls).toEqual([[{ lang: 'tr-TR' }], [{ lang: 'tr-TR' }], [{ lang: 'tr-TR' }]]);
   });
 
   it('exits through the app plugin', () => {

@@ -1,12 +1,13 @@
 import { AdMob, AdmobConsentDebugGeography, AdmobConsentStatus, MaxAdContentRating } from '@capacitor-community/admob';
 import type { AdmobConsentInfo } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
+import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
 import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { TextZoom } from '@capacitor/text-zoom';
 import { consoleDebugLog, shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
-import type { AdHandle, AdRequestConfiguration, FormError, Platform } from './types';
+import type { AdHandle, AdRequestConfiguration, FormError, Platform, Speech } from './types';
 import { WebAudioSound } from './web_audio';
 
 /** Maps @capacitor/network's connection types onto the app's kinds. */
@@ -73,6 +74,32 @@ export class InterstitialSlots {
     // A second show of a dismissed ad rejects ("not prepared"); that must stay quiet.
     this.show(adId).catch(() => {});
   }
+}
+
+/**
+ * The system's text-to-speech engine. Android's engine may still be starting when it is first
+ * asked, so only a yes is kept; a no is asked again next time.
+ */
+export function nativeSpeech(plugin: Pick<typeof TextToSpeech, 'isLanguageSupported' | 'speak' | 'stop'> = TextToSpeech): Speech {
+  let turkish: Promise<boolean> | null = null;
+  return {
+    hasTurkishVoice() {
+      turkish ??= plugin.isLanguageSupported({ lang: 'tr-TR' }).then(
+        ({ supported }) => supported,
+        () => false,
+      );
+      const answer = turkish;
+      void answer.then((yes) => {
+        if (!yes && turkish === answer) turkish = null;
+      });
+      return answer;
+    },
+    // Flush: a new reading replaces the one in progress. The call settles when the reading ends.
+    speak: (text, lang) => plugin.speak({ text, lang, queueStrategy: QueueStrategy.Flush }).catch(() => {}),
+    stop() {
+      plugin.stop().catch(() => {});
+    },
+  };
 }
 
 export async function applyFixedTextZoom(root: HTMLElement): Promise<void> {
@@ -148,6 +175,7 @@ export function createNativePlatform(base: string, adRequest: AdRequestConfigura
       },
     },
     sound: new WebAudioSound(base + 'sounds/'),
+    speech: nativeSpeech(),
     chrome: {
       setEdgeToEdge() {
         // Edge to edge comes from the native projects' configuration and MainActivity.

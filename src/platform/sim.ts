@@ -2,7 +2,7 @@
 // and keeping a log of every request in `window.__sim.events`. Production builds leave it out.
 import { shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
-import type { AdHandle, BackInterception, FormError, HistoryExit, Platform } from './types';
+import type { AdHandle, BackInterception, FormError, HistoryExit, Platform, Speech } from './types';
 import { WebAudioSound } from './web_audio';
 
 export interface SimEvent {
@@ -18,6 +18,8 @@ export interface SimSettings {
   adDelayMs: number;
   consent: 'noform' | 'form' | 'fail' | 'formfail';
   consentDelayMs: number;
+  /** Whether the speech engine has a Turkish voice. */
+  tts: 'tr' | 'none';
 }
 
 export function readSimSettings(search: string): SimSettings {
@@ -36,6 +38,7 @@ export function readSimSettings(search: string): SimSettings {
     adDelayMs: num('adDelayMs', 300),
     consent: pick('consent', ['noform', 'form', 'fail', 'formfail'] as const, 'noform'),
     consentDelayMs: num('consentDelayMs', 200),
+    tts: pick('tts', ['tr', 'none'] as const, 'tr'),
   };
 }
 
@@ -61,6 +64,7 @@ export function createSimPlatform(
   };
   const licenses = new InMemoryLicenseRegistry();
   const sound = new WebAudioSound(base + 'sounds/');
+  const speech = new SimSpeech(settings, record);
   let nextAd = 1;
   const later = <T>(ms: number, fn: () => T) =>
     new Promise<T>((resolve, reject) => {
@@ -147,6 +151,7 @@ export function createSimPlatform(
         };
       },
     },
+    speech,
     chrome: {
       setEdgeToEdge() {
         record({ service: 'chrome', call: 'edgeToEdge' });
@@ -173,6 +178,49 @@ export function createSimPlatform(
     },
     readText: shippedTextReader(base),
   } satisfies Platform;
+}
+
+/** How long a simulated reading lasts: about as long as a voice takes to say the text. */
+export const SIM_SPEECH_MS_PER_CHAR = 60;
+
+/**
+ * A speech engine that says nothing and logs what it was asked. A reading lasts as long as a
+ * voice would take, so that tests can see a later request stop it.
+ */
+class SimSpeech implements Speech {
+  private current: { done: () => void; cancel: () => void } | null = null;
+
+  constructor(
+    private readonly settings: SimSettings,
+    private readonly record: (event: SimEvent) => void,
+  ) {}
+
+  hasTurkishVoice(): Promise<boolean> {
+    return Promise.resolve(this.settings.tts === 'tr');
+  }
+
+  speak(text: string, lang: string): Promise<void> {
+    this.record({ service: 'tts', call: 'speak', text, lang });
+    this.end();
+    if (this.settings.tts !== 'tr') return Promise.resolve();
+    return new Promise((resolve) => {
+      // eslint-disable-next-line no-restricted-globals -- the simulated voice takes its time whatever the screens do; stop() ends it early
+      const id = setTimeout(() => this.end(), text.length * SIM_SPEECH_MS_PER_CHAR);
+      this.current = { done: resolve, cancel: () => clearTimeout(id) };
+    });
+  }
+
+  stop(): void {
+    this.record({ service: 'tts', call: 'stop' });
+    this.end();
+  }
+
+  private end(): void {
+    const current = this.current;
+    this.current = null;
+    current?.cancel();
+    current?.done();
+  }
 }
 
 /**

@@ -101,6 +101,19 @@ export interface BackInterception {
   interceptBack(handler: () => void): () => void;
 }
 
+/**
+ * Read-aloud. One voice for the whole app: a new `speak` cuts off whatever was being said.
+ * Nothing here throws; a failing engine simply says nothing.
+ */
+export interface Speech {
+  /** Whether the engine has a Turkish voice; false when it cannot tell. */
+  hasTurkishVoice(): Promise<boolean>;
+  /** Speaks `text` in the language `lang` (a BCP 47 tag); settles when it ends, is stopped or fails. */
+  speak(text: string, lang: string): Promise<void>;
+  /** Stops the reading in progress, if any. */
+  stop(): void;
+}
+
 export interface AppExit {
   exit(): void;
 }
@@ -112,6 +125,7 @@ export interface Platform {
   readonly consent: ConsentService;
   readonly connectivity: Connectivity;
   readonly sound: Sound;
+  readonly speech: Speech;
   readonly chrome: SystemChrome;
   readonly licenses: LicenseRegistry;
   readonly debug: DebugLog;

@@ -2,6 +2,7 @@ import { consoleDebugLog, shippedTextReader } from './assets';
 import { InMemoryLicenseRegistry } from './licenses';
 import type { FormError, HistoryExit, Orientation, Platform } from './types';
 import { WebAudioSound } from './web_audio';
+import { browserSpeech } from './web_speech';
 
 interface NetworkInformationLike {
   type?: string;
@@ -54,6 +55,7 @@ export function createWebPlatform(history: HistoryExit, base: string): Platform 
       },
     },
     sound: new WebAudioSound(base + 'sounds/'),
+    speech: browserSpeech(),
     chrome: {
       setEdgeToEdge() {},
       setTransparentBarsDarkIcons() {},

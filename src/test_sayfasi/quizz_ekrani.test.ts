@@ -4,7 +4,7 @@ import { easeInExpo } from '../toolkit/curves';
 import { PageController, SLIDE_MS } from '../toolkit/pager';
 import { contentOf } from '../toolkit/screen';
 import { TimerRegistry } from '../toolkit/timers';
-import { _SoruSayfasi3, SONUCLARI_GOR, SoruSayfasi3, YENI_SORU } from './quizz_ekrani';
+import { _SoruSayfasi3, DOGRU_CEVAP, SONUCLARI_GOR, SoruSayfasi3, YANLIS_CEVAP, YENI_SORU } from './quizz_ekrani';
 import { _SonucEkrani, SonucEkrani } from './sonuc_screen';
 import { TestVeri3 } from './sorular_cevaplar';
 
@@ -192,6 +192,29 @@ describe('the multiple-choice test screen', () => {
   it('offline, the banner shows and the screen then closes itself', async () => {
     const { d } = openQuiz(1, 'none');
     await d.expectStack(['unit', 'SoruSayfasi3', 'banner']).advance(2000).expectStack(['unit']);
+  });
+});
+
+describe('read-aloud and the screen reader', () => {
+  it('the judgement of each counted answer is a new live-region message; a locked option says nothing', async () => {
+    const { d } = openQuiz(1);
+    await d.tap((s) => s.secenekSecildi(wrongOf(s)));
+    expect(d.state.duyuru).toEqual({ metin: YANLIS_CEVAP, no: 1 });
+    await d.tap((s) => s.secenekSecildi(correctOf(s)));
+    expect(d.state.duyuru).toEqual({ metin: YANLIS_CEVAP, no: 1 });
+    next(d);
+    await d.tap((s) => s.secenekSecildi(correctOf(s)));
+    expect(d.state.duyuru).toEqual({ metin: DOGRU_CEVAP, no: 2 });
+  });
+
+  it('a held question reads it without its number, then the options as shown; other pages read nothing', async () => {
+    const { d, bank } = openQuiz(1);
+    await d;
+    const s = d.state;
+    const soru = bank.soruSeti1[0]!.soruMetni;
+    expect(soru).toMatch(/^1- /);
+    expect(s.okunacakMetin(0)).toBe([soru.slice(3), ...s.karisikSecenekler.map((o) => `${o}.`)].join(' '));
+    expect(s.okunacakMetin(1)).toBeNull();
   });
 });
 

@@ -1,5 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { basiliTutunOku, OKUNUR } from '../ortak/basili_tut';
+import { CanliBolge, sonrakiDuyuru, type Duyuru } from '../ortak/duyuru';
 import { ActivityState } from '../ortak/etkinlik';
+import { arkaArkaya } from '../ortak/konusma_metni';
 import { PageController } from '../toolkit/pager';
 import { Pager } from '../toolkit/pager_view';
 import { pushScreen, type Screen } from '../toolkit/screen';
@@ -13,6 +16,9 @@ import './quizz_ekrani.css';
 
 export const YENI_SORU = 'Yeni Soruya Geç';
 export const SONUCLARI_GOR = 'Sonuçları Gör';
+/** What the child's screen reader says after an answer: whether it was right. */
+export const DOGRU_CEVAP = 'Doğru cevap';
+export const YANLIS_CEVAP = 'Yanlış cevap';
 
 /** The multiple-choice test on the set that the unit page selected on `testVeri3`. */
 export class SoruSayfasi3 implements Screen<_SoruSayfasi3> {
@@ -31,6 +37,8 @@ export class _SoruSayfasi3 extends ActivityState {
   butonYazisi = YENI_SORU;
   seceneklerKilitli = false;
   karisikSecenekler: string[] = [];
+  /** The last answer's judgement, for the live region. */
+  duyuru: Duyuru | null = null;
 
   constructor(
     host: ScreenHost,
@@ -80,11 +88,20 @@ export class _SoruSayfasi3 extends ActivityState {
    */
   secenekSecildi(secenek: string, sayfa = this.soruIndeksi): void {
     if (this.seceneklerKilitli || !this.sayfaDurdu || sayfa !== this.soruIndeksi) return;
-    if (this.testVeri3.aktifSorular[this.soruIndeksi]?.secenekler.get(secenek) === true) this.skor += 1;
+    const dogru = this.testVeri3.aktifSorular[this.soruIndeksi]?.secenekler.get(secenek) === true;
+    if (dogru) this.skor += 1;
     this.setState(() => {
       this.cevaplandi = true;
       this.seceneklerKilitli = true;
+      this.duyuru = sonrakiDuyuru(this.duyuru, dogru ? DOGRU_CEVAP : YANLIS_CEVAP);
     });
+  }
+
+  /** Read aloud by a held press on the question: the question, then its options in the order shown. */
+  okunacakMetin(sayfa: number): string | null {
+    const soru = this.testVeri3.aktifSorular[sayfa];
+    if (!soru || sayfa !== this.soruIndeksi) return null;
+    return arkaArkaya([soru.soruMetni, ...this.karisikSecenekler]);
   }
 
   /**
@@ -153,13 +170,22 @@ function SoruGorunumu({ state, i }: { state: _SoruSayfasi3; i: number }): ReactN
   // Until a page becomes the current one its options are not drawn yet: its order is drawn then.
   const secenekler = current ? state.karisikSecenekler : [];
   const bos = current ? 0 : (soru?.secenekler.size ?? 0);
+  // The answered option is disabled and loses the focus: keyboard and screen-reader users find
+  // themselves on the way on instead of on the page's body.
+  const next = useRef<HTMLButtonElement>(null);
+  const answered = current && state.cevaplandi;
+  useLayoutEffect(() => {
+    if (answered) next.current?.focus({ preventScroll: true });
+  }, [answered]);
   return (
     <div className="mc-page">
       <div className="mc-progress">
         Question {i + 1}/{state.soruSayisi}
       </div>
       <hr className="mc-divider" />
-      <p className="mc-question">{soru?.soruMetni}</p>
+      <p className={`mc-question ${OKUNUR}`} {...basiliTutunOku(state, () => state.okunacakMetin(i))}>
+        {soru?.soruMetni}
+      </p>
       <div className="mc-options">
         {secenekler.map((secenek) => {
           const tur = state.isaret(secenek);
@@ -182,7 +208,7 @@ function SoruGorunumu({ state, i }: { state: _SoruSayfasi3; i: number }): ReactN
           <div key={k} className="mc-option mc-option-placeholder" aria-hidden="true" />
         ))}
       </div>
-      <button type="button" className="mc-next" onClick={() => state.sonrakiButonu()} onPointerDown={ripple}>
+      <button ref={next} type="button" className="mc-next" onClick={() => state.sonrakiButonu()} onPointerDown={ripple}>
         <RippleHost />
         {state.butonYazisi}
       </button>
@@ -198,6 +224,7 @@ function SoruSayfasi3View({ state }: { state: _SoruSayfasi3 }): ReactNode {
   return (
     <div className="mc-screen" style={{ '--text-scale': kokYaziOlcegi() } as CSSProperties}>
       <Pager controller={pager} pages={pages} className="mc-pager" />
+      <CanliBolge duyuru={state.duyuru} />
     </div>
   );
 }
