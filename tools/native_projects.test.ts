@@ -198,6 +198,9 @@ describe('iOS privacy manifest', () => {
     expect(pbxObject(project, group)).toMatch(/\bpath = App;/);
     expect(pbxObject(project, group)).toContain(`${fileRef} /* PrivacyInfo.xcprivacy */`);
     expect(existsSync(join(root, 'ios/App/App', 'PrivacyInfo.xcprivacy'))).toBe(true);
+  });
+});
+
 describe('Capacitor plugins', () => {
   // The runtime and the platforms themselves are not plugins.
   const NOT_PLUGINS = new Set(['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios']);
