@@ -121,7 +121,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   [
     ['1- Hayvanat bahçesi ve akvaryum doğal çevreye örnektir.', Y],
     ['2- Tatilde bir mağarayı gezen aile, doğal bir çevrededir.', D],
-    ['3- Ormanda piknik yapan bir aile, yaktığı ateşi yanar hâlde bırakıp gitmesinde bir sakınca yoktur.', Y],
+    ['3- Ormanda piknik yapan bir ailenin, yaktığı ateşi yanar hâlde bırakıp gitmesinde bir sakınca yoktur.', Y],
     ['4- Kullandığımız kâğıtları geri dönüşüm kutusuna atarsak daha az ağaç kesilir.', D],
     ['5- Dişlerimizi fırçalarken musluğu açık bırakmak suyu tasarruflu kullanmaktır.', Y],
   ],
