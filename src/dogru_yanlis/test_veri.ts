@@ -23,7 +23,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   ],
   // 2: the Earth's shape and its layers
   [
-    ['Dünya’mızın katmanlarından yalnızca yer kabuğunu gözlemleyebiliriz.', D],
+    ['Yer kabuğu, manto ve çekirdekten yalnızca yer kabuğunu gözlemleyebiliriz.', D],
     ['Manto, Dünya’mızın tam merkezinde bulunan katmandır.', Y],
     ['Uzaydan çekilen fotoğraflar, Dünya’mızın küreye benzediğini gösterir.', D],
     ['Yer kabuğu, çekirdek kadar sıcak değildir.', D],
@@ -66,7 +66,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Lunaparktaki atlıkarınca sallanma hareketi yapar.', Y],
     ['Oyun oynarken çevirdiğimiz topaç dönme hareketi yapar.', D],
     ['Sallanan bir salıncağın önünden geçen çocuğa salıncak çarpabilir.', D],
-    ['Çamaşırları sıkarken çamaşır makinesinin gövdesi sarsılır.', D],
+    ['Çamaşır makinesi çamaşırları sıkarken gövdesi sarsılır.', D],
     ['Topumuz yola kaçınca hemen arkasından koşmalıyız.', Y],
   ],
   // 8: force: pushing and pulling
@@ -74,7 +74,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Buzdolabının kapağını açarken kapağa çekme kuvveti uygularız.', D],
     ['Asansörün düğmesine basan Ela, düğmeye çekme kuvveti uygular.', Y],
     ['Hızla giden bir otomobil, sürücü frene basar basmaz olduğu yerde durur.', Y],
-    ['Tekerlekli bavulunu peşinden çeken yolcu, bavula itme kuvveti uygular.', Y],
+    ['Tekerlekli bavulunu arkasında sürükleyerek götüren yolcu, bavula itme kuvveti uygular.', Y],
     ['Yokuş aşağı kayan kızağını ayaklarıyla yere basarak durduran Efe, kuvvet uygulamış olur.', D],
   ],
   // 9: properties of matter
@@ -121,7 +121,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   [
     ['1- Hayvanat bahçesi ve akvaryum doğal çevreye örnektir.', Y],
     ['2- Tatilde bir mağarayı gezen aile, doğal bir çevrededir.', D],
-    ['3- Ormanda piknik yapan bir aile, yaktığı ateşi yanar hâlde bırakıp gidebilir.', Y],
+    ['3- Ormanda piknik yapan bir ailenin, yaktığı ateşi yanar hâlde bırakıp gitmesinde bir sakınca yoktur.', Y],
     ['4- Kullandığımız kâğıtları geri dönüşüm kutusuna atarsak daha az ağaç kesilir.', D],
     ['5- Dişlerimizi fırçalarken musluğu açık bırakmak suyu tasarruflu kullanmaktır.', Y],
   ],

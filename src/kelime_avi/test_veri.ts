@@ -43,7 +43,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   ],
   // 4
   [
-    ['1- Göremediğimiz ama her yerde bulunan, soluduğumuz şeydir.', 'HAVA'],
+    ['1- Dünya’mızı saran, göremediğimiz ama soluduğumuz şeydir.', 'HAVA'],
     ['2- Yeryüzündeki yüksek yerler …… ve tepelerdir.', 'DAĞLAR'],
     ['3- Balonları şişirdiğimizde içlerini …… doldurur.', 'HAVA'],
     ['4- Denizlerden çok daha büyük ve derin olan tuzlu sulardan her birine ……… denir.', 'OKYANUS'],

@@ -33,10 +33,10 @@ const SORU_SETI_1: SoruSetiMetni = [
     'Dört köşeli bir kutu gibi',
   ],
   [
-    '4- Macellan’ın başlattığı yolculukta bir gemi hep aynı yöne gitti. Sonunda ne oldu?',
-    'Başladığı yere geri döndü.',
-    'Dünya’nın kenarından düştü.',
-    'Başladığı yerden hep uzaklaştı.',
+    '4- Macellan’ın başlattığı yolculukta gemiler hep batıya doğru gitti. Sonunda ne oldu?',
+    'Bir gemi başladığı yere geri döndü.',
+    'Gemiler Dünya’nın kenarından düştü.',
+    'Gemiler başladıkları yerden hep uzaklaştı.',
   ],
   ['5- Evler, okullar ve yollar hangi katmanın üzerine yapılır?', 'Yer kabuğu', 'Manto', 'Çekirdek'],
 ];
@@ -142,7 +142,7 @@ const SORU_SETI_6: SoruSetiMetni = [
   [
     '4- Parkta düşüp dizini sıyıran Can ne yapmalıdır?',
     'Yarasını bir büyüğüne göstermelidir.',
-    'Yarasını tükürükle silip oynamalıdır.',
+    'Büyüğü gelene dek yarasına toprak sürmelidir.',
     'Yarasını kimseye göstermemelidir.',
   ],
   [
@@ -179,7 +179,7 @@ const SORU_SETI_7: SoruSetiMetni = [
     'Çekmeceyi açmak',
     'Uçurtmanın ipini kendimize doğru sarmak',
   ],
-  ['5- Aşağıdakilerden hangisi dönme hareketi yapar?', 'Rüzgâr gülü', 'Yokuştan kayan kızak', 'Asansör'],
+  ['5- Aşağıdakilerden hangisi dönme hareketi yapar?', 'Rüzgârgülü', 'Yokuştan kayan kızak', 'Asansör'],
 ];
 
 const SORU_SETI_8: SoruSetiMetni = [
@@ -205,7 +205,7 @@ const SORU_SETI_8: SoruSetiMetni = [
     '4- Aşağıdakilerden hangisi yanlıştır?',
     'Kuvvet, hareket eden cismi durduramaz.',
     'Kuvvet, cismin yönünü değiştirebilir.',
-    'Kuvvet, duran cismi harekete geçirebilir.',
+    'Duran bir cisim kendiliğinden hareket etmez.',
   ],
   [
     '5- Aşağıdakilerden hangisi sallanma hareketi yapar?',
@@ -226,7 +226,7 @@ const SORU_SETI_9: SoruSetiMetni = [
   ],
   ['3- Kahvaltı masasındakilerden hangisi sıvıdır?', 'Çay', 'Peynir', 'Ekmek'],
   ['4- Kutudan masaya dökülen oyuncak bloklar şekillerini korur. Bloklar hangi hâldedir?', 'Katı', 'Sıvı', 'Gaz'],
-  ['5- Şişirilmiş bir balonun içinde ne vardır?', 'Gaz hâlinde hava', 'Sıvı hâlinde su', 'Hiçbir şey yok'],
+  ['5- Şişirilmiş bir balonun içinde ne vardır?', 'Gaz hâlinde hava', 'Sıvı hâlinde su', 'Hiçbir şey'],
 ];
 
 const SORU_SETI_10: SoruSetiMetni = [
@@ -234,10 +234,10 @@ const SORU_SETI_10: SoruSetiMetni = [
   [
     '2- Gözleri kapalı Ayşe, kaptaki sirkeyi hemen tanıdı. Ayşe sirkeyi hangi özelliğinden tanımıştır?',
     'Kokusundan',
-    'Renginden',
-    'Parlaklığından',
+    'Sıcaklığından',
+    'Ağırlığından',
   ],
-  ['3- Aşağıdakilerden hangisi sıvı  hâldedir?', 'Bal', 'Tereyağı', 'Tuz'],
+  ['3- Aşağıdakilerden hangisi sıvı  hâldedir?', 'Zeytinyağı', 'Tereyağı', 'Tuz'],
   [
     '4- Aşağıdakilerden hangisi yanlıştır?',
     'Gazların belirli bir şekli vardır.',
@@ -254,13 +254,13 @@ const SORU_SETI_10: SoruSetiMetni = [
 
 // Set 11: light and seeing.
 const SORU_SETI_11: SoruSetiMetni = [
-  ['1- Aşağıdakilerden hangisi doğal ışık kaynağıdır?', 'Yıldızlar', 'Ampul', 'Masa lambası'],
+  ['1- Aşağıdakilerden hangisi doğal ışık kaynağıdır?', 'Yıldız', 'Ampul', 'Masa lambası'],
   ['2- Aşağıdakilerden hangisi yapay ışık kaynağıdır?', 'Araba farı', 'Ateş böceği', 'Güneş'],
   [
     '3- Güneşli bir günde Güneş’e bakmak isteyen Ela için hangisi doğrudur?',
     'Güneş gözlüğüyle de bakmamalıdır.',
     'Güneş gözlüğü takıp bakabilir.',
-    'Gözlerini kısarak bakabilir.',
+    'Yalnızca çıplak gözle bakmamalıdır.',
   ],
   ['4- Aşağıdakilerden hangisi ışık kaynağı değildir?', 'Ayna', 'Mum', 'Yıldız'],
   [

@@ -21,7 +21,7 @@ const TITLE = 'Doğru mu Yanlış mı ?';
 const END = 'Bravo Testi Bitirdiniz';
 const SET1_FIRST = 'Dünya’mızın şekli düz bir tepsiye benzer.';
 const SET1_LAST = 'Yer kabuğu, Dünya’mızın üzerinde yaşadığımız katı dış katmanıdır.';
-const SET2_FIRST = 'Dünya’mızın katmanlarından yalnızca yer kabuğunu gözlemleyebiliriz.';
+const SET2_FIRST = 'Yer kabuğu, manto ve çekirdekten yalnızca yer kabuğunu gözlemleyebiliriz.';
 
 const openFromUnit = (page: Page, which: 1 | 2) => tapUnitButton(page, `Doğru mu Yanlış mı ${which}`);
 
