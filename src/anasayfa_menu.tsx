@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ms } from './toolkit/motion';
-import { menuRows, preloadUnitPages, unitPagesArrived, unitPagesFailed, type MenuRow } from './sayfalar/birimler';
+import { menuRows, unitPagesArrived, unitPagesFailed, type MenuRow } from './sayfalar/birimler';
 import { pushScreen, type Screen } from './toolkit/screen';
 import { ScreenState } from './toolkit/screen_state';
 import { ripple, RippleHost } from './toolkit/widgets';
@@ -22,10 +22,6 @@ export class HomePage implements Screen<_HomePageState> {
 }
 
 export class _HomePageState extends ScreenState {
-  protected override initState(): void {
-    preloadUnitPages();
-  }
-
   /** Tapping a title pushes a brand-new unit page, even if the same unit is already open beneath. */
   open(row: MenuRow): void {
     row.page().then(
