@@ -29,18 +29,12 @@ export function waveKeyframes(i: number, n: number, lift: number): Keyframe[] {
 }
 
 /**
- * The same motion of letter i, written so that the browser can tell when the letter is at rest.
- * The effect's own easing holds its progress at exactly 0 until the letter starts to rise and at
- * exactly 1 once it has landed, and runs linearly in between, where three keyframes draw the rise
- * and the fall. A browser restyles an animated element on every frame its progress changes; so
- * only the two or three letters in the air are restyled, not every letter of all eight titles,
- * whenever something else on the screen (a ripple, a page coming in) needs a frame. What is
- * drawn is the same as `waveKeyframes` at every moment.
+ * Letter i's flight in one pass: the part of `waveKeyframes` where it is off the ground, from the
+ * start of slot i to the end of slot i + 1, as an effect of its own. Outside its flight a letter
+ * stands at rest, which is where it stands with no animation at all.
  */
-export function waveMotion(i: number, n: number, lift: number): { keyframes: Keyframe[]; easing: string } {
-  const cycle = waveCycleMs(n);
+export function waveFlight(i: number, n: number, lift: number): { keyframes: Keyframe[]; delayMs: number; durationMs: number } {
   const slot = (n * WAVE_MS_PER_CHAR) / (n + 1);
-  const pct = (ms: number) => `${Math.round(Math.min(1, ms / cycle) * 1e6) / 1e4}%`;
   const rest = 'translateY(0)';
   return {
     keyframes: [
@@ -48,12 +42,59 @@ export function waveMotion(i: number, n: number, lift: number): { keyframes: Key
       { offset: 0.5, transform: `translateY(${-lift}px)`, easing: 'ease-in' },
       { offset: 1, transform: rest },
     ],
-    easing: `linear(0 0%, 0 ${pct(i * slot)}, 1 ${pct((i + 2) * slot)}, 1 100%)`,
+    delayMs: i * slot,
+    durationMs: 2 * slot,
   };
 }
 
-/** Whether animations take `linear()` easings; where not, the letters run the plain keyframes. */
-const linearEasing = (): boolean => typeof CSS !== 'undefined' && CSS.supports('animation-timing-function', 'linear(0, 1)');
+/** How many flights of a title are set up ahead of the one that starts now. */
+const FLIGHTS_AHEAD = 2;
+
+/**
+ * Runs the wave over `spans` from `origin` on the document's clock. A running animation costs
+ * its element a compositor layer of its own, and every frame the page draws for something else
+ * (a tap's ripple, a page coming in) re-layers them all; so a letter is animated only while it
+ * flies, plus the next two that are about to. Each flight, when it ends, sets up the one three
+ * letters on (after the last letter, the first ones of the next pass, a second later); its start
+ * is counted from the flight that ended, so a screen whose animations were held while it was
+ * covered goes on in step. Returns the stop.
+ */
+function runWave(spans: readonly HTMLElement[], lift: number, origin: number): () => void {
+  const n = spans.length;
+  const cycle = waveCycleMs(n);
+  const live = new Set<Animation>();
+  let stopped = false;
+  /** Sets up flight k of the pass that started at `passStart` (k ≥ n: a flight of a later pass). */
+  const fly = (k: number, passStart: number) => {
+    const i = k % n;
+    const passes = Math.floor(k / n);
+    const { keyframes, delayMs, durationMs } = waveFlight(i, n, lift);
+    // The wait until take-off is the effect's delay, and the animation starts with the pass, which
+    // has begun already: its time never lies before its start, so holding and playing it again
+    // (a covered screen) takes it on from where it was rather than rewinding it.
+    const delay = passes * cycle + delayMs;
+    const animation = new Animation(new KeyframeEffect(spans[i]!, keyframes, { delay, duration: durationMs }), document.timeline);
+    animation.id = `wave ${i}`;
+    // Held with the rest of its screen if that was covered since the last flight was set up.
+    const held = [...live].some((a) => a.playState === 'paused');
+    animation.startTime = passStart;
+    if (held) animation.pause();
+    live.add(animation);
+    animation.onfinish = () => {
+      live.delete(animation);
+      if (stopped) return;
+      // This flight's pass started at the animation's start time, as the clock now stands.
+      const pass = Number(animation.startTime) + passes * cycle;
+      fly(i + FLIGHTS_AHEAD + 1, pass);
+    };
+  };
+  for (let k = 0; k <= FLIGHTS_AHEAD; k++) fly(k, origin);
+  return () => {
+    stopped = true;
+    for (const a of live) a.cancel();
+    live.clear();
+  };
+}
 
 /** A title whose letters rise and fall in turn, first to last, for as long as it is shown. */
 export function WaveText({ text, lift = 6 }: { text: string; lift?: number }): ReactNode {
@@ -61,19 +102,11 @@ export function WaveText({ text, lift = 6 }: { text: string; lift?: number }): R
   // Less motion asked for: the letters stand still, as in the wave's pause.
   const still = useReducedMotion();
   useEffect(() => {
-    if (still) return;
-    const spans = ref.current?.querySelectorAll<HTMLSpanElement>('span[data-i]') ?? [];
-    const n = spans.length;
-    const animations: Animation[] = [];
-    const held = linearEasing();
-    spans.forEach((span, i) => {
-      if (typeof span.animate !== 'function') return;
-      const timing = { duration: waveCycleMs(n), iterations: Infinity };
-      if (!held) return void animations.push(span.animate(waveKeyframes(i, n, lift), timing));
-      const { keyframes, easing } = waveMotion(i, n, lift);
-      animations.push(span.animate(keyframes, { ...timing, easing }));
-    });
-    return () => animations.forEach((a) => a.cancel());
+    if (still || typeof Animation !== 'function' || typeof KeyframeEffect !== 'function') return;
+    const spans = Array.from(ref.current?.querySelectorAll<HTMLSpanElement>('span[data-i]') ?? []);
+    const now = document.timeline.currentTime;
+    if (spans.length === 0 || now === null) return;
+    return runWave(spans, lift, Number(now));
   }, [text, lift, still]);
   // Words stay whole when a long title wraps; the blanks between them are letters of the wave too.
   let i = 0;
