@@ -78,7 +78,17 @@ function startupHints(platformSource: string): Plugin {
           ...platformModule.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`),
           `<meta name="${UNIT_PAGES_META}" content="${pageFiles.map((f) => `./${f}`).join(' ')}">`,
         ];
-        return html.replace('  </head>', `${links.map((l) => `    ${l}\n`).join('')}  </head>`);
+        // Only the launch screen's small style sheet holds back the first paint. The app's own
+        // comes after the launch screen in the body, where it holds back only what follows it
+        // (and the script, which waits for every style sheet); the rest is fetched at low
+        // priority, so that the link's first bytes go to the launch screen's style.
+        const appStyle = /    <link rel="stylesheet" crossorigin href="\.\/assets\/index-[\w-]+\.css">\n/.exec(html)?.[0];
+        if (!appStyle) throw new Error("index.html hints: no link to the app's style sheet");
+        return html
+          .replace(appStyle, '')
+          .replace('    <div id="root"></div>', `${appStyle}    <div id="root"></div>`)
+          .replace('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin')
+          .replace('  </head>', `${links.map((l) => `    ${l.replace(/^<link /, '<link fetchpriority="low" ')}\n`).join('')}  </head>`);
       },
     },
   };
@@ -123,11 +133,11 @@ export default defineConfig(({ command, mode }) => {
           manifest: false,
           injectManifest: {
             rollupFormat: 'iife',
-            // The shell, every font file (a text may need a subset the first visit never
+            // The shell (its launch style sheet too), every font file (a text may need a subset the first visit never
             // fetched), the sounds, the squared paper, the icons and the manifest. The .woff
             // twins are left out: every browser with service workers reads woff2. The summary
             // pictures are cached per slideshow at run time instead (see the worker).
-            globPatterns: ['index.html', 'assets/*.{js,css,woff2}', 'sounds/*.wav', 'images/kareli.png', 'icons/*.png', 'icon.svg', 'manifest.webmanifest', 'OFL.txt'],
+            globPatterns: ['index.html', 'launch.css', 'assets/*.{js,css,woff2}', 'sounds/*.wav', 'images/kareli.png', 'icons/*.png', 'icon.svg', 'manifest.webmanifest', 'OFL.txt'],
             globIgnores: ['images/resim*/**'],
           },
         }),

@@ -5,7 +5,6 @@ import { replaceScreen, type Screen } from './toolkit/screen';
 import { ScreenState, type ScreenHost } from './toolkit/screen_state';
 import { css, easeIn, easeOut, elasticOut } from './toolkit/curves';
 import { ProgressSpinner } from './toolkit/widgets';
-import './splash.css';
 
 /** The title's blanks and line breaks are part of its look. */
 export const SPLASH_TITLE = '3. Sınıf  \n Eğlenceli \nZindora';

@@ -9,10 +9,10 @@ import { serveStatic, type StaticServer } from '../../tools/static_server';
  */
 const DIST = join(import.meta.dirname, '../../dist');
 
-/** A port per parallel worker, above those of the other production-build tests. */
+/** A port per parallel worker, just above the simulated build's (as for the other production-build tests). */
 async function serveDist(info: TestInfo): Promise<StaticServer> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('no production build in dist/: run `npm run build` first');
-  return serveStatic(DIST, Number(process.env.PW_PORT ?? 4174) + 5 + info.parallelIndex);
+  return serveStatic(DIST, Number(process.env.PW_PORT ?? 4174) + 1 + info.parallelIndex);
 }
 
 let server: StaticServer;
@@ -111,7 +111,9 @@ test('with scripts the entrance and the 3 s run from the splash’s creation, ho
   }
   // … and the consent page comes 3 s after it (the splash is created a moment before it is first
   // drawn, which is what the page sees; a start counted from the navigation would be 1.5 s early).
-  await expect(page.locator('#root .consent')).toBeVisible({ timeout: 10_000 });
+  // (The production consent service may answer at once, so the page can be gone again soon: its
+  // arrival is what the observer noted.)
+  await page.waitForFunction(() => (window as unknown as { __splash: { consentAt?: number } }).__splash.consentAt !== undefined, null, { timeout: 10_000 });
   const { consentAt } = await page.evaluate(() => (window as unknown as { __splash: { consentAt: number } }).__splash);
   expect(consentAt - createdAt).toBeGreaterThan(2800);
   expect(consentAt - createdAt).toBeLessThan(3400);
