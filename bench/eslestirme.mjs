@@ -187,7 +187,8 @@ export async function benchEslestirme(browser, url, row = (label, value, target)
   for (let i = 0; i < Math.max(1, Math.ceil(RUNS / 3)); i++) taps.push(...(await tapLatency(browser, url)));
 
   console.log(`\nMatching board (${runs.length} runs of three overlapping slide-outs, ${taps.length} taps):`);
-  const share = (rs) => rs.map((r) => (r.frames ? r.whole / r.frames : 0));
+  // Of the frames that had something to show: whole, partial (the main thread missed it) or dropped.
+  const share = (rs) => rs.map((r) => (r.whole + r.partial + r.dropped ? r.whole / (r.whole + r.partial + r.dropped) : 0));
   const pct = (x) => `${(x * 100).toFixed(1)} %`;
   const floorNote = (text) => (floors.length ? text : 'no floor measured');
   row('slide-outs: frames presented whole', `${pct(median(share(runs)))}`, `target ≥ 99 %; worst run ${pct(Math.min(...share(runs)))}; ${floorNote(`floor page ${pct(median(share(floors)))}`)}`);

@@ -3,6 +3,7 @@ import { ms } from './toolkit/motion';
 import { menuRows, unitPagesArrived, unitPagesFailed, type MenuRow } from './sayfalar/birimler';
 import { pushScreen, type Screen } from './toolkit/screen';
 import { ScreenState } from './toolkit/screen_state';
+import { afterNextPaint } from './toolkit/timers';
 import { ripple, RippleHost } from './toolkit/widgets';
 import { usePortraitOnly } from './ortak/ekran';
 import { WaveText } from './toolkit/wave_text';
@@ -27,7 +28,9 @@ export class _HomePageState extends ScreenState {
     row.page().then(
       (page) => {
         unitPagesArrived();
-        if (this.mounted) void pushScreen(this.host.nav, page);
+        afterNextPaint(() => {
+          if (this.mounted) void pushScreen(this.host.nav, page);
+        });
       },
       () => unitPagesFailed(),
     );

@@ -51,46 +51,46 @@ export function waveFlight(i: number, n: number, lift: number): { keyframes: Key
 const FLIGHTS_AHEAD = 2;
 
 /**
- * Runs the wave over `spans` from `origin` on the document's clock. A running animation costs
- * its element a compositor layer of its own, and every frame the page draws for something else
- * (a tap's ripple, a page coming in) re-layers them all; so a letter is animated only while it
- * flies, plus the next two that are about to. Each flight, when it ends, sets up the one three
- * letters on (after the last letter, the first ones of the next pass, a second later); its start
- * is counted from the flight that ended, so a screen whose animations were held while it was
- * covered goes on in step. Returns the stop.
+ * Runs the wave over the letters of `wave` from `origin` on the document's clock. A running
+ * animation costs its element a compositor layer of its own, and every frame the page draws for
+ * something else (a tap's ripple, a page coming in) re-layers them all; so a letter is animated
+ * only while it flies, plus the next two that are about to. The title's clock is one endless,
+ * motionless animation of an empty element (`face`) beside the letters: every flight is timed from it (its start, its delay
+ * into the clock's passes), and when its screen is covered the clock is held with the rest, so
+ * the flights it sets up from then on keep to it. Each flight, when it ends, sets up the one
+ * three letters on (after the last letter, the first ones of the next pass). Returns the stop.
  */
-function runWave(spans: readonly HTMLElement[], lift: number, origin: number): () => void {
+function runWave(face: HTMLElement, spans: readonly HTMLElement[], lift: number, origin: number): () => void {
   const n = spans.length;
   const cycle = waveCycleMs(n);
+  const clock = new Animation(new KeyframeEffect(face, [{ transform: 'translateY(0)' }, { transform: 'translateY(0)' }], { duration: cycle, iterations: Infinity }), document.timeline);
+  clock.id = 'wave-clock';
+  clock.startTime = origin;
   const live = new Set<Animation>();
   let stopped = false;
-  /** Sets up flight k of the pass that started at `passStart` (k ≥ n: a flight of a later pass). */
-  const fly = (k: number, passStart: number) => {
-    const i = k % n;
-    const passes = Math.floor(k / n);
+  /** Sets up letter i's flight in pass `pass` of the clock. */
+  const fly = (i: number, pass: number) => {
     const { keyframes, delayMs, durationMs } = waveFlight(i, n, lift);
-    // The wait until take-off is the effect's delay, and the animation starts with the pass, which
-    // has begun already: its time never lies before its start, so holding and playing it again
-    // (a covered screen) takes it on from where it was rather than rewinding it.
-    const delay = passes * cycle + delayMs;
-    const animation = new Animation(new KeyframeEffect(spans[i]!, keyframes, { delay, duration: durationMs }), document.timeline);
+    const animation = new Animation(new KeyframeEffect(spans[i]!, keyframes, { delay: pass * cycle + delayMs, duration: durationMs }), document.timeline);
     animation.id = `wave ${i}`;
-    // Held with the rest of its screen if that was covered since the last flight was set up.
-    const held = [...live].some((a) => a.playState === 'paused');
-    animation.startTime = passStart;
-    if (held) animation.pause();
+    if (clock.startTime !== null) animation.startTime = clock.startTime;
+    else {
+      // Held, or about to go on again: the flight stands where the clock stands and goes with it.
+      animation.currentTime = clock.currentTime;
+      if (clock.playState !== 'paused') animation.play();
+    }
     live.add(animation);
     animation.onfinish = () => {
       live.delete(animation);
       if (stopped) return;
-      // This flight's pass started at the animation's start time, as the clock now stands.
-      const pass = Number(animation.startTime) + passes * cycle;
-      fly(i + FLIGHTS_AHEAD + 1, pass);
+      const next = i + FLIGHTS_AHEAD + 1;
+      fly(next % n, pass + Math.floor(next / n));
     };
   };
-  for (let k = 0; k <= FLIGHTS_AHEAD; k++) fly(k, origin);
+  for (let k = 0; k <= FLIGHTS_AHEAD; k++) fly(k % n, Math.floor(k / n));
   return () => {
     stopped = true;
+    clock.cancel();
     for (const a of live) a.cancel();
     live.clear();
   };
@@ -103,10 +103,12 @@ export function WaveText({ text, lift = 6 }: { text: string; lift?: number }): R
   const still = useReducedMotion();
   useEffect(() => {
     if (still || typeof Animation !== 'function' || typeof KeyframeEffect !== 'function') return;
-    const spans = Array.from(ref.current?.querySelectorAll<HTMLSpanElement>('span[data-i]') ?? []);
+    const wave = ref.current;
+    const face = wave?.querySelector<HTMLElement>(':scope > .wave-clock');
+    const spans = Array.from(wave?.querySelectorAll<HTMLSpanElement>('span[data-i]') ?? []);
     const now = document.timeline.currentTime;
-    if (spans.length === 0 || now === null) return;
-    return runWave(spans, lift, Number(now));
+    if (!face || spans.length === 0 || now === null) return;
+    return runWave(face, spans, lift, Number(now));
   }, [text, lift, still]);
   // Words stay whole when a long title wraps; the blanks between them are letters of the wave too.
   let i = 0;
@@ -114,6 +116,7 @@ export function WaveText({ text, lift = 6 }: { text: string; lift?: number }): R
   return (
     <span className="wave-text" ref={ref}>
       <span className="sr-only">{text}</span>
+      <span className="wave-clock" aria-hidden="true" />
       {words.map((word, w) =>
         word === ' ' ? (
           <span key={w} data-i={i++} aria-hidden="true">

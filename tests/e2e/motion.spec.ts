@@ -81,7 +81,7 @@ test('covered pages are not painted and hold their animations; uncovered they go
         const n = w.querySelectorAll('span[data-i]').length;
         const cycle = n * 300 + 1000;
         const slot = (n * 300) / (n + 1);
-        const flights = w.getAnimations({ subtree: true });
+        const flights = w.getAnimations({ subtree: true }).filter((a) => a.id.startsWith('wave '));
         await Promise.all(flights.map((a) => a.ready));
         return flights.map((a) => {
           const pass = Number(a.startTime) + Number(a.effect!.getTiming().delay) - Number(a.id.slice(5)) * slot;

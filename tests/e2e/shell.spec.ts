@@ -132,9 +132,17 @@ test('only letters in the air, and the next ones, are animated: a title holds a 
   await openHome(page);
   const counts = await top(page)
     .locator('.menu-title .wave-text')
-    .evaluateAll((waves) => waves.map((w) => ({ letters: w.querySelectorAll('span[data-i]').length, animations: w.getAnimations({ subtree: true }).length })));
+    .evaluateAll((waves) =>
+      waves.map((w) => {
+        const all = w.getAnimations({ subtree: true });
+        const letters = w.querySelectorAll('span[data-i]');
+        const onLetters = all.filter((a) => Array.prototype.includes.call(letters, (a.effect as KeyframeEffect).target));
+        return { letters: letters.length, onLetters: onLetters.length, others: all.length - onLetters.length };
+      }),
+    );
   expect(counts).toHaveLength(8);
-  for (const c of counts) expect(c.animations).toBeLessThanOrEqual(3);
+  // At most three letters at a time, and the title's clock, which moves nothing.
+  for (const c of counts) expect([c.onLetters <= 3, c.others]).toEqual([true, 1]);
   expect(counts.reduce((a, c) => a + c.letters, 0)).toBeGreaterThan(100);
 });
 
