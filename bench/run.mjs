@@ -298,6 +298,9 @@ try {
   }
   if (only.has('taps')) {
     const rounds = Number(process.env.BENCH_TAP_ROUNDS ?? (baseline ? 3 : 1));
+    // BENCH_TAP_KINDS=title,back picks kinds by words of their names.
+    const words = (process.env.BENCH_TAP_KINDS ?? '').split(',').filter(Boolean);
+    const kinds = TAP_KINDS.filter((k) => !words.length || words.some((w) => k.kind.includes(w)));
     const fig = (t) => (t.length ? `${median(t).toFixed(0)} / ${Math.max(...t).toFixed(0)}` : 'n/a');
     const now = new Map();
     const old = new Map();
@@ -308,8 +311,8 @@ try {
     // Rounds alternate between the builds, so that both see the same machine.
     for (let r = 0; r < rounds; r++) {
       plain.push(...(await plainButtonTaps(() => newPage(browser), `${floors.url}button.html`)));
-      if (baseline) add(old, await tapLatency(() => newPage(browser), `${baseline.url}?bench`));
-      add(now, await tapLatency(() => newPage(browser), url));
+      if (baseline) add(old, await tapLatency(() => newPage(browser), `${baseline.url}?bench`, 6, kinds));
+      add(now, await tapLatency(() => newPage(browser), url, 6, kinds));
       plain.push(...(await plainButtonTaps(() => newPage(browser), `${floors.url}button.html`)));
     }
     const pm = median(plain);
@@ -318,7 +321,7 @@ try {
     console.log(`Tap to next paint (ms), ${rounds} round(s) of the tour between taps on the plain button: median / worst,`);
     console.log('then the offsets from the plain button\'s median / worst; target ≤ +33 / ≤ +100');
     row('tap: plain HTML button (the floor)', fig(plain));
-    for (const k of TAP_KINDS) row(`tap: ${k.kind}`, fig(now.get(k.kind) ?? []), `${offset(now.get(k.kind) ?? [])}${baseline ? `   baseline build: ${fig(old.get(k.kind) ?? [])}` : ''}`);
+    for (const k of kinds) row(`tap: ${k.kind}`, fig(now.get(k.kind) ?? []), `${offset(now.get(k.kind) ?? [])}${baseline ? `   baseline build: ${fig(old.get(k.kind) ?? [])}` : ''}`);
     console.log('  (Event Timing duration, as INP counts it; the swipe scrolls, which Event Timing does not report:');
     console.log('   its figure is touch end → the first frame showing the next page\'s picture decoded)');
     console.log('');

@@ -84,11 +84,10 @@ function EntryView({ nav, entry, phase, interactive, painted }: EntryViewProps) 
     const paused = el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
     for (const a of paused) a.pause();
     return () => {
-      // What was paused here, and what started while the entry was hidden and was held with it
-      // (the next letter of a wave); a cancelled animation (its element gone) stays idle. All the
+      // Only what was paused here; a cancelled animation (its element gone) stays idle. All the
       // states are read before any animation is played: reading one brings the styles up to
       // date, and reading after each play would do that again for every animation of the screen.
-      const still = [...new Set([...paused, ...el.getAnimations({ subtree: true })])].filter((a) => a.playState === 'paused');
+      const still = paused.filter((a) => a.playState === 'paused');
       for (const a of still) a.play();
     };
   }, [painted]);

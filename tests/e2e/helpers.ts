@@ -72,14 +72,13 @@ export async function closeAd(page: Page): Promise<void> {
 
 /**
  * Waits until the screen is at rest: the typefaces are loaded and every animation that ends
- * has ended (endless ones, like the pulses, go on, and so does the letter wave: a flight of one
- * letter ends, and the next is already on its way).
+ * has ended (endless ones, like the pulses and the letter wave, go on).
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       document.fonts.status === 'loaded' &&
-      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity || a.id.startsWith('wave ')),
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );
 }
 

@@ -35,8 +35,7 @@ test('covered pages are not painted and hold their animations; uncovered they go
   await page.waitForTimeout(400);
   const home = await runningAnimations(page);
   expect(home.all).toBe(home.top);
-  // Sixteen bar layers, and a few letters of each title in the air or about to take off.
-  expect(home.top).toBeGreaterThanOrEqual(16 + 2 * 8);
+  expect(home.top).toBeGreaterThan(100);
 
   await openUnit(page, UNIT);
   await expect(page.locator('.home')).toBeHidden();
@@ -69,33 +68,18 @@ test('covered pages are not painted and hold their animations; uncovered they go
   await expect(top(page).locator('.home')).toBeVisible();
   await page.waitForTimeout(300);
   const again = await runningAnimations(page);
-  expect(again.all).toBe(again.top);
-  expect(again.top).toBeGreaterThanOrEqual(16 + 2 * 8);
-  // The bars' sweeps, and the letters of each title's wave, still share one clock: every flight
-  // of a title's letters takes off where its pass, counted from one start, says.
-  const clocks = await page.evaluate(async () => {
+  expect(again).toEqual({ all: home.top, top: home.top });
+  // The bars' sweeps, and the letters of each title's wave, still share one clock.
+  const clocks = await page.evaluate(() => {
     const time = (el: Element) => el.getAnimations().map((a) => Number(a.currentTime));
     const bars = Array.from(document.querySelectorAll('.home .menu-bar-layer')).flatMap(time);
-    const waves = await Promise.all(
-      Array.from(document.querySelectorAll('.home .wave-text'), async (w) => {
-        const n = w.querySelectorAll('span[data-i]').length;
-        const cycle = n * 300 + 1000;
-        const slot = (n * 300) / (n + 1);
-        const flights = w.getAnimations({ subtree: true }).filter((a) => a.id.startsWith('wave '));
-        await Promise.all(flights.map((a) => a.ready));
-        return flights.map((a) => {
-          const pass = Number(a.startTime) + Number(a.effect!.getTiming().delay) - Number(a.id.slice(5)) * slot;
-          return ((pass % cycle) + cycle) % cycle;
-        });
-      }),
+    const waves = Array.from(document.querySelectorAll('.home .wave-text'), (w) =>
+      Array.from(w.querySelectorAll('span[data-i]')).flatMap(time),
     );
     return { bars, waves };
   });
   for (const t of clocks.bars) expect(Math.abs(t - clocks.bars[0]!)).toBeLessThan(1);
-  for (const w of clocks.waves) {
-    expect(w.length).toBeGreaterThanOrEqual(2);
-    for (const t of w) expect(Math.abs(t - w[0]!)).toBeLessThan(1);
-  }
+  for (const w of clocks.waves) for (const t of w) expect(Math.abs(t - w[0]!)).toBeLessThan(1);
 });
 
 test('with less motion asked for, the menus hold still and pages fade; without, they move', async ({ browser }) => {
@@ -115,7 +99,7 @@ test('with less motion asked for, the menus hold still and pages fade; without, 
     if (reducedMotion === 'reduce') {
       expect([menu, unit, entrance]).toEqual([0, 0, ['fade-in']]);
     } else {
-      expect(menu).toBeGreaterThanOrEqual(16 + 2 * 8);
+      expect(menu).toBeGreaterThan(100);
       expect(unit).toBe(9);
       expect(entrance).toEqual(['page-in']);
     }

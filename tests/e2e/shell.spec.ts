@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { waveKeyframes } from '../../src/toolkit/wave_text';
 import { browserBack, expectLook, expectPortraitOnly, HOME_BUTTON, openHome, openUnit, pageWithRootFontSize, top } from './helpers';
 
@@ -42,108 +42,59 @@ test('the home menu and a unit page: their looks, and portrait asked for on ever
   expect(await expectPortraitOnly(page)).toBeGreaterThan(requests);
 });
 
-/**
- * Samples every letter of every home title at every frame for `ms`, beside stand-ins that run
- * the plain wave (each letter's `waveKeyframes`, endlessly) on the same clock, and returns the
- * largest difference in lift seen, with how many letters were seen in the air.
- */
-async function waveAgainstPlain(page: Page, ms: number): Promise<{ worst: number; samples: number; airborne: number; wrapped: boolean }> {
-  const titles = await top(page).locator('.menu-title .wave-text').evaluateAll((els) => els.map((el) => el.querySelectorAll('span[data-i]').length));
-  const plain = titles.map((n) => Array.from({ length: n }, (_, i) => waveKeyframes(i, n, 6)));
-  return top(page)
-    .locator('.home')
-    .evaluate(
-      async (home, { plain, ms }) => {
-          const waves = Array.from(home.querySelectorAll('.menu-title .wave-text'));
-          // A screen shown again resumes its animations at its next frame.
-          await Promise.all(waves.flatMap((w) => w.getAnimations({ subtree: true }).map((a) => a.ready)));
-          return new Promise<{ worst: number; samples: number; airborne: number; wrapped: boolean }>((done) => {
-          const rows = waves.map((wave, w) => {
-            const spans = Array.from(wave.querySelectorAll<HTMLElement>('span[data-i]'));
-            const n = spans.length;
-            const cycle = n * 300 + 1000;
-            const slot = (n * 300) / (n + 1);
-            // The wave's own clock, read off any flight of its letters: flight i starts i slots into a pass.
-            const flight = wave.getAnimations({ subtree: true }).find((a) => a.id.startsWith('wave '))!;
-            const delay = Number(flight.effect!.getTiming().delay);
-            let origin = Number(flight.startTime) + delay - Number(flight.id.slice(5)) * slot;
-            while (origin > Number(document.timeline.currentTime)) origin -= cycle;
-            const refs = plain[w]!.map((frames) => {
-              const ref = document.createElement('span');
-              ref.style.cssText = 'display:inline-block;position:absolute;visibility:hidden';
-              wave.append(ref);
-              const a = ref.animate(frames, { duration: cycle, iterations: Infinity });
-              a.startTime = origin;
-              return ref;
-            });
-            return { spans, refs, cycle, origin };
-          });
-          const lift = (el: Element) => new DOMMatrix(getComputedStyle(el).transform).m42;
-          let worst = 0;
-          let samples = 0;
-          let airborne = 0;
-          let wrapped = false;
-          const until = performance.now() + ms;
-          const tick = () => {
-            for (const { spans, refs, cycle, origin } of rows) {
-              if ((Number(document.timeline.currentTime) - origin) % cycle > cycle - 1000) wrapped = true;
-              spans.forEach((s, i) => {
-                const mine = lift(s);
-                if (mine < -0.5) airborne++;
-                worst = Math.max(worst, Math.abs(mine - lift(refs[i]!)));
-              });
-            }
-            samples++;
-            if (performance.now() < until) requestAnimationFrame(tick);
-            else {
-              for (const { refs } of rows) for (const r of refs) r.remove();
-              done({ worst, samples, airborne, wrapped });
-            }
-          };
-          requestAnimationFrame(tick);
-        });
-      },
-      { plain, ms },
-    );
-}
-
-test('every letter of every title waves as the plain wave says: 300 ms a letter, a second of rest, for ever', async ({ page }) => {
-  await openHome(page, 'ads=nofill');
-  const n = HOME_BUTTON.length;
-  // Over the first title's whole cycle and into the next, so the pause and the turn to a new pass are in.
-  const seen = await waveAgainstPlain(page, n * 300 + 1000 + 600);
-  expect(seen.samples).toBeGreaterThan(30);
-  expect(seen.airborne).toBeGreaterThan(100);
-  expect(seen.wrapped).toBe(true);
-  expect(seen.worst).toBeLessThan(0.05);
-
-  // Covered by a unit page and shown again, the waves go on from where they stood.
-  await openUnit(page, HOME_BUTTON);
-  await expect(page.locator('.home')).toBeHidden();
-  await page.waitForTimeout(1500);
-  await browserBack(page);
-  await expect(top(page).locator('.home')).toBeVisible();
-  const again = await waveAgainstPlain(page, 2000);
-  expect(again.airborne).toBeGreaterThan(50);
-  expect(again.worst).toBeLessThan(0.05);
-});
-
-test('only letters in the air, and the next ones, are animated: a title holds a few animations, not one per letter', async ({ page }) => {
+test('a row title waves letter by letter: 300 ms a letter, then a second of rest, for ever', async ({ page }) => {
   await openHome(page);
-  const counts = await top(page)
-    .locator('.menu-title .wave-text')
-    .evaluateAll((waves) =>
-      waves.map((w) => {
-        const all = w.getAnimations({ subtree: true });
-        const letters = w.querySelectorAll('span[data-i]');
-        const onLetters = all.filter((a) => Array.prototype.includes.call(letters, (a.effect as KeyframeEffect).target));
-        return { letters: letters.length, onLetters: onLetters.length, others: all.length - onLetters.length };
+  const letters = await top(page)
+    .getByRole('button', { name: HOME_BUTTON })
+    .evaluate((el) =>
+      Array.from(el.querySelectorAll('span[data-i]'), (span) => {
+        const [wave] = span.getAnimations();
+        const timing = wave?.effect?.getTiming();
+        return { duration: timing?.duration, iterations: timing?.iterations };
       }),
     );
-  expect(counts).toHaveLength(8);
-  // At most three letters at a time, and the title's clock, which moves nothing.
-  for (const c of counts) expect([c.onLetters <= 3, c.others]).toEqual([true, 1]);
-  expect(counts.reduce((a, c) => a + c.letters, 0)).toBeGreaterThan(100);
+  expect(letters).toHaveLength(HOME_BUTTON.length);
+  for (const letter of letters) expect(letter).toEqual({ duration: HOME_BUTTON.length * 300 + 1000, iterations: Infinity });
+});
+
+test('each letter rises and lands when the plain wave says, and is left alone while it rests', async ({ page }) => {
+  await openHome(page);
+  const title = top(page).getByRole('button', { name: HOME_BUTTON });
+  const n = HOME_BUTTON.length;
+  const plain = Array.from({ length: n }, (_, i) => waveKeyframes(i, n, 6));
+  const worst = await title.evaluate((el, plain) => {
+    const spans = Array.from(el.querySelectorAll<HTMLElement>('span[data-i]'));
+    const waves = spans.map((s) => s.getAnimations()[0]!);
+    const cycle = Number(waves[0]!.effect!.getTiming().duration);
+    // The plain keyframes of each letter, on a stand-in of its own, as the reference.
+    const refs = plain.map((frames) => {
+      const ref = document.createElement('span');
+      ref.style.display = 'inline-block';
+      el.append(ref);
+      return ref.animate(frames, { duration: cycle, iterations: Infinity });
+    });
+    const lift = (a: Animation) => new DOMMatrix(getComputedStyle((a.effect as KeyframeEffect).target!).transform).m42;
+    let off = 0;
+    for (const a of [...waves, ...refs]) a.pause();
+    for (let t = 0; t < cycle; t += 17) {
+      for (const a of [...waves, ...refs]) a.currentTime = t;
+      waves.forEach((w, i) => (off = Math.max(off, Math.abs(lift(w) - lift(refs[i]!)))));
+    }
+    return off;
+  }, plain);
+  expect(worst).toBeLessThan(0.01);
+
+  // At rest the effect's progress holds still: a letter far from its turn is not restyled.
+  const progress = await title.evaluate((el) => {
+    const wave = el.querySelector<HTMLElement>('span[data-i="0"]')!.getAnimations()[0]!;
+    const cycle = Number(wave.effect!.getTiming().duration);
+    wave.pause();
+    return [0.6, 0.7, 0.9].map((f) => {
+      wave.currentTime = f * cycle;
+      return wave.effect!.getComputedTiming().progress;
+    });
+  });
+  expect(progress).toEqual([1, 1, 1]);
 });
 
 for (const [height, expected] of [
