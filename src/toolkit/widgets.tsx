@@ -1,4 +1,5 @@
 import type { PointerEvent, ReactNode } from 'react';
+import { afterNextPaint } from './timers';
 
 /**
  * Adds a touch ripple at the pointer, clipped by the host's `.ripple-host` layer. A disabled
@@ -38,9 +39,10 @@ export function RippleHost(): ReactNode {
   return <span className="ripple-host" aria-hidden="true" />;
 }
 
+/** The title bar's back arrow. The tap's ripple is painted first; the screen goes right after. */
 export function BackButton({ onClick, color = '#000' }: { onClick: () => void; color?: string }): ReactNode {
   return (
-    <button type="button" className="back-button" aria-label="Geri" onClick={onClick} onPointerDown={ripple}>
+    <button type="button" className="back-button" aria-label="Geri" onClick={() => afterNextPaint(onClick)} onPointerDown={ripple}>
       <RippleHost />
       <svg viewBox="0 0 24 24" aria-hidden="true">
         <path fill={color} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
