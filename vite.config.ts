@@ -36,6 +36,64 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** Typefaces of the launch screen and the splash: fetched from the HTML, beside the script. */
+const LAUNCH_FONTS = [/\/comic-neue-latin-700-normal-[\w-]+\.woff2$/, /\/comic-relief-latin-ext-400-normal-[\w-]+\.woff2$/];
+/** The name of the meta tag that lists the unit pages' files, for the splash to fetch (read in src/sayfalar/birimler.ts). */
+const UNIT_PAGES_META = 'zindora-unit-pages';
+
+/**
+ * Start-up hints in index.html, so that the start takes one round trip: the launch screen's
+ * fonts are preloaded, the platform module that main imports first is a modulepreload beside the
+ * entry (it would otherwise be asked for only once main has run), and a meta tag names the unit
+ * pages' script and style files, which the splash fetches without running them.
+ */
+function startupHints(platformSource: string): Plugin {
+  return {
+    name: 'zindora-startup-hints',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const files = Object.values(bundle);
+        const chunks = files.filter((f) => f.type === 'chunk');
+        const chunkOf = (source: string) => chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(source));
+        const entry = chunks.find((c) => c.isEntry);
+        const sharedWithEntry = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        /** A chunk and the chunks it imports that the entry does not bring already. */
+        const withImports = (source: string) => {
+          const chunk = chunkOf(source);
+          if (!chunk) throw new Error(`index.html hints: no chunk for ${source}`);
+          return [chunk.fileName, ...chunk.imports].filter((f) => !sharedWithEntry.has(f));
+        };
+        const platformModule = withImports(platformSource);
+        const fonts = files.map((f) => f.fileName).filter((name) => LAUNCH_FONTS.some((re) => re.test(`/${name}`)));
+        if (fonts.length !== LAUNCH_FONTS.length) throw new Error(`index.html hints: launch fonts not found (${fonts.join(', ')})`);
+        const pages = chunkOf('src/sayfalar/index.ts');
+        if (!pages) throw new Error('index.html hints: no chunk for the unit pages');
+        const pageFiles = [...withImports('src/sayfalar/index.ts'), ...(pages.viteMetadata?.importedCss ?? [])];
+        const links = [
+          ...fonts.map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`),
+          ...platformModule.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`),
+          `<meta name="${UNIT_PAGES_META}" content="${pageFiles.map((f) => `./${f}`).join(' ')}">`,
+        ];
+        // Only the launch screen's small style sheet holds back the first paint. The app's own
+        // comes after the launch screen in the body, where it holds back only what follows it
+        // (and the script, which waits for every style sheet); the rest is fetched at low
+        // priority, so that the link's first bytes go to the launch screen's style.
+        const appStyle = /    <link rel="stylesheet" crossorigin href="\.\/assets\/index-[\w-]+\.css">\n/.exec(html)?.[0];
+        if (!appStyle) throw new Error("index.html hints: no link to the app's style sheet");
+        return html
+          .replace(appStyle, '')
+          .replace('    <div id="root"></div>', `${appStyle}    <div id="root"></div>`)
+          .replace('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin')
+          .replace('  </head>', `${links.map((l) => `    ${l.replace(/^<link /, '<link fetchpriority="low" ')}\n`).join('')}  </head>`);
+      },
+    },
+  };
+}
+
 /**
  * A fingerprint of every summary picture. The worker keeps the pictures in a cache named after
  * it, so a build with changed pictures starts a fresh cache instead of serving old ones.
@@ -63,6 +121,8 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       ozetResimleri(),
+      // The simulated builds pick the simulated platform first.
+      startupHints(production ? 'src/platform/web.ts' : 'src/platform/sim.ts'),
       production && contentSecurityPolicy(),
       production &&
         VitePWA({
@@ -73,11 +133,11 @@ export default defineConfig(({ command, mode }) => {
           manifest: false,
           injectManifest: {
             rollupFormat: 'iife',
-            // The shell, every font file (a text may need a subset the first visit never
+            // The shell (its launch style sheet too), every font file (a text may need a subset the first visit never
             // fetched), the sounds, the squared paper, the icons and the manifest. The .woff
             // twins are left out: every browser with service workers reads woff2. The summary
             // pictures are cached per slideshow at run time instead (see the worker).
-            globPatterns: ['index.html', 'assets/*.{js,css,woff2}', 'sounds/*.wav', 'images/kareli.png', 'icons/*.png', 'icon.svg', 'manifest.webmanifest', 'OFL.txt'],
+            globPatterns: ['index.html', 'launch.css', 'assets/*.{js,css,woff2}', 'sounds/*.wav', 'images/kareli.png', 'icons/*.png', 'icon.svg', 'manifest.webmanifest', 'OFL.txt'],
             globIgnores: ['images/resim*/**'],
           },
         }),

@@ -83,44 +83,41 @@ async function touch(cdp, { x, y }) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Three correct pairs, 120 ms apart: their slide-outs and the glides after them overlap. */
-async function threePairs(page, cdp, pairs) {
-  const lefts = [...pairs.keys()];
-  const chosen = [lefts[0], lefts[2], lefts[4]];
-  const points = [];
-  for (const left of chosen) points.push([await tileCentre(page, 'left', left), await tileCentre(page, 'right', pairs.get(left))]);
-  for (const [l, r] of points) {
-    await touch(cdp, l);
-    await touch(cdp, r);
-    await page.waitForTimeout(120);
-  }
-  // The last slide ends 500 ms after its tap, and its glide 500 ms after that.
-  await page.waitForTimeout(1200);
-}
-
 async function metrics(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
 }
 
-async function slideOuts(browser, url, pairs) {
-  // Untraced: the main thread's busy share over the scripted play.
+/**
+ * Three overlapping slide-outs on a page that `open` brings up, by touches at `points` (a left
+ * and a right tile each, 120 ms between pairs): the main thread's busy share in an untraced
+ * window, then on a fresh page how each frame was presented.
+ */
+async function slideOuts(browser, open, points) {
+  const play = async (cdp, page) => {
+    for (const [l, r] of await points(page)) {
+      await touch(cdp, l);
+      await touch(cdp, r);
+      await page.waitForTimeout(120);
+    }
+    // The last slide ends 500 ms after its tap, and its glide 500 ms after that.
+    await page.waitForTimeout(1200);
+  };
   let { context, page, cdp } = await newPage(browser);
-  await openBoard(page, url);
+  await open(page);
   const m0 = await metrics(cdp);
-  await threePairs(page, cdp, pairs);
+  await play(cdp, page);
   const m1 = await metrics(cdp);
   const busy = (m1.TaskDuration - m0.TaskDuration) / (m1.Timestamp - m0.Timestamp);
   await context.close();
 
-  // Traced, on a fresh board: how each frame was presented.
   ({ context, page, cdp } = await newPage(browser));
-  await openBoard(page, url);
+  await open(page);
   const events = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
   const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
   await cdp.send('Tracing.start', { categories: 'cc,benchmark,disabled-by-default-devtools.timeline.frame', transferMode: 'ReportEvents' });
-  await threePairs(page, cdp, pairs);
+  await play(cdp, page);
   await cdp.send('Tracing.end');
   await done;
   await context.close();
@@ -130,6 +127,23 @@ async function slideOuts(browser, url, pairs) {
   const count = (s) => states.filter((x) => x === s).length;
   return { busy, frames: states.length, whole: count('STATE_PRESENTED_ALL'), partial: count('STATE_PRESENTED_PARTIAL'), dropped: count('STATE_DROPPED') };
 }
+
+/** The board's three pairs: the first, third and fifth left tiles with their right ones. */
+const boardPoints = (pairs) => async (page) => {
+  const lefts = [...pairs.keys()];
+  const out = [];
+  for (const left of [lefts[0], lefts[2], lefts[4]]) out.push([await tileCentre(page, 'left', left), await tileCentre(page, 'right', pairs.get(left))]);
+  return out;
+};
+
+/** The floor page's rows 1, 3 and 5. */
+const floorPoints = async (page) => {
+  const centre = async (side, row) => {
+    const box = await page.locator(`.tile[data-side="${side}"][data-row="${row}"]`).boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  return [[await centre('left', 0), await centre('right', 0)], [await centre('left', 2), await centre('right', 2)], [await centre('left', 4), await centre('right', 4)]];
+};
 
 /** Taps on left tiles, which only move the highlight, then one wrong pair's judging tap. */
 async function tapLatency(browser, url) {
@@ -149,7 +163,7 @@ async function tapLatency(browser, url) {
   return select;
 }
 
-export async function benchEslestirme(browser, url, row = (label, value, target) => console.log(`${label.padEnd(46)} ${String(value).padStart(12)}   ${target ?? ''}`)) {
+export async function benchEslestirme(browser, url, row = (label, value, target) => console.log(`${label.padEnd(46)} ${String(value).padStart(12)}   ${target ?? ''}`), floorUrl = null) {
   const learner = await newPage(browser);
   await learner.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await openBoard(learner.page, url);
@@ -157,15 +171,30 @@ export async function benchEslestirme(browser, url, row = (label, value, target)
   await learner.context.close();
   if (pairs.size !== 6) throw new Error(`matching board: found ${pairs.size} pairs, not 6`);
 
+  // In turns with the floor page, so that both see the same machine.
   const runs = [];
-  for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) runs.push(await slideOuts(browser, url, pairs));
+  const floors = [];
+  const openFloor = async (page) => {
+    await page.goto(floorUrl);
+    await page.locator('.tile').first().waitFor();
+    await page.waitForTimeout(1000);
+  };
+  for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
+    if (floorUrl) floors.push(await slideOuts(browser, openFloor, floorPoints));
+    runs.push(await slideOuts(browser, (page) => openBoard(page, url), boardPoints(pairs)));
+  }
   const taps = [];
   for (let i = 0; i < Math.max(1, Math.ceil(RUNS / 3)); i++) taps.push(...(await tapLatency(browser, url)));
 
   console.log(`\nMatching board (${runs.length} runs of three overlapping slide-outs, ${taps.length} taps):`);
-  const share = runs.map((r) => (r.frames ? r.whole / r.frames : 0));
-  row('slide-outs: frames presented whole', `${(median(share) * 100).toFixed(1)} %`, 'target ≥ 95 %');
-  row('slide-outs: frames whole / partial / dropped', `${median(runs.map((r) => r.whole))}/${median(runs.map((r) => r.partial))}/${median(runs.map((r) => r.dropped))}`);
-  row('slide-outs: main-thread busy share', `${(median(runs.map((r) => r.busy)) * 100).toFixed(1)} %`);
+  // Of the frames that had something to show: whole, partial (the main thread missed it) or dropped.
+  const share = (rs) => rs.map((r) => (r.whole + r.partial + r.dropped ? r.whole / (r.whole + r.partial + r.dropped) : 0));
+  const pct = (x) => `${(x * 100).toFixed(1)} %`;
+  const floorNote = (text) => (floors.length ? text : 'no floor measured');
+  row('slide-outs: frames presented whole', `${pct(median(share(runs)))}`, `target ≥ 99 %; worst run ${pct(Math.min(...share(runs)))}; ${floorNote(`floor page ${pct(median(share(floors)))}`)}`);
+  row('slide-outs: frames whole / partial / dropped', `${median(runs.map((r) => r.whole))}/${median(runs.map((r) => r.partial))}/${median(runs.map((r) => r.dropped))}`, floorNote(`floor page ${median(floors.map((r) => r.whole))}/${median(floors.map((r) => r.partial))}/${median(floors.map((r) => r.dropped))}`));
+  const busy = median(runs.map((r) => r.busy));
+  const floorBusy = floors.length ? median(floors.map((r) => r.busy)) : null;
+  row('slide-outs: main-thread busy share', pct(busy), floorNote(`floor page ${pct(floorBusy)}: ratio ${(busy / floorBusy).toFixed(2)}×, target ≤ 1.5×`));
   row('tile tap to highlight (ms, median / worst)', `${median(taps).toFixed(0)} / ${Math.max(...taps).toFixed(0)}`, 'target ≤ 50');
 }

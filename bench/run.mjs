@@ -4,7 +4,8 @@ import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../tools/static_server.ts';
-import { TAP_KINDS, tapLatency } from './taps.mjs';
+import { plainButtonTaps, TAP_KINDS, tapLatency } from './taps.mjs';
+import { serveSlow } from './slow_server.mjs';
 import { benchEslestirme } from './eslestirme.mjs';
 import { kelimeAvi } from './kelime_avi.mjs';
 import { ozetler } from './ozetler.mjs';
@@ -33,27 +34,43 @@ async function newPage(browser) {
   return { context, page, cdp };
 }
 
-/** Bytes of JS and CSS finished before the first contentful paint, and the paint times. */
-async function loading(browser, url) {
+/**
+ * One visit through the slow link: bytes of JS and CSS finished before the first contentful
+ * paint, the paint time, and (for the app) when the home menu came and whether the consent
+ * page's and the home menu's typefaces were there when each first showed.
+ */
+async function loading(browser, url, { app = true } = {}) {
   const { context, page, cdp } = await newPage(browser);
   const requests = new Map();
   const finished = [];
   let fcp = null;
-  let navStart = null;
   cdp.on('Network.responseReceived', (e) => requests.set(e.requestId, e.type));
   cdp.on('Network.loadingFinished', (e) => finished.push({ type: requests.get(e.requestId), bytes: e.encodedDataLength, t: e.timestamp }));
   cdp.on('Page.lifecycleEvent', (e) => {
-    if (e.name === 'init' && navStart === null) navStart = e.timestamp;
     if (e.name === 'firstContentfulPaint' && fcp === null) fcp = e.timestamp;
   });
+  if (app) {
+    await page.addInitScript(() => {
+      const seen = {};
+      Object.defineProperty(window, '__faces', { value: seen });
+      const faces = { consent: ['400 20px "Comic Neue"', 'Loading Privacy Options...'], home: ['700 30px Caveat', '1.'] };
+      new MutationObserver(() => {
+        for (const [screen, [font, text]] of Object.entries(faces)) {
+          if (seen[screen] === undefined && document.querySelector(`#root .${screen}`)) seen[screen] = document.fonts.check(font, text);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+  }
   await page.goto(url);
-  await page.waitForSelector('.home .menu-row', { timeout: 30_000 });
-  const homeAt = await page.evaluate(() => performance.now());
-  const splashPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+  if (app) await page.waitForSelector('.home .menu-row', { timeout: 60_000 });
+  const homeAt = app ? await page.evaluate(() => performance.now()) : null;
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  const faces = app ? await page.evaluate(() => ({ ...window.__faces })) : {};
   const before = finished.filter((f) => fcp !== null && f.t <= fcp);
   const sum = (type) => before.filter((f) => f.type === type).reduce((a, f) => a + f.bytes, 0);
   await context.close();
-  return { js: sum('Script'), css: sum('Stylesheet'), fcp: splashPaint, home: homeAt };
+  return { js: sum('Script'), css: sum('Stylesheet'), fcp: paint, home: homeAt, faces };
 }
 
 /** Home-menu frames over 5 s from a trace, after a 1 s settle, plus the main thread's busy share. */
@@ -211,6 +228,12 @@ const url = `${server.url}?bench`;
 // BENCH_BASELINE=<a dist folder of an older build>: the tap tour runs on both builds in turn, in
 // the same session, and prints the two side by side (the machine's load drifts between runs).
 const baseline = process.env.BENCH_BASELINE ? await serveStatic(process.env.BENCH_BASELINE, port ? port + 1 : 0) : null;
+// The floor pages (a plain button, a static page, sliding tiles), measured in turns with the app,
+// and the slow link, for the app and the static page alike; each on the next port.
+const floorsDir = new URL('./floors', import.meta.url).pathname;
+const floors = await serveStatic(floorsDir, port ? port + 2 : 0);
+const slow = await serveSlow(process.env.BENCH_DIST ?? new URL('../dist', import.meta.url).pathname, port ? port + 3 : 0);
+const slowFloors = await serveSlow(floorsDir, port ? port + 4 : 0);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -222,12 +245,22 @@ try {
   console.log(`\nProduction build, headless Chromium, 390×844, ${CPU}× CPU slow-down.\n`);
   if (only.has('loading')) {
     const loads = [];
-    for (let i = 0; i < RUNS; i++) loads.push(await loading(browser, url));
-    console.log(`Loading, medians of ${RUNS} loads:`);
-    row('JS before first paint (KB, compressed)', kb(median(loads.map((l) => l.js))), 'target ≤ 100');
+    const statics = [];
+    // In turns: the static page, then the app, each in a fresh context through the slow link.
+    for (let i = 0; i < RUNS; i++) {
+      statics.push(await loading(browser, `${slowFloors.url}static.html`, { app: false }));
+      loads.push(await loading(browser, `${slow.url}?bench`));
+    }
+    const fcp = median(loads.map((l) => l.fcp));
+    const floorFcp = median(statics.map((l) => l.fcp));
+    console.log(`Loading through the slow link (150 ms a response, one 200 kB/s link shared by all, gzip, nothing cached), medians of ${RUNS} loads:`);
+    row('JS before first paint (KB, compressed)', kb(median(loads.map((l) => l.js))), 'target 0');
     row('CSS before first paint (KB, compressed)', kb(median(loads.map((l) => l.css))));
-    row('first contentful paint (ms)', median(loads.map((l) => l.fcp)).toFixed(0), 'target ≤ 1000 (splash)');
+    row('first contentful paint (ms)', fcp.toFixed(0), `static page ${floorFcp.toFixed(0)}: ratio ${(fcp / floorFcp).toFixed(2)}×, target ≤ 2×`);
     row('home menu shown (ms from navigation)', median(loads.map((l) => l.home)).toFixed(0));
+    const had = (screen) => `${loads.filter((l) => l.faces[screen] === true).length}/${loads.length}`;
+    row('consent page: its typeface loaded when shown', had('consent'), 'target all');
+    row('home menu: its typefaces loaded when shown', had('home'), 'target all');
     console.log('');
   }
   if (only.has('smoothness')) {
@@ -265,30 +298,41 @@ try {
   }
   if (only.has('taps')) {
     const rounds = Number(process.env.BENCH_TAP_ROUNDS ?? (baseline ? 3 : 1));
+    // BENCH_TAP_KINDS=title,back picks kinds by words of their names.
+    const words = (process.env.BENCH_TAP_KINDS ?? '').split(',').filter(Boolean);
+    const kinds = TAP_KINDS.filter((k) => !words.length || words.some((w) => k.kind.includes(w)));
     const fig = (t) => (t.length ? `${median(t).toFixed(0)} / ${Math.max(...t).toFixed(0)}` : 'n/a');
     const now = new Map();
     const old = new Map();
+    const plain = [];
     const add = (into, runs) => {
       for (const { kind, taps: t } of runs) into.set(kind, [...(into.get(kind) ?? []), ...t]);
     };
     // Rounds alternate between the builds, so that both see the same machine.
     for (let r = 0; r < rounds; r++) {
-      if (baseline) add(old, await tapLatency(() => newPage(browser), `${baseline.url}?bench`));
-      add(now, await tapLatency(() => newPage(browser), url));
+      plain.push(...(await plainButtonTaps(() => newPage(browser), `${floors.url}button.html`)));
+      if (baseline) add(old, await tapLatency(() => newPage(browser), `${baseline.url}?bench`, 6, kinds));
+      add(now, await tapLatency(() => newPage(browser), url, 6, kinds));
+      plain.push(...(await plainButtonTaps(() => newPage(browser), `${floors.url}button.html`)));
     }
-    console.log(`Tap to next paint (ms), ${rounds} round(s) of the tour: median / worst; target ≤ 100 / ≤ 150`);
-    for (const k of TAP_KINDS) row(`tap: ${k.kind}`, fig(now.get(k.kind) ?? []), baseline ? `baseline build: ${fig(old.get(k.kind) ?? [])}` : '');
+    const pm = median(plain);
+    const pw = Math.max(...plain);
+    const offset = (t) => (t.length ? `+${(median(t) - pm).toFixed(0)} / +${(Math.max(...t) - pw).toFixed(0)}` : '');
+    console.log(`Tap to next paint (ms), ${rounds} round(s) of the tour between taps on the plain button: median / worst,`);
+    console.log('then the offsets from the plain button\'s median / worst; target ≤ +33 / ≤ +100');
+    row('tap: plain HTML button (the floor)', fig(plain));
+    for (const k of kinds) row(`tap: ${k.kind}`, fig(now.get(k.kind) ?? []), `${offset(now.get(k.kind) ?? [])}${baseline ? `   baseline build: ${fig(old.get(k.kind) ?? [])}` : ''}`);
     console.log('  (Event Timing duration, as INP counts it; the swipe scrolls, which Event Timing does not report:');
     console.log('   its figure is touch end → the first frame showing the next page\'s picture decoded)');
     console.log('');
   }
-  if (only.has('eslestirme')) await benchEslestirme(browser, url, row);
+  if (only.has('eslestirme')) await benchEslestirme(browser, url, row, `${floors.url}tiles.html`);
   if (!process.env.BENCH_ONLY || only.has('kelime')) await kelimeAvi(browser, url, { runs: Math.max(3, Math.ceil(RUNS / 2)), row });
   if (only.has('lighthouse')) {
     const scores = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await lighthouse(server.url, chromiumPath()));
     console.log(`Lighthouse 12 (mobile defaults), medians of ${LIGHTHOUSE_RUNS} runs; its CPU benchmark index here: ${median(scores.map((s) => s.benchmarkIndex)).toFixed(0)}`);
-    row('Lighthouse performance', median(scores.map((s) => s.performance)), 'target ≥ 95');
+    row('Lighthouse performance', median(scores.map((s) => s.performance)), 'target 100');
     row('Lighthouse accessibility', median(scores.map((s) => s.accessibility)), 'target 100');
     row('Lighthouse best practices', median(scores.map((s) => s.bestPractices)), 'target 100');
   }
@@ -297,4 +341,7 @@ try {
   await browser.close();
   await server.close();
   await baseline?.close();
+  await floors.close();
+  await slow.close();
+  await slowFloors.close();
 }

@@ -23,8 +23,9 @@ export async function observeTaps(page) {
 async function touch(page, cdp, selector, text) {
   const box = await page.evaluate(([sel, txt]) => {
     const entries = [...document.querySelectorAll('.nav-entry:not([inert])')];
-    const top = entries[entries.length - 1];
-    const el = [...(top?.querySelectorAll(sel) ?? [])].find((n) => {
+    // A floor page has no stack: the whole document is its top.
+    const top = entries[entries.length - 1] ?? document;
+    const el = [...top.querySelectorAll(sel)].find((n) => {
       const r = n.getBoundingClientRect();
       // On screen sideways (pagers keep their other pages beside the view), any height.
       const onScreen = r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth;
@@ -306,4 +307,20 @@ export async function tapLatency(newPage, url, reps = 6, kinds = TAP_KINDS) {
     await context.close();
   }
   return out;
+}
+
+/** The floor of the taps: a plain HTML button whose click changes its text (floors/button.html). */
+export async function plainButtonTaps(newPage, url, reps = 8) {
+  const { context, page, cdp } = await newPage();
+  await observeTaps(page);
+  try {
+    await page.goto(url);
+    await page.waitForSelector('#floor-button');
+    await page.waitForTimeout(SETTLE_MS);
+    const taps = [];
+    for (let i = 0; i < reps; i++) taps.push(await timedTap(page, cdp, '#floor-button', () => page.waitForFunction((n) => document.getElementById('floor-button').textContent === String(n), i + 1)));
+    return taps;
+  } finally {
+    await context.close();
+  }
 }

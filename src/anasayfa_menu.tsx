@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ms } from './toolkit/motion';
-import { menuRows, preloadUnitPages, unitPagesArrived, unitPagesFailed, type MenuRow } from './sayfalar/birimler';
+import { menuRows, unitPagesArrived, unitPagesFailed, type MenuRow } from './sayfalar/birimler';
 import { pushScreen, type Screen } from './toolkit/screen';
 import { ScreenState } from './toolkit/screen_state';
+import { afterNextPaint } from './toolkit/timers';
 import { ripple, RippleHost } from './toolkit/widgets';
 import { usePortraitOnly } from './ortak/ekran';
 import { WaveText } from './toolkit/wave_text';
@@ -22,19 +23,18 @@ export class HomePage implements Screen<_HomePageState> {
 }
 
 export class _HomePageState extends ScreenState {
-  protected override initState(): void {
-    preloadUnitPages();
-  }
-
   /**
    * Tapping a title pushes a brand-new unit page, even if the same unit is already open beneath.
-   * Settles once the page is pushed or its code could not be had.
+   * Settles once the unit pages' code is at hand (the page is then pushed right after the tap's
+   * frame is painted) or could not be had.
    */
   open(row: MenuRow): Promise<void> {
     return row.page().then(
       (page) => {
         unitPagesArrived();
-        if (this.mounted) void pushScreen(this.host.nav, page);
+        afterNextPaint(() => {
+          if (this.mounted) void pushScreen(this.host.nav, page);
+        });
       },
       () => unitPagesFailed(),
     );
@@ -133,8 +133,8 @@ function MenuTitle({ title, open }: { title: string; open: () => Promise<void> }
     return () => observer.disconnect();
   }, [title]);
   // A tap that has to wait for the unit pages' code (a slow link, a retry after a failure) holds
-  // its ripple until the page opens. With the code at hand the page is pushed before the next
-  // frame, and the ripple is left alone.
+  // its ripple until the code is there. With the code at hand the promise settles before the
+  // next frame, and the ripple is left alone.
   const tap = () => {
     const button = ref.current;
     let release: (() => void) | undefined;
@@ -143,7 +143,8 @@ function MenuTitle({ title, open }: { title: string; open: () => Promise<void> }
       done = true;
       release?.();
     });
-    requestAnimationFrame(() => {
+    // After the tap's frame, where its ripple is drawn.
+    afterNextPaint(() => {
       const dot = button?.querySelector<HTMLElement>(':scope > .ripple-host > .ripple:last-child');
       if (!done && dot) release = holdRipple(dot);
     });

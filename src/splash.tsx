@@ -1,10 +1,10 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ConsentPage } from './consent';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { CONSENT_WAITING_TEXT, ConsentPage } from './consent';
+import { prefetchUnitPages } from './sayfalar/birimler';
 import { replaceScreen, type Screen } from './toolkit/screen';
 import { ScreenState, type ScreenHost } from './toolkit/screen_state';
 import { css, easeIn, easeOut, elasticOut } from './toolkit/curves';
 import { ProgressSpinner } from './toolkit/widgets';
-import './splash.css';
 
 /** The title's blanks and line breaks are part of its look. */
 export const SPLASH_TITLE = '3. Sınıf  \n Eğlenceli \nZindora';
@@ -65,6 +65,26 @@ export interface Offset {
 
 const elasticOut04 = elasticOut(0.4);
 
+/**
+ * The faces the next screens draw in, with texts that pick their subsets: the consent page's
+ * waiting line and the home menu's Caveat unit numbers. The splash's own faces come with
+ * index.html.
+ */
+export const NEXT_SCREENS_FONTS: readonly (readonly [font: string, text: string])[] = [
+  ['400 20px "Comic Neue"', CONSENT_WAITING_TEXT],
+  ['700 30px Caveat', '1.2.3.4.5.6.7.'],
+];
+
+/**
+ * Fetches those faces during the splash, so that the consent page and the home menu do not first
+ * show in a stand-in face. Nothing waits for them: a face that has not come is drawn in the
+ * default face. Settles when every face has come or failed.
+ */
+export function loadNextScreensFonts(fonts: FontFaceSet | undefined = globalThis.document?.fonts): Promise<unknown> {
+  if (typeof fonts?.load !== 'function') return Promise.resolve();
+  return Promise.allSettled(NEXT_SCREENS_FONTS.map(([font, text]) => fonts.load(font, text)));
+}
+
 /** The first screen: a two-second entrance, then, three seconds after creation, the consent page. */
 export class SplashScreen implements Screen<_SplashScreenState> {
   createState(host: ScreenHost): _SplashScreenState {
@@ -87,6 +107,8 @@ export class _SplashScreenState extends ScreenState {
 
   protected override initState(): void {
     this._controller.forward();
+    // The faces first, then the unit pages' code: the faces are needed sooner.
+    void loadNextScreensFonts().then(() => prefetchUnitPages());
     this.timers.after(SPLASH_DELAY_MS, () => {
       // Gone already (for instance the app was left): nothing more to do.
       if (!this.mounted) return;
@@ -116,7 +138,30 @@ function CentredLines({ text }: { text: string }): ReactNode {
   });
 }
 
+/**
+ * The launch screen of index.html shows this screen's first frame until the script has come.
+ * Once the splash lies over it, its spinner takes up the launch spinner's turning where it is
+ * (the same start times, so the arc does not jump back) and the launch screen goes.
+ */
+export function takeOverLaunchScreen(splash: Element, doc: Document = document): void {
+  const launch = doc.getElementById('launch');
+  if (!launch) return;
+  for (const part of ['.progress-spinner svg', '.progress-spinner circle']) {
+    const from = launch.querySelector(part)?.getAnimations() ?? [];
+    const to = splash.querySelector(part)?.getAnimations() ?? [];
+    to.forEach((animation, i) => {
+      const start = from[i]?.startTime;
+      if (start !== null && start !== undefined) animation.startTime = start;
+    });
+  }
+  launch.remove();
+}
+
 function SplashScreenView({ state }: { state: _SplashScreenState }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (ref.current) takeOverLaunchScreen(ref.current);
+  }, []);
   // The CSS animations start where the controller is now, so a late first paint does not
   // push the entrance back in time.
   const [delay] = useState(() => -Math.min(state._controller.elapsed, SPLASH_ENTRANCE_MS));
@@ -128,7 +173,7 @@ function SplashScreenView({ state }: { state: _SplashScreenState }): ReactNode {
     '--splash-ease-out': css.easeOut,
   } as CSSProperties;
   return (
-    <div className="splash brand-screen" style={style}>
+    <div ref={ref} className="splash brand-screen" style={style}>
       <div className="splash-title-box">
         <h1 className="splash-title">
           <CentredLines text={SPLASH_TITLE} />

@@ -5,6 +5,7 @@ import { TestVeri2 } from '../kelime_avi/test_veri';
 import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import { pushScreen, type Screen } from '../toolkit/screen';
 import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
+import { afterNextPaint } from '../toolkit/timers';
 import { BackButton, ripple, RippleHost } from '../toolkit/widgets';
 import { easeInOut } from '../toolkit/curves';
 import { BackAndForthController, ms } from '../toolkit/motion';
@@ -156,7 +157,10 @@ function BirimSayfasiView({ state }: { state: BirimSayfasiState }) {
           </div>
         </header>
         <div className="unit-list">
-          {state.buttons.map((b) => _buildCountingButton(b.color, b.emoji, b.onTap, b.label))}
+          {state.buttons.map((b) =>
+            // The tap's ripple is painted first; the activity is set up and opened right after.
+            _buildCountingButton(b.color, b.emoji, () => afterNextPaint(() => state.mounted && b.onTap()), b.label),
+          )}
         </div>
       </div>
     </div>

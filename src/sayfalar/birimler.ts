@@ -19,11 +19,36 @@ function load(): Promise<Pages> {
   return pages;
 }
 
-/** Starts loading the unit pages, so that they are there by the time a child taps a row. */
-export function preloadUnitPages(): void {
+/** Loads and runs the unit pages' code, so that it is there by the time a child taps a row. */
+function preloadUnitPages(): void {
   load().catch(() => {
     // the first tap tries again
   });
+}
+
+/** The name of index.html's meta tag that lists the unit pages' files (put there by the build). */
+const UNIT_PAGES_META = 'zindora-unit-pages';
+
+/**
+ * Fetches the unit pages' code and style without running them, so that the first tap on a row
+ * finds them here and only runs them. The build lists the files in index.html; where it did not
+ * (the development server), they are loaded the ordinary way.
+ */
+export function prefetchUnitPages(doc: Document | undefined = globalThis.document): void {
+  const listed = doc?.querySelector<HTMLMetaElement>(`meta[name="${UNIT_PAGES_META}"]`)?.content.split(' ').filter(Boolean);
+  if (!doc || !listed?.length) return preloadUnitPages();
+  for (const href of listed) {
+    const link = doc.createElement('link');
+    if (href.endsWith('.css')) {
+      link.rel = 'preload';
+      link.as = 'style';
+    } else {
+      link.rel = 'modulepreload';
+    }
+    link.crossOrigin = '';
+    link.href = href;
+    doc.head.appendChild(link);
+  }
 }
 
 const RELOADED = 'zindora-reloaded-for-unit-pages';

@@ -37,3 +37,13 @@ export class TimerRegistry {
     this.live.clear();
   }
 }
+
+/**
+ * Runs `work` right after the browser has painted its next frame. A tap that opens a screen
+ * shows its own feedback (the ripple) in that frame, and the new screen, whose first drawing
+ * is far heavier, is built at once after it instead of holding the tap's feedback back.
+ */
+export function afterNextPaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return void setTimeout(work, 0);
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
