@@ -163,6 +163,7 @@ async function tapLatency(browser, url) {
   return select;
 }
 
+/** @param {string | null} [floorUrl] a page sliding the same tiles, measured in turns with the board */
 export async function benchEslestirme(browser, url, row = (label, value, target) => console.log(`${label.padEnd(46)} ${String(value).padStart(12)}   ${target ?? ''}`), floorUrl = null) {
   const learner = await newPage(browser);
   await learner.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

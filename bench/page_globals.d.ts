@@ -4,6 +4,7 @@ interface Window {
   __tapTimings: { id: number; name?: string; duration: number; start?: number }[];
   __swipe: { next: number; done: number | null };
   __ozet: { painted: number[] };
+  __faces: Record<string, unknown>;
 }
 interface PerformanceEntry {
   readonly interactionId?: number;

@@ -72,11 +72,11 @@ export function serveSlow(dir, port = 0) {
   return new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       ok({
         url: `http://127.0.0.1:${address.port}/`,
         close: () =>
-          new Promise((done) => {
+          new Promise(/** @param {(v?: unknown) => void} done */ (done) => {
             clearInterval(timer);
             server.closeAllConnections();
             server.close(() => done());

@@ -318,7 +318,7 @@ export async function plainButtonTaps(newPage, url, reps = 8) {
     await page.waitForSelector('#floor-button');
     await page.waitForTimeout(SETTLE_MS);
     const taps = [];
-    for (let i = 0; i < reps; i++) taps.push(await timedTap(page, cdp, '#floor-button', () => page.waitForFunction((n) => document.getElementById('floor-button').textContent === String(n), i + 1)));
+    for (let i = 0; i < reps; i++) taps.push(await timedTap(page, cdp, '#floor-button', () => page.waitForFunction((n) => document.getElementById('floor-button')?.textContent === String(n), i + 1)));
     return taps;
   } finally {
     await context.close();

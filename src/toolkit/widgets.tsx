@@ -1,5 +1,5 @@
 import type { PointerEvent, ReactNode } from 'react';
-import { afterNextPaint } from './timers';
+import { afterNextPaint, nextFrame } from './timers';
 
 /**
  * Adds a touch ripple at the pointer, clipped by the host's `.ripple-host` layer. A disabled
@@ -11,7 +11,7 @@ export function ripple(event: PointerEvent<HTMLElement>): void {
   const control = event.currentTarget;
   if (control.matches(':disabled, [aria-disabled="true"]')) return;
   const { clientX, clientY } = event;
-  requestAnimationFrame(() => {
+  nextFrame(() => {
     const host = control.querySelector(':scope > .ripple-host');
     // Gone, or on a screen covered in the meantime: no ripple to finish later.
     if (!host || !control.isConnected || control.closest('.nav-unpainted')) return;
