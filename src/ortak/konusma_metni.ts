@@ -16,6 +16,8 @@ export function konusmaMetni(metin: string): string {
     .replace(EMOJI, '')
     .replace(BOSLUK, ` ${BOSLUK_KELIMESI} `)
     .replace(/\s+/gu, ' ')
+    // A gap just before a comma or a full stop leaves no blank in front of it.
+    .replace(/ (?=[,;:!?.])/gu, '')
     .trim();
 }
 
