@@ -24,6 +24,9 @@ cleanupOutdatedCaches();
 // (a unit page opened after the network dropped then still loads).
 clientsClaim();
 
+/** The launch screen's style sheet, beside index.html. */
+const LAUNCH_STYLES = 'launch.css';
+
 /** The app's folder: the worker's scope, as a path ending in '/'. */
 const SCOPE = new URL(self.registration.scope);
 
@@ -45,19 +48,23 @@ registerRoute(({ request, url }) => request.mode === 'navigate' && isStartAddres
  * code and styles are sent from there to where they are, by a redirect, so the shell starts,
  * and its entry script, knowing its true address, moves the page's address to the app's
  * folder, where everything else is found. Only the fingerprinted files of `assets/` are sent
- * on: no other site's file below the app's folder can have one of their names.
+ * on, which no other site's file below the app's folder can be taken for, and the launch
+ * screen's style sheet.
  */
-function precachedAbove(url: URL): URL | undefined {
+function precachedAbove(url: URL, destination: RequestDestination): URL | undefined {
   if (url.origin !== SCOPE.origin || !url.pathname.startsWith(SCOPE.pathname)) return undefined;
   const parts = url.pathname.slice(SCOPE.pathname.length).split('/');
+  // The launch screen's style sheet sits beside index.html; asked for as a style sheet from a
+  // deeper folder, it is the shell's.
+  if (destination === 'style' && parts.length > 1 && parts.at(-1) === LAUNCH_STYLES) return new URL(LAUNCH_STYLES, SCOPE);
   const at = parts.lastIndexOf('assets');
   if (at < 1 || at !== parts.length - 2) return undefined;
   const there = new URL(parts.slice(at).join('/'), SCOPE);
   return getCacheKeyForURL(there.href) === undefined ? undefined : there;
 }
 registerRoute(
-  ({ request, url }) => request.mode !== 'navigate' && precachedAbove(url) !== undefined,
-  ({ url }) => Promise.resolve(Response.redirect(precachedAbove(url)!.href, 302)),
+  ({ request, url }) => request.mode !== 'navigate' && precachedAbove(url, request.destination) !== undefined,
+  ({ request, url }) => Promise.resolve(Response.redirect(precachedAbove(url, request.destination)!.href, 302)),
 );
 
 /*

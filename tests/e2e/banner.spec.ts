@@ -145,7 +145,11 @@ for (const [name, button, finish] of [
     await openUnit(page, UNIT);
     await top(page).getByRole('button', { name: button }).click({ force: true });
     await holdTimers(page);
-    await page.clock.runFor(100);
+    // The activity opens right after the tap's frame is painted and takes taps once it has slid
+    // in: the held clock is moved on a frame at a time until it does (a second at most).
+    const taking = page.locator('.nav-entry:not([inert]) :is(.dy-page, .mc-screen)');
+    for (let frames = 0; frames < 60 && (await taking.count()) === 0; frames++) await page.clock.runFor(16);
+    await expect(taking).toHaveCount(1);
     await expect(page.getByRole('status')).toHaveText(MESSAGE);
     await finish(page);
     await page.clock.runFor(2500);
