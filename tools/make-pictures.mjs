@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { SUMMARY_SHOWS } from '../src/ozetler/ozet_tablosu.ts';
 import { units } from './pictures/units/index.mjs';
-import { esc } from './pictures/art.mjs';
+import { CARD, esc } from './pictures/art.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -61,7 +61,6 @@ const fontFile = (pkg, file) => path.join(root, 'node_modules', '@fontsource', p
 const fontUrl = (pkg, file) => `url(data:font/woff2;base64,${readFileSync(fontFile(pkg, file)).toString('base64')}) format('woff2')`;
 
 const LATIN = 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
-const LATIN_EXT = 'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+1E00-1E9F,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 // Comic Neue has no ğ Ğ ş Ş İ; Comic Relief, drawn in the same spirit, fills in just those.
 // Its regular weight is as heavy as Comic Neue bold and its letters run a little
 // larger, so bold text borrows the regular Comic Relief shrunk to 92 %: side by side
@@ -76,15 +75,13 @@ function fontFaces() {
     face('Comic Neue', 700, fontUrl('comic-neue', 'comic-neue-latin-700-normal.woff2'), LATIN),
     face('Comic Neue', 400, fontUrl('comic-relief', 'comic-relief-latin-ext-400-normal.woff2'), TURKISH_GAPS, '92%'),
     face('Comic Neue', 700, fontUrl('comic-relief', 'comic-relief-latin-ext-400-normal.woff2'), TURKISH_GAPS, '92%'),
-    face('Courgette', 400, fontUrl('courgette', 'courgette-latin-400-normal.woff2'), LATIN),
-    face('Courgette', 400, fontUrl('courgette', 'courgette-latin-ext-400-normal.woff2'), LATIN_EXT),
   ].join('\n');
 }
 
 const CSS = `
 *{box-sizing:border-box}
 html,body{margin:0;padding:0;background:#fff}
-body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;color:#263238;-webkit-font-smoothing:antialiased}
+body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;color:${CARD.body};-webkit-font-smoothing:antialiased}
 .emo,.te,.pe,.re,.hi,.chip span{font-family:'Noto Color Emoji',sans-serif}
 .card{width:${WIDTH}px;height:${CARD_HEIGHT}px;padding:16px 18px 14px;display:flex;flex-direction:column;gap:10px;overflow:hidden;
   background:radial-gradient(circle at 12px 12px,var(--dot) 2.5px,transparent 3px) 0 0/26px 26px,linear-gradient(160deg,var(--soft),#fff 70%);
@@ -93,10 +90,10 @@ body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;colo
 .head{display:flex;align-items:center;gap:12px;background:linear-gradient(120deg,var(--accent),var(--accent2));color:var(--on);
   border-radius:22px;padding:8px 16px 8px 12px;box-shadow:0 4px 0 var(--ink);flex:none}
 .head .hi{font-size:40px;line-height:1;filter:drop-shadow(0 2px 0 rgba(0,0,0,.15))}
-.head h1{margin:0;flex:1;font-family:'Courgette','Comic Neue','Noto Color Emoji',serif;font-weight:400;font-size:34px;line-height:1.15}
-.head .unit{font-size:26px;font-weight:700;background:rgba(255,255,255,.9);color:var(--ink);border-radius:999px;padding:3px 11px;white-space:nowrap;align-self:flex-start;margin-top:4px}
+.head h1{margin:0;flex:1;font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;font-size:36px;line-height:1.15}
+.head .unit{font-size:26px;font-weight:700;background:${CARD.unitLabelBg};color:var(--ink);border-radius:999px;padding:3px 11px;white-space:nowrap;align-self:flex-start;margin-top:4px}
 .portrait .head{flex-direction:column;gap:6px;padding:18px 20px;border-radius:30px;text-align:center}
-.portrait .head h1{font-size:52px}
+.portrait .head h1{font-size:54px}
 .portrait .head .hi{font-size:64px}
 .portrait .head .unit{font-size:26px;align-self:center;margin:0}
 .art{flex:1 1 0;min-height:0;display:flex;align-items:center;justify-content:center;background:#fff;border-radius:22px;
@@ -117,20 +114,20 @@ body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;colo
 .tile{background:var(--soft);border:3px solid var(--line);border-radius:18px;padding:6px 4px 8px;text-align:center;display:flex;flex-direction:column;align-items:center;justify-content:center}
 .te{line-height:1.1}
 .tn{font-weight:700;font-size:26px;color:var(--ink);line-height:1.1;margin-top:4px}
-.ts{font-size:26px;line-height:1.1;color:#37474F}
+.ts{font-size:26px;line-height:1.1;color:${CARD.note}}
 .groups{display:flex;gap:12px;width:100%;height:100%}
 .group{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;overflow:hidden}
-.gt{font-family:'Comic Neue','Noto Color Emoji',sans-serif;background:var(--g);color:#fff;font-weight:700;font-size:26px;text-align:center;padding:4px 6px}
+.gt{font-family:'Comic Neue','Noto Color Emoji',sans-serif;background:var(--g);color:${CARD.groupTitle};font-weight:700;font-size:26px;text-align:center;padding:4px 6px}
 .gi{flex:1;display:flex;flex-wrap:wrap;align-content:center;justify-content:center;gap:6px 10px;padding:6px}
-.chip{display:inline-flex;flex-direction:column;align-items:center;font-weight:700;font-size:26px;line-height:1.1;min-width:74px;max-width:200px;text-align:center;color:#37474F;
-  background:color-mix(in srgb,var(--g) 12%,#fff);border-radius:14px;padding:2px 8px 4px}
+.chip{display:inline-flex;flex-direction:column;align-items:center;font-weight:700;font-size:26px;line-height:1.1;min-width:74px;max-width:200px;text-align:center;color:${CARD.note};
+  background:color-mix(in srgb,var(--g) ${CARD.chipTint * 100}%,#fff);border-radius:14px;padding:2px 8px 4px}
 .chip span{line-height:1.1}
 .gi.list{flex-direction:column;flex-wrap:nowrap;align-items:stretch}
 .gi.list .chip{flex-direction:row;gap:10px;max-width:none;text-align:left}
 .rules{display:grid;gap:10px;width:100%;height:100%;grid-auto-rows:1fr}
 .rule{display:flex;align-items:center;gap:10px;border-radius:16px;padding:5px 12px;font-size:26px;font-weight:700;line-height:1.12;border:3px solid}
-.rule.ok{background:#E8F5E9;border-color:#66BB6A;color:#1B5E20}
-.rule.no{background:#FFEBEE;border-color:#EF5350;color:#B71C1C}
+.rule.ok{background:${CARD.okBg};border-color:#66BB6A;color:${CARD.okText}}
+.rule.no{background:${CARD.noBg};border-color:#EF5350;color:${CARD.noText}}
 .rb{flex:none;width:30px;height:30px;border-radius:50%;color:#fff;font-family:sans-serif;font-size:19px;display:flex;align-items:center;justify-content:center}
 .ok .rb{background:#43A047}.no .rb{background:#E53935}
 .re{font-size:46px;flex:none;line-height:1}
@@ -138,7 +135,7 @@ body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;colo
 .panel{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;padding:6px}
 .pe{line-height:1.1}
 .pn{font-weight:700;font-size:26px;color:var(--g);margin-top:4px}
-.ps{font-size:26px;line-height:1.15;color:#37474F}
+.ps{font-size:26px;line-height:1.15;color:${CARD.note}}
 `;
 
 /** `**word**` in a sentence becomes bold in the accent colour. */
@@ -180,7 +177,6 @@ async function render(page, html, height) {
     await Promise.all([
       document.fonts.load('400 20px "Comic Neue"', 'aĞğŞşİ'),
       document.fonts.load('700 20px "Comic Neue"', 'aĞğŞşİ'),
-      document.fonts.load('400 20px "Courgette"', 'aĞğŞşİ'),
     ]);
     await document.fonts.ready;
   });

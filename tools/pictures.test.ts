@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { SUMMARY_SHOWS } from '../src/ozetler/ozet_tablosu';
+import { contrast, over, textsOf } from './pictures/contrast.mjs';
 import { units } from './pictures/units/index.mjs';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
@@ -14,6 +15,7 @@ const MAX_WIDTH = 720;
 const MAX_FILE = 150 * 1024;
 const MAX_TOTAL = 6 * 1024 * 1024;
 const MAX_SENTENCE = 120;
+const MIN_CONTRAST = 4.5;
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -78,4 +80,25 @@ describe('summary texts', () => {
     const art = typeof p.art === 'function' ? p.art() : p.art;
     expect(art.length).toBeGreaterThan(0);
   });
+});
+
+describe('picture text contrast', () => {
+  test('the ratio is the WCAG one', () => {
+    expect(contrast('#000', '#fff')).toBeCloseTo(21, 5);
+    expect(contrast('#777777', '#fff')).toBeCloseTo(4.48, 2);
+    expect(contrast(over('rgba(255,255,255,.5)', '#000'), '#000')).toBeGreaterThan(4.5);
+  });
+
+  test.each(units.flatMap((u) => u.pictures.map((p) => [`${u.folder}/${p.file}`, u, p] as const)))(
+    '%s: every text reaches 4.5:1 against what lies behind it',
+    (_rel, unit, pic) => {
+      const { texts, problems } = textsOf(unit, pic);
+      expect(problems).toEqual([]);
+      const low = texts
+        .map((t) => ({ ...t, ratio: contrast(t.fg, t.bg) }))
+        .filter((t) => t.ratio < MIN_CONTRAST)
+        .map((t) => `${t.what}: ${t.fg} on ${t.bg} is ${t.ratio.toFixed(2)}:1`);
+      expect(low).toEqual([]);
+    },
+  );
 });

@@ -45,7 +45,7 @@ export const KATMANLAR = {
 
 /** Motion and its kinds. */
 export const HAREKET = {
-  tanim: 'Bir varlığın yerinin ya da konumunun değişmesine hareket denir.',
+  tanim: 'Bir varlığın ya da bir parçasının yerinin ya da konumunun değişmesine hareket denir.',
   neden:
     'Yer değiştirmeyen ama dönen, sallanan ya da titreyen varlık da hareket eder. Bitkiler yer ' +
     'değiştirmez; yapraklarını ve çiçeklerini ışığa doğru çevirerek hareket eder. Bu yüzden ' +
@@ -137,7 +137,7 @@ export const YANLIS_BILGILER: readonly BilgiKurali[] = [
  */
 export const SINIRLI_KELIMELER: readonly { readonly kelime: RegExp; readonly yerler: readonly string[]; readonly neden: string }[] = [
   { kelime: /ozon/iu, yerler: ['kelime avı 14/3', 'resim6/g82.png cümle 2', 'resim6/g82.png resim'], neden: 'kelime avının OZON yanıtı sabit; resim onu hava kürenin koruyucu bölümü olarak anlatır' },
-  { kelime: /hidrosfer/iu, yerler: ['eşleştirme 2/2 sağ', 'resim1/a114.png resim', 'resim2/a141.png cümle 3'], neden: 'eşleştirmenin "Su küre – Hidrosfer" çifti sabit; özette bir kez öğretilir' },
+  { kelime: /hidrosfer/iu, yerler: ['eşleştirme 2/2 sağ', 'resim2/a141.png cümle 3'], neden: 'eşleştirmenin "Su küre – Hidrosfer" çifti sabit; özette bir kez öğretilir' },
 ];
 
 /**
@@ -151,7 +151,7 @@ export const TANIMLAR: readonly { readonly kavram: string; readonly metin: strin
   { kavram: 'hareket', metin: 'yerinin ya da konumunun değişmesi', yerler: ['kelime avı 7/5', 'resim33/c11.png cümle 2'] },
   { kavram: 'sallanma', metin: 'asılı ya da bağlı olup ileri geri gidip gelen', yerler: ['resim33/c22.png cümle 1'] },
   { kavram: 'bitkilerin hareketi', metin: 'ışığa doğru çevir', yerler: ['resim33/c11.png cümle 3', 'resim6/g23.png cümle 2'] },
-  { kavram: 'yer kabuğu', metin: 'katı dış katman', yerler: ['doğru-yanlış 1/5', 'resim1/a114.png cümle 1'] },
+  { kavram: 'yer kabuğu', metin: 'katı dış katman', yerler: ['doğru-yanlış 1/5', 'resim2/a152.png cümle 1'] },
   // "Düz" also means flat, and a bottle is not flat, so a smooth surface is "düzgün".
   { kavram: 'pürüzsüz yüzey', metin: 'düzgün ve kaygan', yerler: ['eşleştirme 9/3 sol', 'çoktan seçmeli 10/5 soru', 'resim4/d32.png cümle 2'] },
   // The ground around a fallen wire can carry the current too, so not touching it is not enough.

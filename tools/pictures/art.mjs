@@ -26,15 +26,18 @@ export const svg = (w, h, inner) =>
 export const emo = (x, y, size, ch) =>
   `<text class="emo" x="${x}" y="${y}" font-size="${size}" text-anchor="middle" dominant-baseline="central">${ch}</text>`;
 
-/** A text label centred on (x, y) unless another anchor is given. */
-export const txt = (x, y, s, { size = 24, fill = '#263238', anchor = 'middle', weight = 700 } = {}) =>
-  `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" font-weight="${weight}" text-anchor="${anchor}" dominant-baseline="central">${esc(s)}</text>`;
+/**
+ * A text label centred on (x, y) unless another anchor is given. `on` names the colour (or
+ * colours, space-separated) the label sits on, so the contrast test can hold it to 4.5:1.
+ */
+export const txt = (x, y, s, { size = 24, fill = '#263238', anchor = 'middle', weight = 700, on } = {}) =>
+  `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" font-weight="${weight}" text-anchor="${anchor}" dominant-baseline="central"${on ? ` data-on="${on}"` : ''}>${esc(s)}</text>`;
 
 /** A label on a white rounded pill, so it stays readable over any drawing. */
 export const pill = (x, y, s, { size = 22, fill = 'var(--ink)', w, bg = '#fff', stroke = 'var(--accent)' } = {}) => {
   const width = w ?? Math.round(s.length * size * 0.56 + size * 1.2);
   const h = Math.round(size * 1.55);
-  return `<rect x="${x - width / 2}" y="${y - h / 2}" width="${width}" height="${h}" rx="${h / 2}" fill="${bg}" stroke="${stroke}" stroke-width="3"/>${txt(x, y + 1, s, { size, fill })}`;
+  return `<rect x="${x - width / 2}" y="${y - h / 2}" width="${width}" height="${h}" rx="${h / 2}" fill="${bg}" stroke="${stroke}" stroke-width="3"/>${txt(x, y + 1, s, { size, fill, on: bg })}`;
 };
 
 const f1 = (n) => n.toFixed(1);
@@ -623,7 +626,23 @@ const DRAWINGS = {
     `<path d="M51 38 L46 47 H50 L48 52 L54 44 H50 Z" fill="#263238"/>` +
     `<circle cx="74" cy="62" r="7" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>` +
     line('M72 70 L70 86 M70 86 L64 98 M70 86 L78 98', '#1E88E5', 5) + line('M72 72 L58 62 M72 74 L60 76', '#1E88E5', 4),
-  // A plug on a long cable.
+  // A grapefruit cut in half: thick yellow peel, pink segments. Its taste is bitter (acı).
+  greyfurt: () =>
+    `<circle cx="50" cy="52" r="44" fill="#FFD54F" stroke="#F9A825" stroke-width="4"/>` +
+    `<circle cx="50" cy="52" r="36" fill="#F48FB1"/>` +
+    Array.from({ length: 8 }, (_, i) => line(`M50 52 L${(50 + 36 * Math.cos((i * Math.PI) / 4)).toFixed(1)} ${(52 + 36 * Math.sin((i * Math.PI) / 4)).toFixed(1)}`, '#FCE4EC', 3)).join('') +
+    `<circle cx="50" cy="52" r="5" fill="#FCE4EC"/>`,
+  // Three cells joined in one pack: a battery (batarya).
+  batarya: () =>
+    `<rect x="6" y="22" width="88" height="60" rx="8" fill="#ECEFF1" stroke="#455A64" stroke-width="4"/>` +
+    [0, 1, 2].map((i) => `<rect x="${14 + i * 26}" y="30" width="20" height="44" rx="4" fill="#43A047" stroke="#1B5E20" stroke-width="2.5"/><rect x="${19 + i * 26}" y="25" width="10" height="6" rx="1" fill="#1B5E20"/>`).join('') +
+    `<rect x="40" y="82" width="20" height="10" fill="#455A64"/>`,
+  // A car battery (akü): a heavy box with two terminals, + and −.
+  aku: () =>
+    `<rect x="8" y="28" width="84" height="60" rx="6" fill="#37474F" stroke="#263238" stroke-width="4"/>` +
+    `<rect x="8" y="28" width="84" height="14" rx="4" fill="#546E7A"/>` +
+    `<rect x="20" y="16" width="14" height="14" rx="2" fill="#E53935"/><rect x="66" y="16" width="14" height="14" rx="2" fill="#90A4AE"/>` +
+    line('M22 62 H34 M28 56 V68', '#FFEB3B', 4) + line('M64 62 H78', '#FFEB3B', 4),
   kablo: () =>
     line('M8 90 C30 60 10 40 40 36 S70 50 66 28', '#424242', 5) +
     `<rect x="58" y="8" width="26" height="22" rx="5" fill="#ECEFF1" stroke="#424242" stroke-width="3" transform="rotate(20 71 19)"/>` +
@@ -647,4 +666,21 @@ export const drawnAt = (name, x, y, size) => {
   if (!draw) throw new Error(`no drawing named ${name}`);
   const s = size / 100;
   return `<g transform="translate(${x - size / 2},${y - size / 2}) scale(${s})">${draw()}</g>`;
+};
+
+/**
+ * The card's fixed text colours and what they sit on, shared by the card template
+ * (make-pictures.mjs) and the contrast test, so a colour exists once.
+ */
+export const CARD = {
+  body: '#263238',
+  note: '#37474F',
+  unitLabelBg: 'rgba(255,255,255,.9)',
+  okText: '#1B5E20',
+  okBg: '#E8F5E9',
+  noText: '#B71C1C',
+  noBg: '#FFEBEE',
+  groupTitle: '#fff',
+  /** How much of a group's colour tints its chips. */
+  chipTint: 0.12,
 };

@@ -22,8 +22,8 @@ const seeing = () =>
 const hearing = () => {
   const tag = (x, where, what) =>
     `<rect x="${x - 86}" y="176" width="172" height="90" rx="20" fill="#fff" stroke="#D81B60" stroke-width="4"/>` +
-    txt(x, 202, where, { size: 30, fill: '#D81B60' }) +
-    txt(x, 240, what, { size: 30, fill: '#880E4F' });
+    txt(x, 202, where, { size: 30, fill: '#AD1457', on: '#fff' }) +
+    txt(x, 240, what, { size: 30, fill: '#880E4F', on: '#fff' });
   return svg(
     660,
     290,
@@ -43,8 +43,8 @@ const apple = () => {
   const box = (x, y, organ, sense, what, color) =>
     `<rect x="${x - 112}" y="${y - 42}" width="224" height="84" rx="18" fill="#fff" stroke="${color}" stroke-width="4"/>` +
     emo(x - 76, y, 46, organ) +
-    `<text x="${x - 44}" y="${y - 14}" font-size="28" font-weight="700" fill="${color}" dominant-baseline="central">${esc(sense)}</text>` +
-    `<text x="${x - 44}" y="${y + 18}" font-size="26" font-weight="700" fill="#37474F" dominant-baseline="central">${esc(what)}</text>`;
+    `<text x="${x - 44}" y="${y - 14}" font-size="28" font-weight="700" fill="${color}" dominant-baseline="central" data-on="#fff">${esc(sense)}</text>` +
+    `<text x="${x - 44}" y="${y + 18}" font-size="26" font-weight="700" fill="#37474F" dominant-baseline="central" data-on="#fff">${esc(what)}</text>`;
   return svg(
     660,
     290,
@@ -53,11 +53,11 @@ const apple = () => {
       `<circle cx="330" cy="150" r="74" fill="#fff" stroke="#F48FB1" stroke-width="4"/>` +
       emo(318, 138, 96, '🧒') +
       emo(364, 188, 50, '🍎') +
-      box(118, 52, '👁️', 'görme', 'kırmızıdır', '#D81B60') +
-      box(118, 148, '👂', 'işitme', 'kıtır kıtır', '#D81B60') +
-      box(118, 244, '✋', 'dokunma', 'pürüzsüzdür', '#D81B60') +
-      box(542, 92, '👃', 'koklama', 'güzel kokar', '#D81B60') +
-      box(542, 206, '👅', 'tatma', 'tatlıdır', '#D81B60'),
+      box(118, 52, '👁️', 'görme', 'kırmızıdır', '#AD1457') +
+      box(118, 148, '👂', 'işitme', 'kıtır kıtır', '#AD1457') +
+      box(118, 244, '✋', 'dokunma', 'pürüzsüzdür', '#AD1457') +
+      box(542, 92, '👃', 'koklama', 'güzel kokar', '#AD1457') +
+      box(542, 206, '👅', 'tatma', 'tatlıdır', '#AD1457'),
   );
 };
 
@@ -65,7 +65,7 @@ export default {
   folder: 'resim3',
   label: '2. Ünite',
   icon: '👀',
-  colors: { accent: '#D81B60', accent2: '#EC407A', soft: '#FCE4EC', ink: '#880E4F', line: '#F48FB1', dot: 'rgba(216,27,96,.09)' },
+  colors: { accent: '#AD1457', accent2: '#C2185B', soft: '#FCE4EC', ink: '#880E4F', line: '#F48FB1', dot: 'rgba(216,27,96,.09)' },
   pictures: [
     {
       file: 'b11.png',
@@ -196,10 +196,10 @@ export default {
       ],
       art: panels(
         [
-          ['🌸', 'güzel koku', 'çiçek', '#43A047'],
-          ['🍞', 'güzel koku', 'taze ekmek', '#43A047'],
-          ['🔥', 'uyarır', 'yanık kokusu', '#E53935'],
-          ['🗑️', 'uyarır', 'çöp, bozuk yiyecek', '#E53935'],
+          ['🌸', 'güzel koku', 'çiçek', '#2E7D32'],
+          ['🍞', 'güzel koku', 'taze ekmek', '#2E7D32'],
+          ['🔥', 'uyarır', 'yanık kokusu', '#C62828'],
+          ['🗑️', 'uyarır', 'çöp, bozuk yiyecek', '#C62828'],
         ],
         { size: 70 },
       ),
@@ -234,7 +234,7 @@ export default {
           ['🍯', 'tatlı', 'bal'],
           [drawn('zeytin', 1.25), 'tuzlu', 'zeytin'],
           ['🍋', 'ekşi', 'limon'],
-          ['🌶️', 'acı', 'biber'],
+          [drawn('greyfurt', 1.25), 'acı', 'greyfurt'],
         ],
         { size: 88 },
       ),

@@ -9,19 +9,19 @@ const speeds = () =>
     660,
     300,
     `<rect width="660" height="300" rx="20" fill="#FBE9E7"/>` +
-      txt(18, 26, 'Hızlanma', { size: 30, anchor: 'start', fill: '#BF360C' }) +
+      txt(18, 26, 'Hızlanma', { size: 30, anchor: 'start', fill: '#BF360C', on: '#FBE9E7' }) +
       pill(540, 28, 'hızı artar', { size: 28 }) +
       `<rect x="0" y="112" width="660" height="6" fill="#8D6E63"/>` +
       [60, 160, 330].map((x) => drawnAt('araba', x, 82, 66)).join('') +
-      arrow(60, 134, 156, 134, { color: '#43A047', width: 5, head: 14 }) +
-      arrow(164, 134, 326, 134, { color: '#43A047', width: 7, head: 18 }) +
-      txt(18, 172, 'Yavaşlama', { size: 30, anchor: 'start', fill: '#BF360C' }) +
+      arrow(60, 134, 156, 134, { color: '#2E7D32', width: 5, head: 14 }) +
+      arrow(164, 134, 326, 134, { color: '#2E7D32', width: 7, head: 18 }) +
+      txt(18, 172, 'Yavaşlama', { size: 30, anchor: 'start', fill: '#BF360C', on: '#FBE9E7' }) +
       pill(404, 168, 'hızı azalır, sonunda durur', { size: 28 }) +
       `<rect x="0" y="262" width="660" height="6" fill="#8D6E63"/>` +
       [50, 250, 390, 470].map((x) => drawnAt('bisiklet', x, 232, 64)).join('') +
-      arrow(50, 284, 246, 284, { color: '#E53935', width: 7, head: 18 }) +
-      arrow(254, 284, 386, 284, { color: '#E53935', width: 6, head: 16 }) +
-      arrow(394, 284, 466, 284, { color: '#E53935', width: 5, head: 14 }) +
+      arrow(50, 284, 246, 284, { color: '#C62828', width: 7, head: 18 }) +
+      arrow(254, 284, 386, 284, { color: '#C62828', width: 6, head: 16 }) +
+      arrow(394, 284, 466, 284, { color: '#C62828', width: 5, head: 14 }) +
       drawnAt('kirmiziIsik', 592, 226, 72),
   );
 
@@ -32,9 +32,9 @@ const turning = () =>
     280,
     `<rect width="660" height="280" rx="20" fill="#FBE9E7"/>` +
       emo(90, 210, 76, '⚽') +
-      curvedArrow(130, 190, 330, 10, 512, 118, { color: '#F4511E', width: 7, dash: '14 10' }) +
+      curvedArrow(130, 190, 330, 10, 512, 118, { color: '#BF360C', width: 7, dash: '14 10' }) +
       drawnAt('kaleci', 570, 128, 120) +
-      arrow(530, 170, 210, 252, { color: '#1E88E5', width: 7 }) +
+      arrow(530, 170, 210, 252, { color: '#1565C0', width: 7 }) +
       pill(330, 38, 'top gider', { size: 28 }) +
       pill(470, 252, 'yön değiştirir', { size: 28, stroke: '#1E88E5' }),
   );
@@ -48,7 +48,7 @@ const pushPull = () =>
       `<line x1="330" y1="20" x2="330" y2="260" stroke="#FFAB91" stroke-width="4" stroke-dasharray="10 8"/>` +
       emo(70, 150, 86, '🧒') +
       emo(200, 150, 90, '🛒') +
-      arrow(100, 70, 260, 70, { color: '#F4511E', width: 12, head: 30 }) +
+      arrow(100, 70, 260, 70, { color: '#BF360C', width: 12, head: 30 }) +
       pill(170, 244, 'İTME', { size: 30 }) +
       // a toy wagon on a rope
       `<rect x="392" y="150" width="84" height="40" rx="6" fill="#FFB300" stroke="#E65100" stroke-width="4"/>` +
@@ -56,7 +56,7 @@ const pushPull = () =>
       emo(434, 132, 40, '🧸') +
       `<path d="M476 164 Q530 176 574 156" stroke="#795548" stroke-width="5" fill="none"/>` +
       emo(604, 150, 86, '👧') +
-      arrow(400, 70, 560, 70, { color: '#1E88E5', width: 12, head: 30 }) +
+      arrow(400, 70, 560, 70, { color: '#1565C0', width: 12, head: 30 }) +
       pill(495, 244, 'ÇEKME', { size: 30, stroke: '#1E88E5' }),
   );
 
@@ -77,10 +77,10 @@ const compare = () =>
           return (
             `<rect x="${x - 102}" y="8" width="204" height="294" rx="18" fill="#fff" stroke="#FFAB91" stroke-width="3"/>` +
             `<g transform="translate(${x},44)">${fast}</g>` +
-            txt(x, 90, fastName, { size: 28, fill: '#BF360C' }) +
+            txt(x, 90, fastName, { size: 28, fill: '#BF360C', on: '#fff' }) +
             pill(x, 132, 'daha hızlı', { size: 28, stroke: '#F4511E' }) +
             `<g transform="translate(${x},186)">${slow}</g>` +
-            txt(x, 230, slowName, { size: 28, fill: '#0D47A1' }) +
+            txt(x, 230, slowName, { size: 28, fill: '#0D47A1', on: '#fff' }) +
             pill(x, 272, 'daha yavaş', { size: 28, stroke: '#1E88E5' })
           );
         })
@@ -91,7 +91,7 @@ export default {
   folder: 'resim33',
   label: '3. Ünite',
   icon: '💪',
-  colors: { accent: '#F4511E', accent2: '#FF7043', soft: '#FBE9E7', ink: '#BF360C', line: '#FFAB91', dot: 'rgba(244,81,30,.09)' },
+  colors: { accent: '#BF360C', accent2: '#C43E00', soft: '#FBE9E7', ink: '#BF360C', line: '#FFAB91', dot: 'rgba(244,81,30,.09)' },
   pictures: [
     {
       file: 'c11.png',
@@ -99,8 +99,8 @@ export default {
       icon: '🏃',
       sentences: [
         'Çevremizdeki birçok varlık **hareket** eder.',
-        'Bir varlığın yerinin ya da konumunun değişmesine **hareket** denir.',
-        'Bitkiler yer değiştirmez ama hareket eder: yapraklarını ışığa doğru çevirir.',
+        'Bir varlığın ya da bir parçasının yerinin ya da konumunun değişmesine **hareket** denir.',
+        'Bitkiler yer değiştirmez ama yapraklarını ışığa doğru çevirerek hareket eder.',
       ],
       art: tiles(
         [
@@ -108,7 +108,7 @@ export default {
           ['🐦', 'kuş', 'uçar'],
           ['🐟', 'balık', 'yüzer'],
           ['🏃', 'çocuk', 'koşar'],
-          ['🌻', 'ayçiçeği', 'Güneş’e döner'],
+          ['🪴', 'bitki', 'ışığa döner'],
         ],
         { size: 62 },
       ),
@@ -163,10 +163,10 @@ export default {
       ],
       art: panels(
         [
-          [drawn('salincak'), 'sallanma', 'salıncak', '#F4511E'],
-          [drawn('sarkacliSaat'), 'sallanma', 'saat sarkacı', '#F4511E'],
-          ['⚽', 'yuvarlanma', 'top', '#1E88E5'],
-          ['🛞', 'yuvarlanma', 'tekerlek', '#1E88E5'],
+          [drawn('salincak'), 'sallanma', 'salıncak', '#BF360C'],
+          [drawn('sarkacliSaat'), 'sallanma', 'saat sarkacı', '#BF360C'],
+          ['⚽', 'yuvarlanma', 'top', '#1565C0'],
+          ['🛞', 'yuvarlanma', 'tekerlek', '#1565C0'],
         ],
         { size: 66 },
       ),
@@ -263,9 +263,9 @@ export default {
         'Yuvarlanan topu gittiği yönün tersine hafifçe itersek top **yavaşlar**, güçlü vurursak **geri döner**.',
       ],
       art: groups([
-        { title: 'itme', color: '#F4511E', items: [['🛒', 'alışveriş arabasını itmek'], [drawn('kapiZili', 1.3), 'kapı ziline basmak'], ['🚪', 'kapıyı iterek kapatmak']] },
-        { title: 'çekme', color: '#1E88E5', items: [['🗄️', 'çekmeceyi açmak'], [drawn('halatCekme', 1.3), 'halat çekmek'], ['🧳', 'bavulu çekmek']] },
-      ], { size: 40, list: true }),
+        { title: 'itme', color: '#BF360C', items: [[drawn('kapiZili', 1.3), 'kapı ziline basmak'], ['🚪', 'kapıyı iterek kapatmak']] },
+        { title: 'çekme', color: '#1565C0', items: [['🗄️', 'çekmeceyi açmak'], [drawn('halatCekme', 1.3), 'halat çekmek']] },
+      ], { size: 60, list: true }),
     },
   ],
 };

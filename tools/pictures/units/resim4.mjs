@@ -20,7 +20,7 @@ const keepsShape = () => {
       pill(120, 34, 'bardak', { size: 28 }) +
       pill(330, 88, 'kase', { size: 28 }) +
       pill(550, 70, 'kutu', { size: 28 }) +
-      txt(330, 244, 'Tahta küp her kapta kendi şeklini korur.', { size: 28, fill: '#4A148C' }),
+      txt(330, 244, 'Tahta küp her kapta kendi şeklini korur.', { size: 28, fill: '#4A148C', on: '#F3E5F5' }),
   );
 };
 
@@ -40,7 +40,7 @@ const takesShape = () =>
       pill(130, 38, 'bardak', { size: 28 }) +
       pill(310, 24, 'şişe', { size: 28 }) +
       pill(535, 78, 'kap', { size: 28 }) +
-      txt(330, 244, 'Su, konduğu kabın şeklini alır.', { size: 28, fill: '#4A148C' }),
+      txt(330, 244, 'Su, konduğu kabın şeklini alır.', { size: 28, fill: '#4A148C', on: '#F3E5F5' }),
   );
 
 export default {
@@ -100,7 +100,7 @@ export default {
       ],
       art: groups([
         { title: 'sert', color: '#6D4C41', items: [['🪨', 'taş'], ['🔩', 'demir vida'], ['🪵', 'tahta'], [drawn('ceviz'), 'ceviz kabuğu']] },
-        { title: 'yumuşak', color: '#EC407A', items: [['🧽', 'sünger'], [drawn('pamuk', 1.35), 'pamuk'], ['🧸', 'oyuncak ayı'], ['🛏️', 'yatak']] },
+        { title: 'yumuşak', color: '#AD1457', items: [['🧽', 'sünger'], [drawn('pamuk', 1.35), 'pamuk'], ['🧸', 'oyuncak ayı'], ['🛏️', 'yatak']] },
       ], { size: 52 }),
     },
     {
@@ -152,9 +152,9 @@ export default {
         'Zımpara ve ağaç kabuğu pürüzlü, cam ve ayna pürüzsüzdür.',
       ],
       art: groups([
-        { title: 'pürüzlü', color: '#6D4C41', items: [[drawn('agacKabugu'), 'ağaç kabuğu'], [drawn('zimpara'), 'zımpara'], ['🍍', 'ananas'], ['🧱', 'tuğla']] },
-        { title: 'pürüzsüz', color: '#1E88E5', items: [['🪞', 'ayna'], ['🪟', 'cam'], ['🍎', 'elma'], ['🥄', 'kaşık']] },
-      ], { size: 40 }),
+        { title: 'pürüzlü', color: '#6D4C41', items: [[drawn('agacKabugu'), 'ağaç kabuğu'], [drawn('zimpara'), 'zımpara']] },
+        { title: 'pürüzsüz', color: '#1565C0', items: [['🪞', 'ayna'], ['🪟', 'cam']] },
+      ], { size: 72 }),
     },
     {
       file: 'd41.png',
@@ -204,8 +204,8 @@ export default {
       art: panels(
         [
           ['🧊', 'katı', 'buz', '#8E24AA'],
-          [drawn('suBardagi'), 'sıvı', 'su', '#1E88E5'],
-          [drawn('caydanlik'), 'gaz', 'su buharı (görünmez)', '#00897B'],
+          [drawn('suBardagi'), 'sıvı', 'su', '#1565C0'],
+          [drawn('caydanlik'), 'gaz', 'su buharı (görünmez)', '#00695C'],
         ],
         { size: 84 },
       ),
@@ -219,10 +219,10 @@ export default {
         'Bir bardak maden suyunda bardak katı, su sıvı, kabarcıklar gazdır.',
       ],
       art: groups([
-        { title: 'katı', color: '#8E24AA', items: [['✏️', 'kalem'], ['🪨', 'taş'], ['🧊', 'buz']] },
-        { title: 'sıvı', color: '#1E88E5', items: [['💧', 'su'], ['🥛', 'süt'], ['🧃', 'meyve suyu']] },
-        { title: 'gaz', color: '#00897B', items: [['🎈', 'balondaki hava'], [drawn('madenSuyu', 1.2), 'maden suyundaki kabarcıklar']] },
-      ], { size: 42 }),
+        { title: 'katı', color: '#8E24AA', items: [['🪨', 'taş'], ['🧊', 'buz']] },
+        { title: 'sıvı', color: '#1565C0', items: [['💧', 'su'], ['🥛', 'süt']] },
+        { title: 'gaz', color: '#00695C', items: [['🎈', 'balondaki hava'], [drawn('madenSuyu', 1.2), 'kabarcıklar']] },
+      ], { size: 60 }),
     },
     {
       file: 'd61.png',

@@ -1,6 +1,6 @@
 // Unit 6: living things. Living and non-living, what all living things have in
 // common and need, natural and man-made surroundings, keeping them clean, recycling.
-import { drawn, drawnAt, emo, groups, panels, pill, rules, svg, tick, tiles, txt } from '../art.mjs';
+import { arrow, drawn, drawnAt, emo, groups, panels, pill, rules, svg, tick, tiles, txt } from '../art.mjs';
 
 // Four coloured recycling bins with what goes in each.
 const bins = () =>
@@ -8,10 +8,10 @@ const bins = () =>
     660,
     270,
     [
-      ['#1E88E5', 'kâğıt', '📰'],
+      ['#1565C0', 'kâğıt', '📰'],
       ['#FDD835', 'plastik', '🧴'],
-      ['#43A047', 'cam', '🫙'],
-      ['#9E9E9E', 'metal', '🥫'],
+      ['#2E7D32', 'cam', '🫙'],
+      ['#616161', 'metal', '🥫'],
     ]
       .map(([color, name, e], i) => {
         const x = 20 + i * 162;
@@ -20,7 +20,7 @@ const bins = () =>
           `<rect x="${x}" y="40" width="150" height="30" rx="10" fill="${color}" stroke="#263238" stroke-width="4"/>` +
           `<circle cx="${x + 75}" cy="125" r="44" fill="#fff" opacity="0.9"/>` +
           emo(x + 75, 125, 54, e) +
-          txt(x + 75, 200, name, { size: 30, fill: color === '#FDD835' ? '#263238' : '#fff' }) +
+          txt(x + 75, 200, name, { size: 30, fill: color === '#FDD835' ? '#263238' : '#fff', on: color }) +
           emo(x + 75, 20, 26, '♻️')
         );
       })
@@ -36,8 +36,8 @@ const growing = () =>
     `<rect width="660" height="280" rx="20" fill="#F1F8E9"/>` +
       `<rect x="0" y="196" width="660" height="84" fill="#A1887F"/>` +
       `<line x1="512" y1="14" x2="512" y2="266" stroke="#A5D6A7" stroke-width="4" stroke-dasharray="10 8"/>` +
-      txt(256, 28, 'büyüme', { size: 30, fill: '#1B5E20' }) +
-      txt(586, 28, 'üreme', { size: 30, fill: '#1B5E20' }) +
+      txt(256, 28, 'büyüme', { size: 30, fill: '#1B5E20', on: '#F1F8E9' }) +
+      txt(586, 28, 'üreme', { size: 30, fill: '#1B5E20', on: '#F1F8E9' }) +
       drawnAt('palamut', 62, 215, 36) +
       emo(188, 168, 60, '🌱') +
       drawnAt('fidan', 312, 140, 112) +
@@ -50,8 +50,8 @@ const growing = () =>
       pill(590, 256, 'civciv', { size: 30 }),
   );
 
-// The air sphere's protective layer stops the Sun's harmful rays: every ray starts at the
-// Sun and ends, crossed out, where it meets the layer; none gets through to the ground.
+// The air sphere lets the Sun's light through: yellow rays reach the house and the tree.
+// Its ozone layer stops most of the harmful rays (purple, crossed out where they meet it).
 const shield = () => {
   const layer = { cx: 330, cy: 360, rx: 420, ry: 260, half: 11 };
   const sun = { x: 62, y: 44 };
@@ -69,6 +69,10 @@ const shield = () => {
     }
     return [Math.round(x), Math.round(y)];
   };
+  const from = (deg, r) => {
+    const a = (deg * Math.PI) / 180;
+    return [Math.round(sun.x + r * Math.cos(a)), Math.round(sun.y + r * Math.sin(a))];
+  };
   return svg(
     660,
     270,
@@ -76,18 +80,25 @@ const shield = () => {
       `<g clip-path="url(#g82c)"><rect width="660" height="270" fill="#E3F2FD"/>` +
       `<ellipse cx="${layer.cx}" cy="${layer.cy}" rx="${layer.rx}" ry="${layer.ry}" fill="none" stroke="#7E57C2" stroke-width="${layer.half * 2}" opacity="0.6"/>` +
       `<ellipse cx="330" cy="390" rx="330" ry="196" fill="#81C784"/></g>` +
-      emo(330, 226, 60, '🏡') + emo(220, 244, 44, '🌳') + emo(450, 244, 44, '🐑') +
+      emo(330, 226, 60, '🏡') + emo(200, 236, 56, '🌳') +
       `<circle cx="${sun.x}" cy="${sun.y}" r="32" fill="#FFD54F"/>` +
-      [18, 32, 48]
-        .map((deg) => {
-          const [x, y] = rayTo(deg);
-          const a = (deg * Math.PI) / 180;
-          const x0 = Math.round(sun.x + 40 * Math.cos(a));
-          const y0 = Math.round(sun.y + 40 * Math.sin(a));
-          return `<line x1="${x0}" y1="${y0}" x2="${x}" y2="${y}" stroke="#FF7043" stroke-width="6" stroke-dasharray="10 6"/>` + tick(x, y, false, 0.6);
+      // sunlight: through the layer to the ground
+      [[200, 204], [316, 190]]
+        .map(([x, y]) => {
+          const [x0, y0] = from((Math.atan2(y - sun.y, x - sun.x) * 180) / Math.PI, 40);
+          return arrow(x0, y0, x, y, { color: '#FFB300', width: 7, head: 20 });
         })
         .join('') +
-      emo(330, 100, 34, '🛡️') +
+      // harmful rays: most stop at the layer
+      [8, 20]
+        .map((deg) => {
+          const [x, y] = rayTo(deg);
+          const [x0, y0] = from(deg, 40);
+          return `<line x1="${x0}" y1="${y0}" x2="${x}" y2="${y}" stroke="#6A1B9A" stroke-width="6" stroke-dasharray="10 6"/>` + tick(x, y, false, 0.6);
+        })
+        .join('') +
+      pill(520, 40, 'zararlı ışınlar', { size: 28, stroke: '#6A1B9A', fill: '#4A148C' }) +
+      pill(126, 150, 'güneş ışığı', { size: 28, stroke: '#FFB300', fill: '#5D4037' }) +
       pill(528, 132, 'ozon tabakası', { size: 28, stroke: '#7E57C2' }),
   );
 };
@@ -96,7 +107,7 @@ export default {
   folder: 'resim6',
   label: '6. Ünite',
   icon: '🌱',
-  colors: { accent: '#43A047', accent2: '#66BB6A', soft: '#E8F5E9', ink: '#1B5E20', line: '#A5D6A7', dot: 'rgba(67,160,71,.10)' },
+  colors: { accent: '#1B5E20', accent2: '#2E7D32', soft: '#E8F5E9', ink: '#1B5E20', line: '#A5D6A7', dot: 'rgba(67,160,71,.10)' },
   pictures: [
     {
       file: 'g11.png',
@@ -108,8 +119,8 @@ export default {
         'Taş, su, hava ve masa cansızdır.',
       ],
       art: groups([
-        { title: 'canlı', color: '#43A047', items: [['🧒', 'insan'], ['🐈', 'kedi'], ['🌻', 'çiçek'], ['🐝', 'arı']] },
-        { title: 'cansız', color: '#78909C', items: [['🪨', 'taş'], ['💧', 'su'], ['🪑', 'sandalye'], ['🚗', 'araba']] },
+        { title: 'canlı', color: '#2E7D32', items: [['🧒', 'insan'], ['🐈', 'kedi'], ['🌻', 'çiçek'], ['🐝', 'arı']] },
+        { title: 'cansız', color: '#546E7A', items: [['🪨', 'taş'], ['💧', 'su'], ['🪑', 'sandalye'], ['🚗', 'araba']] },
       ], { size: 54 }),
     },
     {
@@ -162,9 +173,9 @@ export default {
       ],
       art: panels(
         [
-          ['🚗', 'cansız', 'hareket eder ama büyümez, çoğalmaz', '#78909C'],
-          ['🌻', 'canlı', 'yer değiştirmez ama ışığa döner', '#43A047'],
-          ['🤖', 'cansız', 'oyuncak robot büyümez', '#78909C'],
+          ['🚗', 'cansız', 'hareket eder ama büyümez, çoğalmaz', '#546E7A'],
+          ['🌻', 'canlı', 'yer değiştirmez ama ışığa döner', '#2E7D32'],
+          ['🤖', 'cansız', 'oyuncak robot büyümez', '#546E7A'],
         ],
         { size: 70 },
       ),
@@ -212,9 +223,9 @@ export default {
       ],
       art: panels(
         [
-          ['🧒', 'insan', 'meyve, sebze yer', '#43A047'],
-          ['🐄', 'inek', 'ot yer', '#43A047'],
-          ['🌻', 'bitki', 'kendi besinini yapar', '#F9A825'],
+          ['🧒', 'insan', 'meyve, sebze yer', '#2E7D32'],
+          ['🐄', 'inek', 'ot yer', '#2E7D32'],
+          ['🌻', 'bitki', 'kendi besinini yapar', '#2E7D32'],
         ],
         { size: 74 },
       ),
@@ -225,15 +236,15 @@ export default {
       icon: '🫁',
       sentences: [
         'Bütün canlılar **solunum** yapar.',
-        'Biz burnumuzla nefes alıp veririz.',
+        'İnsanlar ve köpekler **akciğerleriyle** solunum yapar; havayı burundan alırız.',
         'Balıklar solungaçlarıyla suda, bitkiler yapraklarıyla solunum yapar.',
       ],
       art: tiles(
         [
-          ['👃', 'insan', 'burunla'],
-          ['🐟', 'balık', 'solungaçlarıyla'],
-          ['🐕', 'köpek', 'burunla'],
-          ['🌿', 'bitki', 'yapraklarla'],
+          ['🧒', 'insan', 'akciğer'],
+          ['🐟', 'balık', 'solungaç'],
+          ['🐕', 'köpek', 'akciğer'],
+          ['🌿', 'bitki', 'yaprak'],
         ],
         { size: 70 },
       ),
@@ -324,8 +335,8 @@ export default {
         'Bir yeri insanlar yaptıysa o yer yapay çevredir.',
       ],
       art: groups([
-        { title: 'doğal çevre', color: '#43A047', items: [['🌳', 'orman'], [drawn('gol'), 'göl'], ['⛰️', 'dağ'], [drawn('deniz'), 'sahil']] },
-        { title: 'yapay çevre', color: '#F57C00', items: [[drawn('park'), 'park'], ['🏢', 'bina'], ['🛣️', 'yol'], [drawn('akvaryum'), 'akvaryum']] },
+        { title: 'doğal çevre', color: '#2E7D32', items: [['🌳', 'orman'], [drawn('gol'), 'göl'], ['⛰️', 'dağ'], [drawn('deniz'), 'sahil']] },
+        { title: 'yapay çevre', color: '#B23C00', items: [[drawn('park'), 'park'], ['🏢', 'bina'], ['🛣️', 'yol'], [drawn('akvaryum'), 'akvaryum']] },
       ], { size: 52 }),
     },
     {
@@ -369,7 +380,7 @@ export default {
       heading: 'Hava Küre Bizi Korur',
       icon: '☀️',
       sentences: [
-        '**Hava küre** bizi Güneş’in zararlı ışınlarından korur.',
+        '**Hava küre** Güneş’in zararlı ışınlarının çoğunu tutar; ışığı ve sıcaklığı bize ulaşır.',
         'Bu işi hava kürenin içindeki **ozon** tabakası yapar.',
         'Hava küreyi temiz tutmak hepimizin görevidir.',
       ],
@@ -416,7 +427,7 @@ export default {
       heading: 'Geri Dönüşüm Kutuları',
       icon: '🗑️',
       sentences: [
-        'Her atık kendi rengindeki kutuya atılır.',
+        'Her atığın kendi kutusu vardır; kutuların renkleri farklıdır.',
         'Kâğıt mavi, plastik sarı, cam yeşil, metal gri kutuya atılır.',
         'Atık piller ayrı pil toplama kutusuna atılır.',
       ],

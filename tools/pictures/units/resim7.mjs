@@ -57,8 +57,8 @@ const housework = () =>
     660,
     318,
     [
-      ['temizlik', '#00897B', '#E0F2F1', [['elektrikliSupurge', 'elektrikli', 'süpürge'], ['camasirMakinesi', 'çamaşır', 'makinesi'], ['bulasikMakinesi', 'bulaşık', 'makinesi']]],
-      ['mutfak', '#F57C00', '#FFF3E0', [['tostMakinesi', 'tost', 'makinesi'], ['mikser', 'mikser', ''], ['firin', 'fırın', '']]],
+      ['temizlik', '#00695C', '#E0F2F1', [['elektrikliSupurge', 'elektrikli', 'süpürge'], ['camasirMakinesi', 'çamaşır', 'makinesi'], ['bulasikMakinesi', 'bulaşık', 'makinesi']]],
+      ['mutfak', '#B23C00', '#FFF3E0', [['tostMakinesi', 'tost', 'makinesi'], ['mikser', 'mikser', ''], ['firin', 'fırın', '']]],
     ]
       .map(([title, color, bg, items], row) => {
         const y = 6 + row * 156;
@@ -68,7 +68,7 @@ const housework = () =>
           items
             .map(([name, l1, l2], i) => {
               const x = 262 + i * 160;
-              return drawnAt(name, x, y + 44, 70) + txt(x, y + 98, l1, { size: 30, fill: '#263238' }) + (l2 ? txt(x, y + 128, l2, { size: 30, fill: '#263238' }) : '');
+              return drawnAt(name, x, y + 44, 70) + txt(x, y + 98, l1, { size: 30, fill: '#263238', on: bg }) + (l2 ? txt(x, y + 128, l2, { size: 30, fill: '#263238', on: bg }) : '');
             })
             .join('')
         );
@@ -112,9 +112,9 @@ export default {
         'Klima hem ısıtabilir hem soğutabilir.',
       ],
       art: groups([
-        { title: 'ısınma', color: '#E53935', items: [[drawn('elektrikliIsitici'), 'ısıtıcı'], [drawn('klimaSicak'), 'klima']] },
-        { title: 'soğutma', color: '#1E88E5', items: [[drawn('buzdolabi'), 'buzdolabı'], [drawn('klima'), 'klima']] },
-        { title: 'serinleme', color: '#00897B', items: [[drawn('vantilator'), 'vantilatör']] },
+        { title: 'ısınma', color: '#C62828', items: [[drawn('elektrikliIsitici'), 'ısıtıcı'], [drawn('klimaSicak'), 'klima']] },
+        { title: 'soğutma', color: '#1565C0', items: [[drawn('buzdolabi'), 'buzdolabı'], [drawn('klima'), 'klima']] },
+        { title: 'serinleme', color: '#00695C', items: [[drawn('vantilator'), 'vantilatör']] },
       ], { size: 52 }),
     },
     {
@@ -193,14 +193,14 @@ export default {
       heading: 'Elektrik Nereden Gelir?',
       icon: '🔋',
       sentences: [
-        'Elektrikli araçlar **şehir elektriği** ya da **pil** ile çalışır.',
+        'Elektrikli araçlar **şehir elektriği**, **pil**, **batarya** ya da **akü** ile çalışır.',
         'Fişi prize takılan araçlar şehir elektriği kullanır.',
         'Kumanda ve el feneri gibi taşınabilir araçlar pille çalışır.',
       ],
       art: panels(
         [
           ['🔌', 'şehir elektriği', 'buzdolabı, fırın, çamaşır makinesi', '#3949AB'],
-          ['🔋', 'pil', 'kumanda, saat, oyuncak, el feneri', '#F57C00'],
+          ['🔋', 'pil', 'kumanda, saat, oyuncak, el feneri', '#B23C00'],
         ],
         { size: 84 },
       ),
@@ -222,18 +222,16 @@ export default {
       icon: '🔋',
       sentences: [
         'Pillerin **artı (+)** ve **eksi (−)** uçları vardır; doğru takılmalıdır.',
-        'Telefon ve tabletteki şarj edilebilen pillere **batarya** denir.',
+        'Birden fazla pilin bir araya gelmesiyle **batarya** oluşur.',
         'Otomobillerde **akü** kullanılır. Pilin elektriği şehir elektriğinden zayıftır.',
       ],
       art: tiles(
         [
-          ['🔋', 'pil'],
-          ['📱', 'telefon bataryası'],
-          ['⏰', 'saat'],
-          ['🤖', 'oyuncak robot'],
-          ['🔦', 'el feneri'],
+          ['🔋', 'pil', 'el fenerinde'],
+          [drawn('batarya', 1.2), 'batarya', 'birkaç pil bir arada'],
+          [drawn('aku', 1.2), 'akü', 'otomobilde'],
         ],
-        { size: 62 },
+        { size: 80 },
       ),
     },
     {
