@@ -13,7 +13,7 @@ import { accessSync, constants, mkdirSync, readFileSync, rmSync, statSync, write
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { SUMMARY_SHOWS } from '../src/ozetler/ozet_tablosu.ts';
+import { SUMMARY_SHOWS, densePath } from '../src/ozetler/ozet_tablosu.ts';
 import { units } from './pictures/units/index.mjs';
 import { CARD, esc } from './pictures/art.mjs';
 
@@ -33,6 +33,7 @@ const CARD_HEIGHT = 600;
 // stays round within about 4 % instead of turning into an egg.
 const PORTRAIT_HEIGHT = 1400;
 const MIN_TEXT_PX = 26;
+const DENSE_QUALITY = '30-65';
 
 /** First executable named `name` on PATH, like `which`. */
 function which(name) {
@@ -84,10 +85,10 @@ html,body{margin:0;padding:0;background:#fff}
 body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;color:${CARD.body};-webkit-font-smoothing:antialiased}
 .emo,.te,.pe,.re,.hi,.chip span{font-family:'Noto Color Emoji',sans-serif}
 .card{width:${WIDTH}px;height:${CARD_HEIGHT}px;padding:16px 18px 14px;display:flex;flex-direction:column;gap:10px;overflow:hidden;
-  background:radial-gradient(circle at 12px 12px,var(--dot) 2.5px,transparent 3px) 0 0/26px 26px,linear-gradient(160deg,var(--soft),#fff 70%);
+  background:var(--soft);
   border:6px solid var(--accent);border-radius:34px}
 .card.portrait{height:${PORTRAIT_HEIGHT}px;padding:26px 26px 24px;gap:18px;border-width:8px;border-radius:0}
-.head{display:flex;align-items:center;gap:12px;background:linear-gradient(120deg,var(--accent),var(--accent2));color:var(--on);
+.head{display:flex;align-items:center;gap:12px;background:var(--accent);color:var(--on);
   border-radius:22px;padding:8px 16px 8px 12px;box-shadow:0 4px 0 var(--ink);flex:none}
 .head .hi{font-size:40px;line-height:1;filter:drop-shadow(0 2px 0 rgba(0,0,0,.15))}
 .head h1{margin:0;flex:1;font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;font-size:36px;line-height:1.15}
@@ -154,8 +155,12 @@ function cardHtml(unit, pic) {
 </div></body></html>`;
 }
 
-/** Palette-compresses with pngquant when available; keeps the plain PNG otherwise. */
-function compress(png) {
+/**
+ * Palette-compresses with pngquant when available; keeps the plain PNG otherwise. No
+ * dithering: the cards are flat colours, and dither noise costs bytes without showing. The
+ * twice-as-dense copies take a wider quality range: at 2× a stray pixel is half as big.
+ */
+function compress(png, quality = '60-90') {
   const bin = ['/usr/bin/pngquant', which('pngquant')].find((p) => {
     try {
       return p && statSync(p).isFile();
@@ -164,7 +169,7 @@ function compress(png) {
     }
   });
   if (!bin) return png;
-  const run = spawnSync(bin, ['--quality=75-98', '--speed=1', '--strip', '-'], { input: png, maxBuffer: 64 << 20 });
+  const run = spawnSync(bin, [`--quality=${quality}`, '--speed=1', '--strip', '--nofs', '-'], { input: png, maxBuffer: 64 << 20 });
   if (run.status !== 0 || run.stdout.length === 0) return png;
   return run.stdout.length < png.length ? run.stdout : png;
 }
@@ -240,8 +245,12 @@ async function main() {
   });
   const failures = [];
   const written = [];
+  const denseFiles = [];
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
+    // The same cards drawn twice as dense, for phones with 2× and 3× screens: the same
+    // 720-px layout, so the copy matches the picture pixel for pixel at twice the detail.
+    const densePage = await browser.newPage({ deviceScaleFactor: 2 });
     const only = process.argv.slice(2);
     for (const show of SUMMARY_SHOWS.filter((s) => only.length === 0 || only.includes(s.folder))) {
       const unit = units.find((u) => u.folder === show.folder);
@@ -263,7 +272,11 @@ async function main() {
         const rel = `images/${unit.folder}/${pic.file}`;
         written.push({ rel, file });
         for (const p of problems) failures.push(`${rel}: ${p}`);
-        console.log(`${rel}  ${(out.length / 1024).toFixed(1)} KB${problems.length ? '  !! ' + problems.join('; ') : ''}`);
+        const denseFile = path.join(root, 'public', densePath(rel));
+        const denseOut = compress((await render(densePage, cardHtml(unit, pic), height)).png, DENSE_QUALITY);
+        writeFileSync(denseFile, denseOut);
+        denseFiles.push(denseFile);
+        console.log(`${rel}  ${(out.length / 1024).toFixed(1)} KB + 2× ${(denseOut.length / 1024).toFixed(1)} KB${problems.length ? '  !! ' + problems.join('; ') : ''}`);
       }
     }
     if (only.length === 0) {
@@ -274,7 +287,10 @@ async function main() {
     await browser.close();
   }
   const total = written.reduce((n, w) => n + statSync(w.file).size, 0);
-  console.log(`${written.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MB; contact sheet ${path.relative(root, sheetPath)}`);
+  const dense = denseFiles.reduce((n, f) => n + statSync(f).size, 0);
+  console.log(
+    `${written.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MB + 2× copies ${(dense / 1024 / 1024).toFixed(2)} MB; contact sheet ${path.relative(root, sheetPath)}`,
+  );
   if (failures.length) {
     console.error(`\n${failures.length} layout problem(s):\n${failures.join('\n')}`);
     process.exitCode = 1;

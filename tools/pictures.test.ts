@@ -2,7 +2,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
-import { SUMMARY_SHOWS } from '../src/ozetler/ozet_tablosu';
+import { densePath, SUMMARY_SHOWS } from '../src/ozetler/ozet_tablosu';
 import { contrast, over, textsOf } from './pictures/contrast.mjs';
 import { units } from './pictures/units/index.mjs';
 
@@ -11,9 +11,10 @@ const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 // The picture paths the slideshows ask for, in slideshow order.
 const expectedPaths = SUMMARY_SHOWS.flatMap((show) => show.pictures);
 
-const MAX_WIDTH = 720;
+const WIDTH = 720;
 const MAX_FILE = 150 * 1024;
-const MAX_TOTAL = 6 * 1024 * 1024;
+const MAX_DENSE_FILE = 250 * 1024;
+const MAX_TOTAL = 8 * 1024 * 1024;
 const MAX_SENTENCE = 120;
 const MIN_CONTRAST = 4.5;
 
@@ -30,14 +31,15 @@ function pngSize(buf: Buffer): { width: number; height: number } {
 const plain = (s: string) => s.replace(/\*\*/g, '');
 
 describe('shipped summary pictures', () => {
-  test.each(expectedPaths)('%s is a PNG no wider than 720 px and within 150 KB', (rel) => {
-    const file = path.join(publicDir, rel);
-    const buf = readFileSync(file);
+  test.each(expectedPaths)('%s is a 720-px PNG within 150 KB, with a copy exactly twice as dense within 250 KB', (rel) => {
+    const buf = readFileSync(path.join(publicDir, rel));
     const { width, height } = pngSize(buf);
-    expect(width).toBeGreaterThan(0);
-    expect(width).toBeLessThanOrEqual(MAX_WIDTH);
+    expect(width).toBe(WIDTH);
     expect(height).toBeGreaterThan(0);
     expect(buf.length).toBeLessThanOrEqual(MAX_FILE);
+    const dense = readFileSync(path.join(publicDir, densePath(rel)));
+    expect(pngSize(dense)).toEqual({ width: 2 * width, height: 2 * height });
+    expect(dense.length).toBeLessThanOrEqual(MAX_DENSE_FILE);
   });
 
   test('the first slideshow gets portrait pages, the others wider-than-tall cards', () => {
@@ -53,11 +55,11 @@ describe('shipped summary pictures', () => {
     const found = readdirSync(imagesDir)
       .filter((d) => d.startsWith('resim') && statSync(path.join(imagesDir, d)).isDirectory())
       .flatMap((d) => readdirSync(path.join(imagesDir, d)).map((f) => `images/${d}/${f}`));
-    expect(found.sort()).toEqual([...expectedPaths].sort());
+    expect(found.sort()).toEqual([...expectedPaths, ...expectedPaths.map(densePath)].sort());
   });
 
-  test('all pictures together stay within 6 MB', () => {
-    const total = expectedPaths.reduce((n, rel) => n + statSync(path.join(publicDir, rel)).size, 0);
+  test('all pictures together, twice-as-dense copies included, stay within 8 MB', () => {
+    const total = [...expectedPaths, ...expectedPaths.map(densePath)].reduce((n, rel) => n + statSync(path.join(publicDir, rel)).size, 0);
     expect(total).toBeLessThanOrEqual(MAX_TOTAL);
   });
 });

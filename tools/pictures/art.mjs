@@ -430,6 +430,12 @@ const DRAWINGS = {
     `<rect x="34" y="4" width="32" height="72" rx="8" fill="#37474F"/>` +
     `<circle cx="50" cy="20" r="14" fill="#FF8A80" opacity="0.6"/><circle cx="50" cy="20" r="9" fill="#F44336"/>` +
     `<circle cx="50" cy="40" r="9" fill="#5D4037"/><circle cx="50" cy="60" r="9" fill="#1B5E20"/>`,
+  // The same traffic light showing green: go.
+  yesilIsik: () =>
+    `<rect x="46" y="74" width="8" height="24" fill="#546E7A"/>` +
+    `<rect x="34" y="4" width="32" height="72" rx="8" fill="#37474F"/>` +
+    `<circle cx="50" cy="20" r="9" fill="#5D1A1A"/><circle cx="50" cy="40" r="9" fill="#5D4037"/>` +
+    `<circle cx="50" cy="60" r="14" fill="#B9F6CA" opacity="0.6"/><circle cx="50" cy="60" r="9" fill="#00E676"/>`,
   // A clothes iron, hot: heat rises from its plate.
   utu: () =>
     line('M18 20 q-5 -7 0 -14 M32 20 q-5 -7 0 -14 M46 20 q-5 -7 0 -14', '#FF7043', 3.5) +

@@ -15,13 +15,13 @@ const moonlight = () =>
       `<circle cx="430" cy="76" r="38" fill="#546E7A"/>` +
       `<path d="M430 38 A38 38 0 0 0 430 114 Z" fill="#FFF9C4" transform="rotate(-8 430 76)"/>` +
       `<circle cx="430" cy="76" r="38" fill="none" stroke="#CFD8DC" stroke-width="3"/>` +
-      arrow(462, 116, 556, 170, { color: '#FFF59D', width: 6 }) +
-      emo(600, 200, 72, '🌍') +
+      arrow(404, 108, 338, 178, { color: '#FFF59D', width: 6 }) +
+      emo(300, 214, 72, '🌍') +
       pill(96, 244, 'Güneş', { size: 28, stroke: '#FFB300', fill: '#5D4037' }) +
       pill(272, 46, 'Güneş ışığı', { size: 28, stroke: '#FFB300', fill: '#5D4037' }) +
-      `<rect x="196" y="176" width="300" height="88" rx="22" fill="#fff" stroke="#FFB300" stroke-width="3"/>` +
-      txt(346, 203, 'Ay, Güneş’in ışığını', { size: 28, fill: '#5D4037', on: '#fff' }) +
-      txt(346, 239, 'yansıtır', { size: 28, fill: '#5D4037', on: '#fff' }),
+      `<rect x="396" y="160" width="258" height="96" rx="22" fill="#fff" stroke="#FFB300" stroke-width="3"/>` +
+      txt(525, 190, 'Ay, Güneş’in', { size: 28, fill: '#5D4037', on: '#fff' }) +
+      txt(525, 226, 'ışığını yansıtır', { size: 28, fill: '#5D4037', on: '#fff' }),
   );
 
 // A dark room, and the same room with the lamp on. In the dark one nothing shows at all:
