@@ -126,12 +126,12 @@ body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;colo
 .gi.list{flex-direction:column;flex-wrap:nowrap;align-items:stretch}
 .gi.list .chip{flex-direction:row;gap:10px;max-width:none;text-align:left}
 .rules{display:grid;gap:10px;width:100%;height:100%;grid-auto-rows:1fr}
-.rule{display:flex;align-items:center;gap:10px;border-radius:16px;padding:5px 12px;font-size:26px;font-weight:700;line-height:1.12;border:3px solid}
+.rule{display:flex;align-items:center;gap:10px;border-radius:16px;padding:1px 12px;font-size:26px;font-weight:700;line-height:1.12;border:3px solid}
 .rule.ok{background:${CARD.okBg};border-color:#66BB6A;color:${CARD.okText}}
 .rule.no{background:${CARD.noBg};border-color:#EF5350;color:${CARD.noText}}
 .rb{flex:none;width:30px;height:30px;border-radius:50%;color:#fff;font-family:sans-serif;font-size:19px;display:flex;align-items:center;justify-content:center}
 .ok .rb{background:#43A047}.no .rb{background:#E53935}
-.re{font-size:46px;flex:none;line-height:1}
+.re{font-size:58px;flex:none;line-height:1}
 .panels{display:flex;gap:12px;width:100%;height:100%}
 .panel{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;padding:6px}
 .pe{line-height:1.1}

@@ -150,7 +150,7 @@ export const ORTAK_KELIMELER: readonly string[] = ['fidan', 'kullanma kılavuzu'
 export const TANIMLAR: readonly { readonly kavram: string; readonly metin: string; readonly yerler: readonly string[] }[] = [
   { kavram: 'hareket', metin: 'yerinin ya da konumunun değişmesi', yerler: ['kelime avı 7/5', 'resim33/c11.png cümle 2'] },
   { kavram: 'sallanma', metin: 'asılı ya da bağlı olup ileri geri gidip gelen', yerler: ['resim33/c22.png cümle 1'] },
-  { kavram: 'bitkilerin hareketi', metin: 'ışığa doğru çevir', yerler: ['resim33/c11.png cümle 3', 'resim6/g23.png cümle 2'] },
+  { kavram: 'bitkilerin hareketi', metin: 'ışığa doğru çevir', yerler: ['resim33/c11.png cümle 3', 'resim6/g31.png cümle 2'] },
   { kavram: 'yer kabuğu', metin: 'katı dış katman', yerler: ['doğru-yanlış 1/5', 'resim2/a152.png cümle 1'] },
   // "Düz" also means flat, and a bottle is not flat, so a smooth surface is "düzgün".
   { kavram: 'pürüzsüz yüzey', metin: 'düzgün ve kaygan', yerler: ['eşleştirme 9/3 sol', 'çoktan seçmeli 10/5 soru', 'resim4/d32.png cümle 2'] },

@@ -33,8 +33,8 @@ const hearing = () => {
       emo(80, 110, 80, '🔔') +
       emo(282, 110, 72, '👂') +
       emo(566, 110, 72, '👂') +
-      tag(282, 'yakın', 'güçlü ses') +
-      tag(562, 'uzak', 'zayıf ses'),
+      tag(282, 'yakın', 'şiddetli ses') +
+      tag(562, 'uzak', 'az şiddetli'),
   );
 };
 
@@ -98,22 +98,6 @@ export default {
     },
     {
       file: 'b13.png',
-      heading: 'Duyu Organlarımızın Sağlığı',
-      icon: '🩺',
-      sentences: [
-        'Duyu organlarımızı temiz tutmalı ve korumalıyız.',
-        'Düzenli **banyo** yapmalı, ellerimizi sık sık yıkamalıyız.',
-        'Bir sorun olursa hemen **doktora** gitmeliyiz.',
-      ],
-      art: rules([
-        [true, '🛁', 'Düzenli banyo yaparız.'],
-        [true, '🧼', 'Ellerimizi yıkarız.'],
-        [true, '🩺', 'Doktor kontrolüne gideriz.'],
-        [true, '🥕', 'Sağlıklı besleniriz.'],
-      ]),
-    },
-    {
-      file: 'b21.png',
       heading: 'Görme Duyusu: Göz',
       icon: '👁️',
       sentences: [
@@ -124,7 +108,7 @@ export default {
       art: seeing,
     },
     {
-      file: 'b22.png',
+      file: 'b21.png',
       heading: 'Gözlerimizi Koruyalım',
       icon: '👓',
       sentences: [
@@ -140,37 +124,17 @@ export default {
       ]),
     },
     {
-      file: 'b31.png',
+      file: 'b22.png',
       heading: 'İşitme Duyusu: Kulak',
       icon: '👂',
       sentences: [
-        'Kulaklarımızla sesleri **işitiriz**.',
-        'Sesin nereden geldiğini de kulaklarımızla anlarız.',
-        'Ses kaynağına yaklaştıkça sesi daha güçlü, uzaklaştıkça daha zayıf duyarız.',
+        'Kulaklarımızla kuş sesini, zili ve müziği **işitiriz**. Bazı sesler bizi tehlikeye karşı uyarır.',
+        'Ses kaynağına yaklaştıkça sesi daha **şiddetli**, uzaklaştıkça **az şiddetli** duyarız.',
       ],
       art: hearing,
     },
     {
-      file: 'b32.png',
-      heading: 'Neler Duyarız?',
-      icon: '🎶',
-      sentences: [
-        'Çevremizde birçok farklı ses vardır.',
-        'Kuş sesini, zili, müziği ve arkadaşımızın sesini kulağımızla duyarız.',
-        'Bazı sesler bizi tehlikeye karşı uyarır.',
-      ],
-      art: tiles(
-        [
-          ['🐦', 'kuş', 'cıvıldar'],
-          ['🔔', 'zil', 'çalar'],
-          ['🥁', 'davul', 'güm güm'],
-          ['🚑', 'siren', 'uyarır'],
-        ],
-        { size: 70 },
-      ),
-    },
-    {
-      file: 'b33.png',
+      file: 'b31.png',
       heading: 'Kulaklarımızı Koruyalım',
       icon: '🎧',
       sentences: [
@@ -186,7 +150,7 @@ export default {
       ]),
     },
     {
-      file: 'b41.png',
+      file: 'b32.png',
       heading: 'Koklama Duyusu: Burun',
       icon: '👃',
       sentences: [
@@ -205,7 +169,7 @@ export default {
       ),
     },
     {
-      file: 'b42.png',
+      file: 'b33.png',
       heading: 'Burnumuzu Koruyalım',
       icon: '🤧',
       sentences: [
@@ -221,7 +185,7 @@ export default {
       ]),
     },
     {
-      file: 'b51.png',
+      file: 'b41.png',
       heading: 'Tatma Duyusu: Dil',
       icon: '👅',
       sentences: [
@@ -240,7 +204,7 @@ export default {
       ),
     },
     {
-      file: 'b52.png',
+      file: 'b42.png',
       heading: 'Dilimizi Koruyalım',
       icon: '🪥',
       sentences: [
@@ -256,7 +220,7 @@ export default {
       ]),
     },
     {
-      file: 'b61.png',
+      file: 'b51.png',
       heading: 'Dokunma Duyusu: Deri',
       icon: '🖐️',
       sentences: [
@@ -277,7 +241,7 @@ export default {
       ),
     },
     {
-      file: 'b62.png',
+      file: 'b52.png',
       heading: 'Derimizi Koruyalım',
       icon: '🧴',
       sentences: [
@@ -291,6 +255,35 @@ export default {
         [false, '🔪', 'Bıçakla oynamak'],
         [false, drawn('utu', 1.3), 'Sıcak ütüye dokunmak'],
       ]),
+    },
+    {
+      file: 'b61.png',
+      heading: 'Duyu Organlarımızın Sağlığı',
+      icon: '🩺',
+      sentences: [
+        'Duyu organlarımızı temiz tutmalı ve korumalıyız.',
+        'Düzenli **banyo** yapmalı, ellerimizi sık sık yıkamalıyız.',
+        'Kirli elle gözümüze, burnumuza ve ağzımıza dokunmamalıyız.',
+      ],
+      art: rules([
+        [true, '🛁', 'Düzenli banyo yaparız.'],
+        [true, '🧼', 'Ellerimizi yıkarız.'],
+      ], { cols: 1 }),
+    },
+    {
+      file: 'b62.png',
+      heading: 'Sağlıklı Yaşayalım',
+      icon: '🩺',
+      sentences: [
+        '**Sağlıklı** beslenmeli ve yeterince uyumalıyız.',
+        'Gözümüzü ve kulağımızı **doktora** kontrol ettirmeliyiz.',
+        'Bir sorun olursa büyüklerimize söyleriz.',
+      ],
+      art: rules([
+        [true, '🥕', 'Sağlıklı besleniriz.'],
+        [true, '🛌', 'Yeterince uyuruz.'],
+        [true, '🩺', 'Doktor kontrolüne gideriz.'],
+      ], { cols: 1 }),
     },
   ],
 };

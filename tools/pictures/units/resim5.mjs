@@ -56,8 +56,8 @@ const distance = () => {
       emo(80, 110, 80, '🥁') +
       emo(250, 104, 64, '🧒') +
       emo(566, 104, 64, '👧') +
-      tag(250, 'yakın', 'ses güçlü', '#BF360C') +
-      tag(566, 'uzak', 'ses zayıf', '#1565C0'),
+      tag(250, 'yakın', 'şiddetli', '#BF360C') +
+      tag(566, 'uzak', 'az şiddetli', '#1565C0'),
   );
 };
 
@@ -203,7 +203,7 @@ export default {
       sentences: [
         'Çevremizde pek çok ses vardır. Sesleri **işitme** duyumuzla algılarız.',
         'Ses çıkaran varlıklara **ses kaynağı** denir.',
-        'Sesler yüksek ya da alçak, hoş ya da rahatsız edici olabilir.',
+        'Sesler şiddetli ya da az şiddetli, hoş ya da rahatsız edici olabilir.',
       ],
       art: tiles(
         [
@@ -259,7 +259,7 @@ export default {
       heading: 'Ses Uzaklaştıkça Azalır',
       icon: '🥁',
       sentences: [
-        'Ses kaynağına yaklaştıkça ses daha güçlü duyulur.',
+        'Ses kaynağına yaklaştıkça ses daha **şiddetli** duyulur.',
         'Ses kaynağından uzaklaştıkça sesin şiddeti **azalır**.',
         'Ses, kaynağından her yöne yayılır.',
       ],
@@ -289,7 +289,7 @@ export default {
       heading: 'Gürültüyü Azaltalım',
       icon: '🤫',
       sentences: [
-        'Kapalı yerlerde alçak sesle konuşmalıyız.',
+        'Kapalı yerlerde sessizce konuşmalıyız.',
         'Televizyonun sesini kısmalı, gereksiz korna çalmamalıyız.',
         '**Kulaklıkla** yüksek seste müzik dinlememeliyiz.',
       ],

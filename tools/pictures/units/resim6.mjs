@@ -145,6 +145,27 @@ export default {
     },
     {
       file: 'g22.png',
+      heading: 'Canlıların Ortak Özellikleri',
+      icon: '🧬',
+      sentences: [
+        'Bütün canlılar **beslenir**, **solunum** yapar, **büyür** ve çoğalır.',
+        'Canlılar **hareket** eder ve çevrelerine **tepki** verir.',
+        'Canlılar vücutlarındaki atıkları dışarı atar.',
+      ],
+      art: tiles(
+        [
+          ['🍽️', 'beslenme'],
+          ['🫁', 'solunum'],
+          ['📏', 'büyüme'],
+          ['🐣', 'üreme'],
+          ['🏃', 'hareket'],
+          ['🙀', 'tepki'],
+        ],
+        { size: 56 },
+      ),
+    },
+    {
+      file: 'g23.png',
       heading: 'Cansız Varlıklar',
       icon: '🪨',
       sentences: [
@@ -164,7 +185,7 @@ export default {
       ),
     },
     {
-      file: 'g23.png',
+      file: 'g31.png',
       heading: 'Canlı mı, Cansız mı?',
       icon: '🤔',
       sentences: [
@@ -178,27 +199,6 @@ export default {
           ['🤖', 'cansız', 'oyuncak robot büyümez', '#546E7A'],
         ],
         { size: 70 },
-      ),
-    },
-    {
-      file: 'g31.png',
-      heading: 'Canlıların Ortak Özellikleri',
-      icon: '🧬',
-      sentences: [
-        'Bütün canlılar **beslenir**, **solunum** yapar, **büyür** ve çoğalır.',
-        'Canlılar **hareket** eder ve çevrelerine **tepki** verir.',
-        'Canlılar vücutlarındaki atıkları dışarı atar.',
-      ],
-      art: tiles(
-        [
-          ['🍽️', 'beslenme'],
-          ['🫁', 'solunum'],
-          ['📏', 'büyüme'],
-          ['🐣', 'üreme'],
-          ['🏃', 'hareket'],
-          ['🙀', 'tepki'],
-        ],
-        { size: 56 },
       ),
     },
     {

@@ -282,14 +282,13 @@ export default {
       heading: 'Elektrik Tehlikelidir!',
       icon: '⚠️',
       sentences: [
-        'Prize çatal, tel, kalem gibi hiçbir **cisim** sokmamalıyız. Küçük kardeşimiz için prizlere büyüğümüze kapak taktırırız.',
+        'Prize çatal, tel, kalem gibi hiçbir **cisim** sokmamalıyız.',
+        'Küçük kardeşimiz için büyüklerimizden prizlere koruyucu kapak takmalarını isteriz.',
         'Elektrikli araçlara **ıslak** elle dokunmamalıyız.',
-        'Elektrik çarpması yanıklara ve ağır yaralanmalara yol açabilir.',
       ],
       art: rules([
         [false, '🍴', 'Prize cisim sokmak'],
         [false, '💦', 'Elektrikli araca ıslak elle dokunmak'],
-        [false, '🛁', 'Banyoda elektrikli araç kullanmak'],
         [true, drawn('prizKapak', 1.3), 'Prizlere koruyucu kapak taktırırız.'],
       ]),
     },
