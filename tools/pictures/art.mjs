@@ -649,6 +649,51 @@ const DRAWINGS = {
     `<rect x="8" y="28" width="84" height="14" rx="4" fill="#546E7A"/>` +
     `<rect x="20" y="16" width="14" height="14" rx="2" fill="#E53935"/><rect x="66" y="16" width="14" height="14" rx="2" fill="#90A4AE"/>` +
     line('M22 62 H34 M28 56 V68', '#FFEB3B', 4) + line('M64 62 H78', '#FFEB3B', 4),
+  // A dam holding back a lake; water runs through it to make electricity.
+  baraj: () =>
+    `<path d="M0 30 H40 L48 96 H0 Z" fill="#4FC3F7"/>` +
+    `<path d="M38 20 H62 L74 96 H42 Z" fill="#BDBDBD" stroke="#616161" stroke-width="3" stroke-linejoin="round"/>` +
+    line('M46 40 H64 M48 60 H68', '#9E9E9E', 2) +
+    `<path d="M74 84 Q88 80 100 86 V96 H74 Z" fill="#81D4FA"/>` +
+    line('M60 14 V4 M60 4 L84 12 M84 12 V40', '#455A64', 3),
+  // An electricity pole whose wire has snapped and lies on the ground, sparking.
+  kopukTel: () =>
+    `<rect x="16" y="6" width="9" height="90" fill="#8D6E63" stroke="#5D4037" stroke-width="2"/>` +
+    line('M6 14 H36', '#5D4037', 4) +
+    line('M34 14 Q60 40 62 70 Q64 86 90 90', '#263238', 3.5) +
+    line('M84 80 L90 88 M96 82 L92 90 M88 96 L92 90 M98 94 L92 90', '#FFB300', 3) +
+    `<rect x="0" y="92" width="100" height="8" fill="#9CCC65"/>`,
+  // A tap turned off: no water comes out, only a last drop hangs.
+  kapaliMusluk: () =>
+    `<rect x="4" y="24" width="22" height="30" rx="3" fill="#B0BEC5" stroke="#546E7A" stroke-width="3"/>` +
+    `<path d="M26 30 H66 Q80 30 80 44 V56 H66 V46 Q66 42 62 42 H26 Z" fill="#CFD8DC" stroke="#546E7A" stroke-width="3" stroke-linejoin="round"/>` +
+    `<rect x="40" y="16" width="8" height="14" fill="#546E7A"/><rect x="26" y="8" width="36" height="9" rx="4" fill="#1565C0"/>` +
+    `<rect x="64" y="56" width="18" height="6" rx="2" fill="#546E7A"/>` +
+    `<path d="M73 68 Q77 74 73 78 Q69 74 73 68 Z" fill="#4FC3F7"/>` +
+    `<rect x="50" y="84" width="46" height="12" rx="3" fill="#E0E0E0" stroke="#9E9E9E" stroke-width="2"/>`,
+  // A paper cup thrown on the grass.
+  yerdeBardak: () =>
+    `<path d="M0 70 Q50 62 100 70 V100 H0 Z" fill="#9CCC65"/>` +
+    line('M10 74 l4 -8 M24 72 l3 -8 M80 72 l-3 -8 M90 76 l-4 -8', '#558B2F', 3) +
+    `<g transform="rotate(-78 50 70)"><path d="M34 46 L40 92 H60 L66 46 Z" fill="#fff" stroke="#E53935" stroke-width="3" stroke-linejoin="round"/>` +
+    `<rect x="34" y="56" width="32" height="8" fill="#E53935"/><rect x="44" y="34" width="4" height="14" fill="#FDD835"/></g>`,
+  // An electric train under its overhead wire, touching it with the arm on its roof.
+  elektrikliTren: () =>
+    line('M0 12 H100', '#263238', 3) +
+    line('M44 34 L54 14 L64 34', '#455A64', 3) +
+    `<rect x="8" y="34" width="86" height="42" rx="10" fill="#E53935" stroke="#B71C1C" stroke-width="3"/>` +
+    `<rect x="16" y="42" width="18" height="14" rx="2" fill="#B3E5FC"/><rect x="40" y="42" width="18" height="14" rx="2" fill="#B3E5FC"/><rect x="64" y="42" width="22" height="14" rx="2" fill="#B3E5FC"/>` +
+    `<rect x="8" y="64" width="86" height="5" fill="#fff"/>` +
+    `<circle cx="26" cy="80" r="7" fill="#37474F"/><circle cx="76" cy="80" r="7" fill="#37474F"/>` +
+    line('M0 90 H100', '#6D4C41', 4),
+  // A child about to put a button battery in the mouth.
+  pilAgiz: () =>
+    `<circle cx="44" cy="50" r="34" fill="#FFCC80" stroke="#E65100" stroke-width="3"/>` +
+    `<path d="M14 40 Q18 12 46 14 Q74 16 76 40 Q62 26 44 28 Q26 28 14 40 Z" fill="#6D4C41"/>` +
+    `<circle cx="32" cy="46" r="3.5" fill="#263238"/><circle cx="56" cy="46" r="3.5" fill="#263238"/>` +
+    `<ellipse cx="46" cy="66" rx="9" ry="7" fill="#C62828"/>` +
+    `<circle cx="80" cy="72" r="12" fill="#CFD8DC" stroke="#607D8B" stroke-width="3"/><circle cx="80" cy="72" r="6" fill="none" stroke="#90A4AE" stroke-width="2"/>`,
+  // A plug on a long cable.
   kablo: () =>
     line('M8 90 C30 60 10 40 40 36 S70 50 66 28', '#424242', 5) +
     `<rect x="58" y="8" width="26" height="22" rx="5" fill="#ECEFF1" stroke="#424242" stroke-width="3" transform="rotate(20 71 19)"/>` +

@@ -103,6 +103,34 @@ const shield = () => {
   );
 };
 
+// Pollution as it happens: a factory chimney puffing dark smoke into the air, a pipe pouring
+// dirty water into the sea, and litter dropped on the soil.
+const pollution = () =>
+  svg(
+    660,
+    290,
+    `<defs><clipPath id="g81c"><rect width="660" height="290" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#g81c)"><rect width="660" height="290" fill="#ECEFF1"/>` +
+      // the sea on the left, with a brown stain where the pipe pours
+      `<path d="M0 200 H250 V290 H0 Z" fill="#29B6F6"/>` +
+      `<ellipse cx="170" cy="236" rx="70" ry="22" fill="#6D4C41" opacity="0.75"/>` +
+      // the factory and its smoke
+      `<rect x="200" y="110" width="170" height="100" fill="#90A4AE" stroke="#455A64" stroke-width="4"/>` +
+      `<path d="M200 110 L240 86 V110 L280 86 V110 L320 86 V110" fill="#B0BEC5" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>` +
+      `<rect x="330" y="34" width="26" height="78" fill="#78909C" stroke="#455A64" stroke-width="4"/>` +
+      [[346, 22, 16], [370, 10, 20], [402, 6, 24], [440, 10, 22]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#546E7A" opacity="0.85"/>`).join('') +
+      `<rect x="220" y="140" width="30" height="26" fill="#FFF59D" stroke="#455A64" stroke-width="3"/><rect x="270" y="140" width="30" height="26" fill="#FFF59D" stroke="#455A64" stroke-width="3"/>` +
+      // the pipe and the dirty water pouring from it
+      `<path d="M200 190 H150 V206" fill="none" stroke="#455A64" stroke-width="14"/>` +
+      `<path d="M150 212 Q148 226 160 236" fill="none" stroke="#6D4C41" stroke-width="12" stroke-linecap="round"/>` +
+      // the ground on the right, with litter
+      `<path d="M250 210 H660 V290 H250 Z" fill="#A1887F"/></g>` +
+      drawnAt('copluToprak', 500, 214, 150) +
+      pill(500, 56, 'hava kirliliği', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      pill(110, 166, 'su kirliliği', { size: 28, stroke: '#1565C0', fill: '#0D47A1' }) +
+      pill(560, 140, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
+  );
+
 export default {
   folder: 'resim6',
   label: '6. Ünite',
@@ -116,7 +144,7 @@ export default {
       sentences: [
         'Çevremizde **canlı** ve **cansız** varlıklar vardır.',
         'İnsanlar, hayvanlar ve bitkiler canlıdır.',
-        'Taş, su, hava ve masa cansızdır.',
+        'Taş, su, sandalye ve araba cansızdır.',
       ],
       art: groups([
         { title: 'canlı', color: '#2E7D32', items: [['🧒', 'insan'], ['🐈', 'kedi'], ['🌻', 'çiçek'], ['🐝', 'arı']] },
@@ -195,7 +223,7 @@ export default {
       art: panels(
         [
           ['🚗', 'cansız', 'hareket eder ama büyümez, çoğalmaz', '#546E7A'],
-          ['🌻', 'canlı', 'yer değiştirmez ama ışığa döner', '#2E7D32'],
+          ['🪴', 'canlı', 'yer değiştirmez ama ışığa döner', '#2E7D32'],
           ['🤖', 'cansız', 'oyuncak robot büyümez', '#546E7A'],
         ],
         { size: 70 },
@@ -254,13 +282,13 @@ export default {
       heading: 'Hareket ve Tepki',
       icon: '🌻',
       sentences: [
-        'Tüm canlılar **hareket** eder. Bitkiler yapraklarını Güneş’e doğru çevirir.',
+        'Tüm canlılar **hareket** eder. Bitkiler yapraklarını ışığa doğru çevirir.',
         'Canlılar çevredeki değişikliklere **tepki** verir.',
         'Sıcak bir şeye dokununca elimizi hemen çekeriz.',
       ],
       art: panels(
         [
-          ['🌻', 'ayçiçeği', 'Güneş’e döner'],
+          ['🪴', 'saksıdaki bitki', 'ışığa doğru eğilir'],
           ['🐢', 'kaplumbağa', 'tehlikede kabuğuna girer'],
           ['🤧', 'insan', 'burnuna toz kaçınca hapşırır'],
         ],
@@ -351,7 +379,7 @@ export default {
       art: panels(
         [
           ['🦉', 'yuva', 'hayvanlara ev olur'],
-          ['🌬️', 'temiz hava', 'ağaçlar sağlar'],
+          ['🌳', 'temiz hava', 'ağaçlar sağlar'],
           ['🌰', 'besin', 'meyveleri canlıları besler'],
         ],
         { size: 74 },
@@ -366,14 +394,7 @@ export default {
         'Kirlilik havaya, suya ve toprağa zarar verir.',
         'Çevre kirlenince canlılar da zarar görür.',
       ],
-      art: panels(
-        [
-          ['🏭', 'hava kirliliği', 'fabrika dumanı', '#6D4C41'],
-          ['🛢️', 'su kirliliği', 'denize dökülen atık', '#1565C0'],
-          [drawn('copluToprak', 1.6), 'toprak kirliliği', 'yere atılan çöp', '#795548'],
-        ],
-        { size: 70 },
-      ),
+      art: pollution,
     },
     {
       file: 'g82.png',
@@ -398,8 +419,8 @@ export default {
       art: rules([
         [true, '🚮', 'Çöpü çöp kutusuna atarız.'],
         [true, drawn('fidan', 1.2), 'Fidan dikeriz.'],
-        [true, '🚰', 'Musluğu kapatırız.'],
-        [false, '🥤', 'Yere çöp atmak'],
+        [true, drawn('kapaliMusluk', 1.3), 'Musluğu kapatırız.'],
+        [false, drawn('yerdeBardak', 1.3), 'Yere çöp atmak'],
       ]),
     },
     {
@@ -439,14 +460,14 @@ export default {
       icon: '🌍',
       sentences: [
         'Geri dönüşüm sayesinde daha az ağaç kesilir.',
-        'Çöp azalır, doğal kaynaklar ve enerji korunur.',
+        'Çöp azalır, doğal kaynaklar korunur ve enerji tasarrufu sağlanır.',
         'Çevremiz daha temiz ve sağlıklı olur.',
       ],
       art: panels(
         [
           ['🌳', 'ağaçlar', 'daha az kesilir'],
           ['🗑️', 'çöp', 'azalır'],
-          ['⚡', 'enerji', 'korunur'],
+          ['🏭', 'fabrikalar', 'daha az enerji harcar'],
         ],
         { size: 76 },
       ),

@@ -41,12 +41,12 @@ const mains = () =>
     660,
     270,
     `<rect width="660" height="270" rx="20" fill="#E8EAF6"/>` +
-      emo(80, 150, 96, '🏭') +
+      drawnAt('baraj', 90, 150, 150) +
       `<path d="M240 230 L265 60 L290 230 M250 160 H280 M255 110 H275" fill="none" stroke="#546E7A" stroke-width="7" stroke-linejoin="round"/>` +
       `<path d="M120 110 Q190 140 265 64 Q370 120 500 120" fill="none" stroke="#263238" stroke-width="4"/>` +
       emo(540, 150, 96, '🏠') +
       emo(620, 215, 44, '🔌') +
-      pill(80, 234, 'santral', { size: 28 }) +
+      pill(90, 244, 'baraj', { size: 28 }) +
       pill(432, 56, 'elektrik telleri', { size: 28 }) +
       pill(540, 240, 'ev', { size: 28, w: 80 }),
   );
@@ -169,7 +169,7 @@ export default {
       ],
       art: tiles(
         [
-          ['🚆', 'tren'],
+          [drawn('elektrikliTren', 1.2), 'elektrikli tren'],
           ['🚇', 'metro'],
           ['🚋', 'tramvay'],
           ['🚡', 'teleferik'],
@@ -210,7 +210,7 @@ export default {
       heading: 'Şehir Elektriği',
       icon: '🏭',
       sentences: [
-        'Şehir elektriği **santrallerde** üretilir.',
+        'Şehir elektriği barajlardaki ve başka **santrallerdeki** makinelerde üretilir.',
         'Elektrik telleri ve direklerle evlerimize kadar gelir.',
         'Prizdeki elektrik çok güçlüdür ve tehlikelidir.',
       ],
@@ -258,7 +258,7 @@ export default {
         [true, drawn('atikPilKutusu', 1.3), 'Atık pil kutusuna atarız.'],
         [false, '🗑️', 'Pili çöpe atmak'],
         [false, '🔥', 'Pili ateşe atmak'],
-        [false, '👄', 'Pili ağza almak'],
+        [false, drawn('pilAgiz', 1.3), 'Düğme pili ağza almak'],
       ]),
     },
     {
@@ -305,7 +305,7 @@ export default {
       art: rules([
         [false, drawn('direkTirmanma', 1.3), 'Direğe tırmanmak'],
         [false, '🪁', 'Tel yakınında uçurtma uçurmak'],
-        [false, '⚡', 'Kopmuş tele yaklaşmak'],
+        [false, drawn('kopukTel', 1.3), 'Kopmuş tele yaklaşmak'],
         [true, '📞', 'Acil durumda 112’yi ararız.'],
       ]),
     },
