@@ -33,6 +33,7 @@ const CARD_HEIGHT = 600;
 // stays round within about 4 % instead of turning into an egg.
 const PORTRAIT_HEIGHT = 1400;
 const MIN_TEXT_PX = 26;
+const MIN_PICTURE_PX = 56;
 const DENSE_QUALITY = '30-65';
 
 /** First executable named `name` on PATH, like `which`. */
@@ -186,7 +187,7 @@ async function render(page, html, height) {
     await document.fonts.ready;
   });
   // Text that does not fit would be silently cut off by the card; refuse it instead.
-  const problems = await page.evaluate((MIN_TEXT_PX) => {
+  const problems = await page.evaluate(([MIN_TEXT_PX, MIN_PICTURE_PX]) => {
     const out = [];
     const card = document.querySelector('.card');
     const box = card.getBoundingClientRect();
@@ -212,8 +213,17 @@ async function render(page, html, height) {
       if (ctm) px *= Math.hypot(ctm.a, ctm.b);
       if (px < MIN_TEXT_PX - 0.5) out.push(`text "${text.slice(0, 30)}" is only ${px.toFixed(1)} px`);
     }
+    // Pictures of things must be big enough to tell apart on a phone at half size: every emoji
+    // and drawing that stands for something is at least 56 px here. Sparkles are decoration.
+    for (const el of card.querySelectorAll('.art .te, .art .chip > span, .art .re, .art .pe')) {
+      if (el.textContent.trim() === '✨') continue;
+      let px = parseFloat(getComputedStyle(el).fontSize);
+      const ctm = el instanceof SVGElement ? el.getScreenCTM() : null;
+      if (ctm) px *= Math.hypot(ctm.a, ctm.b);
+      if (px < MIN_PICTURE_PX - 0.5) out.push(`picture "${el.textContent.trim().slice(0, 8) || 'drawing'}" is only ${px.toFixed(1)} px`);
+    }
     return out;
-  }, MIN_TEXT_PX);
+  }, [MIN_TEXT_PX, MIN_PICTURE_PX]);
   const png = await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: WIDTH, height } });
   return { png, problems };
 }

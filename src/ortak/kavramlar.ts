@@ -51,7 +51,7 @@ export const HAREKET = {
     'değiştirmez; yapraklarını ve çiçeklerini ışığa doğru çevirerek hareket eder. Bu yüzden ' +
     '"Tüm canlılar hareket eder." doğrudur.',
   cesitler: [
-    { ad: 'dönme', tanim: 'bir nokta ya da eksen çevresinde dönmek', ornekler: ['dönme dolap', 'vantilatör', 'rüzgâr gülü', 'topaç', 'saatin akrebi ve yelkovanı', 'Dünya'] },
+    { ad: 'dönme', tanim: 'kendi çevresinde ya da bir noktanın çevresinde dönmek', ornekler: ['dönme dolap', 'vantilatör', 'fırıldak', 'topaç', 'saatin akrebi ve yelkovanı', 'Dünya'] },
     { ad: 'sallanma', tanim: 'bir yere asılı ya da bağlı olup ileri geri gidip gelmek', ornekler: ['salıncak', 'hamak', 'saat sarkacı', 'rüzgârdaki ağaç dalı', 'tavandan asılı lamba'] },
     { ad: 'yuvarlanma', tanim: 'yerde dönerek ilerlemek', ornekler: ['top', 'misket', 'tekerlek'] },
     { ad: 'sarsılma (titreme)', tanim: 'hızlı hızlı küçük hareketler yapmak', ornekler: ['depremde binalar', 'çalışan çamaşır makinesi', 'titreşen telefon'] },

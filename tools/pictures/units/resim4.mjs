@@ -149,9 +149,9 @@ export default {
         'Taş ve demir sert, pamuk ve sünger yumuşaktır.',
       ],
       art: groups([
-        { title: 'sert', color: '#6D4C41', items: [['🪨', 'taş'], ['🔩', 'demir vida'], ['🪵', 'tahta'], [drawn('ceviz'), 'ceviz kabuğu']] },
-        { title: 'yumuşak', color: '#AD1457', items: [['🧽', 'sünger'], [drawn('pamuk', 1.35), 'pamuk'], ['🧸', 'oyuncak ayı'], ['🛏️', 'yatak']] },
-      ], { size: 52 }),
+        { title: 'sert', color: '#6D4C41', items: [['🪨', 'taş'], ['🔩', 'demir cıvata'], [drawn('ceviz'), 'ceviz kabuğu']] },
+        { title: 'yumuşak', color: '#AD1457', items: [['🧽', 'sünger'], [drawn('pamuk', 1.35), 'pamuk'], ['🧸', 'oyuncak ayı']] },
+      ], { size: 56 }),
     },
     {
       file: 'd22.png',

@@ -144,12 +144,12 @@ export default {
       sentences: [
         'Çevremizde **canlı** ve **cansız** varlıklar vardır.',
         'İnsanlar, hayvanlar ve bitkiler canlıdır.',
-        'Taş, su, sandalye ve araba cansızdır.',
+        'Taş, sandalye ve araba cansızdır.',
       ],
       art: groups([
-        { title: 'canlı', color: '#2E7D32', items: [['🧒', 'insan'], ['🐈', 'kedi'], ['🌻', 'çiçek'], ['🐝', 'arı']] },
-        { title: 'cansız', color: '#546E7A', items: [['🪨', 'taş'], ['💧', 'su'], ['🪑', 'sandalye'], ['🚗', 'araba']] },
-      ], { size: 54 }),
+        { title: 'canlı', color: '#2E7D32', items: [['🧒', 'insan'], ['🐈', 'kedi'], ['🐝', 'arı']] },
+        { title: 'cansız', color: '#546E7A', items: [['🪨', 'taş'], ['🪑', 'sandalye'], ['🚗', 'araba']] },
+      ], { size: 60 }),
     },
     {
       file: 'g21.png',
@@ -363,9 +363,9 @@ export default {
         'Bir yeri insanlar yaptıysa o yer yapay çevredir.',
       ],
       art: groups([
-        { title: 'doğal çevre', color: '#2E7D32', items: [['🌳', 'orman'], [drawn('gol'), 'göl'], ['⛰️', 'dağ'], [drawn('deniz'), 'sahil']] },
-        { title: 'yapay çevre', color: '#B23C00', items: [[drawn('park'), 'park'], ['🏢', 'bina'], ['🛣️', 'yol'], [drawn('akvaryum'), 'akvaryum']] },
-      ], { size: 52 }),
+        { title: 'doğal çevre', color: '#2E7D32', items: [['🌳', 'orman'], [drawn('gol'), 'göl'], ['⛰️', 'dağ']] },
+        { title: 'yapay çevre', color: '#B23C00', items: [[drawn('park'), 'park'], ['🏢', 'bina'], ['🛣️', 'yol']] },
+      ], { size: 60 }),
     },
     {
       file: 'g72.png',

@@ -107,7 +107,7 @@ export default {
       heading: 'Isınma ve Soğutma',
       icon: '🌡️',
       sentences: [
-        'Elektrikli ısıtıcı ve elektrikli soba **ısınmak** için kullanılır.',
+        'Elektrikli ısıtıcı ile **ısınırız**.',
         'Buzdolabı yiyecekleri, klima odayı **soğutur**; vantilatör bizi serinletir.',
         'Klima hem ısıtabilir hem soğutabilir.',
       ],
@@ -115,7 +115,7 @@ export default {
         { title: 'ısınma', color: '#C62828', items: [[drawn('elektrikliIsitici'), 'ısıtıcı'], [drawn('klimaSicak'), 'klima']] },
         { title: 'soğutma', color: '#1565C0', items: [[drawn('buzdolabi'), 'buzdolabı'], [drawn('klima'), 'klima']] },
         { title: 'serinleme', color: '#00695C', items: [[drawn('vantilator'), 'vantilatör']] },
-      ], { size: 52 }),
+      ], { size: 56 }),
     },
     {
       file: 'k22.png',
