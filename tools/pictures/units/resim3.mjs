@@ -162,8 +162,8 @@ export default {
         [
           ['🌸', 'güzel koku', 'çiçek', '#2E7D32'],
           ['🍞', 'güzel koku', 'taze ekmek', '#2E7D32'],
-          ['🔥', 'uyarır', 'yanık kokusu', '#C62828'],
-          ['🗑️', 'uyarır', 'çöp, bozuk yiyecek', '#C62828'],
+          ['🔥', 'uyarır', 'yanık kokusu', '#B23C00'],
+          ['🗑️', 'uyarır', 'çöp, bozuk yiyecek', '#B23C00'],
         ],
         { size: 70 },
       ),

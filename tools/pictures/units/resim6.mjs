@@ -47,7 +47,8 @@ const growing = () =>
       pill(188, 256, 'filiz', { size: 30 }) +
       pill(312, 256, 'fidan', { size: 30 }) +
       pill(440, 256, 'ağaç', { size: 30 }) +
-      pill(590, 256, 'civciv', { size: 30 }),
+      pill(590, 256, 'civciv', { size: 30 }) +
+      pill(566, 92, 'tavuk', { size: 30 }),
   );
 
 // The air sphere lets the Sun's light through: yellow rays reach the house and the tree.

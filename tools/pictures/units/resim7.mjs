@@ -236,7 +236,7 @@ export default {
     },
     {
       file: 'k51.png',
-      heading: 'Pille Lamba Yakalım',
+      heading: 'Ek Bilgi: Pille Lamba Yakalım',
       icon: '💡',
       sentences: [
         'Pil, kablo ve ampulü birbirine bağlarsak ampul **yanar**.',
