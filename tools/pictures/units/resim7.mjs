@@ -79,7 +79,7 @@ const housework = () =>
 export default {
   folder: 'resim7',
   label: '7. Ünite',
-  icon: '⚡',
+  icon: '🔌',
   colors: { accent: '#3949AB', accent2: '#5C6BC0', soft: '#E8EAF6', ink: '#1A237E', line: '#9FA8DA', dot: 'rgba(57,73,171,.09)' },
   pictures: [
     {
@@ -208,7 +208,7 @@ export default {
     {
       file: 'k42.png',
       heading: 'Şehir Elektriği',
-      icon: '🏭',
+      icon: '🔌',
       sentences: [
         'Şehir elektriği barajlardaki ve başka **santrallerdeki** makinelerde üretilir.',
         'Elektrik telleri ve direklerle evlerimize kadar gelir.',
