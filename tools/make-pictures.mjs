@@ -13,9 +13,9 @@ import { accessSync, constants, mkdirSync, readFileSync, rmSync, statSync, write
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { SUMMARY_SHOWS } from '../src/ozetler/ozet_tablosu.ts';
+import { SUMMARY_SHOWS, densePath } from '../src/ozetler/ozet_tablosu.ts';
 import { units } from './pictures/units/index.mjs';
-import { esc } from './pictures/art.mjs';
+import { CARD, esc } from './pictures/art.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -33,6 +33,8 @@ const CARD_HEIGHT = 600;
 // stays round within about 4 % instead of turning into an egg.
 const PORTRAIT_HEIGHT = 1400;
 const MIN_TEXT_PX = 26;
+const MIN_PICTURE_PX = 56;
+const DENSE_QUALITY = '30-65';
 
 /** First executable named `name` on PATH, like `which`. */
 function which(name) {
@@ -61,7 +63,6 @@ const fontFile = (pkg, file) => path.join(root, 'node_modules', '@fontsource', p
 const fontUrl = (pkg, file) => `url(data:font/woff2;base64,${readFileSync(fontFile(pkg, file)).toString('base64')}) format('woff2')`;
 
 const LATIN = 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
-const LATIN_EXT = 'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+1E00-1E9F,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 // Comic Neue has no ğ Ğ ş Ş İ; Comic Relief, drawn in the same spirit, fills in just those.
 // Its regular weight is as heavy as Comic Neue bold and its letters run a little
 // larger, so bold text borrows the regular Comic Relief shrunk to 92 %: side by side
@@ -76,27 +77,25 @@ function fontFaces() {
     face('Comic Neue', 700, fontUrl('comic-neue', 'comic-neue-latin-700-normal.woff2'), LATIN),
     face('Comic Neue', 400, fontUrl('comic-relief', 'comic-relief-latin-ext-400-normal.woff2'), TURKISH_GAPS, '92%'),
     face('Comic Neue', 700, fontUrl('comic-relief', 'comic-relief-latin-ext-400-normal.woff2'), TURKISH_GAPS, '92%'),
-    face('Courgette', 400, fontUrl('courgette', 'courgette-latin-400-normal.woff2'), LATIN),
-    face('Courgette', 400, fontUrl('courgette', 'courgette-latin-ext-400-normal.woff2'), LATIN_EXT),
   ].join('\n');
 }
 
 const CSS = `
 *{box-sizing:border-box}
 html,body{margin:0;padding:0;background:#fff}
-body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;color:#263238;-webkit-font-smoothing:antialiased}
+body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;color:${CARD.body};-webkit-font-smoothing:antialiased}
 .emo,.te,.pe,.re,.hi,.chip span{font-family:'Noto Color Emoji',sans-serif}
 .card{width:${WIDTH}px;height:${CARD_HEIGHT}px;padding:16px 18px 14px;display:flex;flex-direction:column;gap:10px;overflow:hidden;
-  background:radial-gradient(circle at 12px 12px,var(--dot) 2.5px,transparent 3px) 0 0/26px 26px,linear-gradient(160deg,var(--soft),#fff 70%);
+  background:var(--soft);
   border:6px solid var(--accent);border-radius:34px}
 .card.portrait{height:${PORTRAIT_HEIGHT}px;padding:26px 26px 24px;gap:18px;border-width:8px;border-radius:0}
-.head{display:flex;align-items:center;gap:12px;background:linear-gradient(120deg,var(--accent),var(--accent2));color:var(--on);
+.head{display:flex;align-items:center;gap:12px;background:var(--accent);color:var(--on);
   border-radius:22px;padding:8px 16px 8px 12px;box-shadow:0 4px 0 var(--ink);flex:none}
 .head .hi{font-size:40px;line-height:1;filter:drop-shadow(0 2px 0 rgba(0,0,0,.15))}
-.head h1{margin:0;flex:1;font-family:'Courgette','Comic Neue','Noto Color Emoji',serif;font-weight:400;font-size:34px;line-height:1.15}
-.head .unit{font-size:26px;font-weight:700;background:rgba(255,255,255,.9);color:var(--ink);border-radius:999px;padding:3px 11px;white-space:nowrap;align-self:flex-start;margin-top:4px}
+.head h1{margin:0;flex:1;font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;font-size:36px;line-height:1.15}
+.head .unit{font-size:26px;font-weight:700;background:${CARD.unitLabelBg};color:var(--ink);border-radius:999px;padding:3px 11px;white-space:nowrap;align-self:flex-start;margin-top:4px}
 .portrait .head{flex-direction:column;gap:6px;padding:18px 20px;border-radius:30px;text-align:center}
-.portrait .head h1{font-size:52px}
+.portrait .head h1{font-size:54px}
 .portrait .head .hi{font-size:64px}
 .portrait .head .unit{font-size:26px;align-self:center;margin:0}
 .art{flex:1 1 0;min-height:0;display:flex;align-items:center;justify-content:center;background:#fff;border-radius:22px;
@@ -117,28 +116,28 @@ body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;colo
 .tile{background:var(--soft);border:3px solid var(--line);border-radius:18px;padding:6px 4px 8px;text-align:center;display:flex;flex-direction:column;align-items:center;justify-content:center}
 .te{line-height:1.1}
 .tn{font-weight:700;font-size:26px;color:var(--ink);line-height:1.1;margin-top:4px}
-.ts{font-size:26px;line-height:1.1;color:#37474F}
+.ts{font-size:26px;line-height:1.1;color:${CARD.note}}
 .groups{display:flex;gap:12px;width:100%;height:100%}
 .group{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;overflow:hidden}
-.gt{font-family:'Comic Neue','Noto Color Emoji',sans-serif;background:var(--g);color:#fff;font-weight:700;font-size:26px;text-align:center;padding:4px 6px}
+.gt{font-family:'Comic Neue','Noto Color Emoji',sans-serif;background:var(--g);color:${CARD.groupTitle};font-weight:700;font-size:26px;text-align:center;padding:4px 6px}
 .gi{flex:1;display:flex;flex-wrap:wrap;align-content:center;justify-content:center;gap:6px 10px;padding:6px}
-.chip{display:inline-flex;flex-direction:column;align-items:center;font-weight:700;font-size:26px;line-height:1.1;min-width:74px;max-width:200px;text-align:center;color:#37474F;
-  background:color-mix(in srgb,var(--g) 12%,#fff);border-radius:14px;padding:2px 8px 4px}
+.chip{display:inline-flex;flex-direction:column;align-items:center;font-weight:700;font-size:26px;line-height:1.1;min-width:74px;max-width:200px;text-align:center;color:${CARD.note};
+  background:color-mix(in srgb,var(--g) ${CARD.chipTint * 100}%,#fff);border-radius:14px;padding:2px 8px 4px}
 .chip span{line-height:1.1}
 .gi.list{flex-direction:column;flex-wrap:nowrap;align-items:stretch}
 .gi.list .chip{flex-direction:row;gap:10px;max-width:none;text-align:left}
 .rules{display:grid;gap:10px;width:100%;height:100%;grid-auto-rows:1fr}
-.rule{display:flex;align-items:center;gap:10px;border-radius:16px;padding:5px 12px;font-size:26px;font-weight:700;line-height:1.12;border:3px solid}
-.rule.ok{background:#E8F5E9;border-color:#66BB6A;color:#1B5E20}
-.rule.no{background:#FFEBEE;border-color:#EF5350;color:#B71C1C}
+.rule{display:flex;align-items:center;gap:10px;border-radius:16px;padding:1px 12px;font-size:26px;font-weight:700;line-height:1.12;border:3px solid}
+.rule.ok{background:${CARD.okBg};border-color:#66BB6A;color:${CARD.okText}}
+.rule.no{background:${CARD.noBg};border-color:#EF5350;color:${CARD.noText}}
 .rb{flex:none;width:30px;height:30px;border-radius:50%;color:#fff;font-family:sans-serif;font-size:19px;display:flex;align-items:center;justify-content:center}
 .ok .rb{background:#43A047}.no .rb{background:#E53935}
-.re{font-size:46px;flex:none;line-height:1}
+.re{font-size:58px;flex:none;line-height:1}
 .panels{display:flex;gap:12px;width:100%;height:100%}
 .panel{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;padding:6px}
 .pe{line-height:1.1}
 .pn{font-weight:700;font-size:26px;color:var(--g);margin-top:4px}
-.ps{font-size:26px;line-height:1.15;color:#37474F}
+.ps{font-size:26px;line-height:1.15;color:${CARD.note}}
 `;
 
 /** `**word**` in a sentence becomes bold in the accent colour. */
@@ -157,8 +156,12 @@ function cardHtml(unit, pic) {
 </div></body></html>`;
 }
 
-/** Palette-compresses with pngquant when available; keeps the plain PNG otherwise. */
-function compress(png) {
+/**
+ * Palette-compresses with pngquant when available; keeps the plain PNG otherwise. No
+ * dithering: the cards are flat colours, and dither noise costs bytes without showing. The
+ * twice-as-dense copies take a wider quality range: at 2× a stray pixel is half as big.
+ */
+function compress(png, quality = '60-90') {
   const bin = ['/usr/bin/pngquant', which('pngquant')].find((p) => {
     try {
       return p && statSync(p).isFile();
@@ -167,7 +170,7 @@ function compress(png) {
     }
   });
   if (!bin) return png;
-  const run = spawnSync(bin, ['--quality=75-98', '--speed=1', '--strip', '-'], { input: png, maxBuffer: 64 << 20 });
+  const run = spawnSync(bin, [`--quality=${quality}`, '--speed=1', '--strip', '--nofs', '-'], { input: png, maxBuffer: 64 << 20 });
   if (run.status !== 0 || run.stdout.length === 0) return png;
   return run.stdout.length < png.length ? run.stdout : png;
 }
@@ -180,12 +183,11 @@ async function render(page, html, height) {
     await Promise.all([
       document.fonts.load('400 20px "Comic Neue"', 'aĞğŞşİ'),
       document.fonts.load('700 20px "Comic Neue"', 'aĞğŞşİ'),
-      document.fonts.load('400 20px "Courgette"', 'aĞğŞşİ'),
     ]);
     await document.fonts.ready;
   });
   // Text that does not fit would be silently cut off by the card; refuse it instead.
-  const problems = await page.evaluate((MIN_TEXT_PX) => {
+  const problems = await page.evaluate(([MIN_TEXT_PX, MIN_PICTURE_PX]) => {
     const out = [];
     const card = /** @type {Element} */ (document.querySelector('.card'));
     const box = card.getBoundingClientRect();
@@ -211,8 +213,17 @@ async function render(page, html, height) {
       if (ctm) px *= Math.hypot(ctm.a, ctm.b);
       if (px < MIN_TEXT_PX - 0.5) out.push(`text "${text.slice(0, 30)}" is only ${px.toFixed(1)} px`);
     }
+    // Pictures of things must be big enough to tell apart on a phone at half size: every emoji
+    // and drawing that stands for something is at least 56 px here. Sparkles are decoration.
+    for (const el of card.querySelectorAll('.art .te, .art .chip > span, .art .re, .art .pe')) {
+      if (el.textContent.trim() === '✨') continue;
+      let px = parseFloat(getComputedStyle(el).fontSize);
+      const ctm = el instanceof SVGElement ? el.getScreenCTM() : null;
+      if (ctm) px *= Math.hypot(ctm.a, ctm.b);
+      if (px < MIN_PICTURE_PX - 0.5) out.push(`picture "${el.textContent.trim().slice(0, 8) || 'drawing'}" is only ${px.toFixed(1)} px`);
+    }
     return out;
-  }, MIN_TEXT_PX);
+  }, [MIN_TEXT_PX, MIN_PICTURE_PX]);
   const png = await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: WIDTH, height } });
   return { png, problems };
 }
@@ -244,8 +255,12 @@ async function main() {
   });
   const failures = [];
   const written = [];
+  const denseFiles = [];
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
+    // The same cards drawn twice as dense, for phones with 2× and 3× screens: the same
+    // 720-px layout, so the copy matches the picture pixel for pixel at twice the detail.
+    const densePage = await browser.newPage({ deviceScaleFactor: 2 });
     const only = process.argv.slice(2);
     for (const show of SUMMARY_SHOWS.filter((s) => only.length === 0 || only.includes(s.folder))) {
       const unit = units.find((u) => u.folder === show.folder);
@@ -268,7 +283,11 @@ async function main() {
         const rel = `images/${unit.folder}/${pic.file}`;
         written.push({ rel, file });
         for (const p of problems) failures.push(`${rel}: ${p}`);
-        console.log(`${rel}  ${(out.length / 1024).toFixed(1)} KB${problems.length ? '  !! ' + problems.join('; ') : ''}`);
+        const denseFile = path.join(root, 'public', densePath(rel));
+        const denseOut = compress((await render(densePage, cardHtml(unit, pic), height)).png, DENSE_QUALITY);
+        writeFileSync(denseFile, denseOut);
+        denseFiles.push(denseFile);
+        console.log(`${rel}  ${(out.length / 1024).toFixed(1)} KB + 2× ${(denseOut.length / 1024).toFixed(1)} KB${problems.length ? '  !! ' + problems.join('; ') : ''}`);
       }
     }
     if (only.length === 0) {
@@ -279,7 +298,10 @@ async function main() {
     await browser.close();
   }
   const total = written.reduce((n, w) => n + statSync(w.file).size, 0);
-  console.log(`${written.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MB; contact sheet ${path.relative(root, sheetPath)}`);
+  const dense = denseFiles.reduce((n, f) => n + statSync(f).size, 0);
+  console.log(
+    `${written.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MB + 2× copies ${(dense / 1024 / 1024).toFixed(2)} MB; contact sheet ${path.relative(root, sheetPath)}`,
+  );
   if (failures.length) {
     console.error(`\n${failures.length} layout problem(s):\n${failures.join('\n')}`);
     process.exitCode = 1;

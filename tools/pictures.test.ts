@@ -2,7 +2,8 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
-import { SUMMARY_SHOWS } from '../src/ozetler/ozet_tablosu';
+import { densePath, SUMMARY_SHOWS } from '../src/ozetler/ozet_tablosu';
+import { contrast, over, textsOf } from './pictures/contrast.mjs';
 import { units } from './pictures/units/index.mjs';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
@@ -10,10 +11,12 @@ const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 // The picture paths the slideshows ask for, in slideshow order.
 const expectedPaths = SUMMARY_SHOWS.flatMap((show) => show.pictures);
 
-const MAX_WIDTH = 720;
+const WIDTH = 720;
 const MAX_FILE = 150 * 1024;
-const MAX_TOTAL = 6 * 1024 * 1024;
+const MAX_DENSE_FILE = 250 * 1024;
+const MAX_TOTAL = 8 * 1024 * 1024;
 const MAX_SENTENCE = 120;
+const MIN_CONTRAST = 4.5;
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -28,14 +31,15 @@ function pngSize(buf: Buffer): { width: number; height: number } {
 const plain = (s: string) => s.replace(/\*\*/g, '');
 
 describe('shipped summary pictures', () => {
-  test.each(expectedPaths)('%s is a PNG no wider than 720 px and within 150 KB', (rel) => {
-    const file = path.join(publicDir, rel);
-    const buf = readFileSync(file);
+  test.each(expectedPaths)('%s is a 720-px PNG within 150 KB, with a copy exactly twice as dense within 250 KB', (rel) => {
+    const buf = readFileSync(path.join(publicDir, rel));
     const { width, height } = pngSize(buf);
-    expect(width).toBeGreaterThan(0);
-    expect(width).toBeLessThanOrEqual(MAX_WIDTH);
+    expect(width).toBe(WIDTH);
     expect(height).toBeGreaterThan(0);
     expect(buf.length).toBeLessThanOrEqual(MAX_FILE);
+    const dense = readFileSync(path.join(publicDir, densePath(rel)));
+    expect(pngSize(dense)).toEqual({ width: 2 * width, height: 2 * height });
+    expect(dense.length).toBeLessThanOrEqual(MAX_DENSE_FILE);
   });
 
   test('the first slideshow gets portrait pages, the others wider-than-tall cards', () => {
@@ -51,11 +55,11 @@ describe('shipped summary pictures', () => {
     const found = readdirSync(imagesDir)
       .filter((d) => d.startsWith('resim') && statSync(path.join(imagesDir, d)).isDirectory())
       .flatMap((d) => readdirSync(path.join(imagesDir, d)).map((f) => `images/${d}/${f}`));
-    expect(found.sort()).toEqual([...expectedPaths].sort());
+    expect(found.sort()).toEqual([...expectedPaths, ...expectedPaths.map(densePath)].sort());
   });
 
-  test('all pictures together stay within 6 MB', () => {
-    const total = expectedPaths.reduce((n, rel) => n + statSync(path.join(publicDir, rel)).size, 0);
+  test('all pictures together, twice-as-dense copies included, stay within 8 MB', () => {
+    const total = [...expectedPaths, ...expectedPaths.map(densePath)].reduce((n, rel) => n + statSync(path.join(publicDir, rel)).size, 0);
     expect(total).toBeLessThanOrEqual(MAX_TOTAL);
   });
 });
@@ -78,4 +82,25 @@ describe('summary texts', () => {
     const art = typeof p.art === 'function' ? p.art() : p.art;
     expect(art.length).toBeGreaterThan(0);
   });
+});
+
+describe('picture text contrast', () => {
+  test('the ratio is the WCAG one', () => {
+    expect(contrast('#000', '#fff')).toBeCloseTo(21, 5);
+    expect(contrast('#777777', '#fff')).toBeCloseTo(4.48, 2);
+    expect(contrast(over('rgba(255,255,255,.5)', '#000'), '#000')).toBeGreaterThan(4.5);
+  });
+
+  test.each(units.flatMap((u) => u.pictures.map((p) => [`${u.folder}/${p.file}`, u, p] as const)))(
+    '%s: every text reaches 4.5:1 against what lies behind it',
+    (_rel, unit, pic) => {
+      const { texts, problems } = textsOf(unit, pic);
+      expect(problems).toEqual([]);
+      const low = texts
+        .map((t) => ({ ...t, ratio: contrast(t.fg, t.bg) }))
+        .filter((t) => t.ratio < MIN_CONTRAST)
+        .map((t) => `${t.what}: ${t.fg} on ${t.bg} is ${t.ratio.toFixed(2)}:1`);
+      expect(low).toEqual([]);
+    },
+  );
 });

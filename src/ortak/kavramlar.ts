@@ -45,14 +45,14 @@ export const KATMANLAR = {
 
 /** Motion and its kinds. */
 export const HAREKET = {
-  tanim: 'Bir varlığın yerinin ya da konumunun değişmesine hareket denir.',
+  tanim: 'Bir varlığın ya da bir parçasının yerinin ya da konumunun değişmesine hareket denir.',
   neden:
     'Yer değiştirmeyen ama dönen, sallanan ya da titreyen varlık da hareket eder. Bitkiler yer ' +
     'değiştirmez; yapraklarını ve çiçeklerini ışığa doğru çevirerek hareket eder. Bu yüzden ' +
     '"Tüm canlılar hareket eder." doğrudur.',
   cesitler: [
-    { ad: 'dönme', tanim: 'bir nokta ya da eksen çevresinde dönmek', ornekler: ['dönme dolap', 'vantilatör', 'rüzgâr gülü', 'topaç', 'saatin akrebi ve yelkovanı', 'Dünya'] },
-    { ad: 'sallanma', tanim: 'bir yere asılı ya da bağlı olup ileri geri gidip gelmek', ornekler: ['salıncak', 'hamak', 'saat sarkacı', 'rüzgârdaki ağaç dalı', 'sallanan beşik', 'yürürken kulaktaki küpe'] },
+    { ad: 'dönme', tanim: 'kendi çevresinde ya da bir noktanın çevresinde dönmek', ornekler: ['dönme dolap', 'vantilatör', 'fırıldak', 'rüzgârgülü', 'topaç', 'saatin akrebi ve yelkovanı', 'Dünya'] },
+    { ad: 'sallanma', tanim: 'bir yere asılı ya da bağlı olup ileri geri gidip gelmek', ornekler: ['salıncak', 'hamak', 'saat sarkacı', 'rüzgârdaki ağaç dalı', 'sallanan beşik', 'yürürken kulaktaki küpe', 'tavandan asılı lamba'] },
     { ad: 'yuvarlanma', tanim: 'yerde dönerek ilerlemek', ornekler: ['top', 'misket', 'tekerlek'] },
     { ad: 'sarsılma (titreme)', tanim: 'hızlı hızlı küçük hareketler yapmak', ornekler: ['depremde binalar', 'çalışan çamaşır makinesi', 'titreşen telefon'] },
   ],
@@ -137,7 +137,7 @@ export const YANLIS_BILGILER: readonly BilgiKurali[] = [
  */
 export const SINIRLI_KELIMELER: readonly { readonly kelime: RegExp; readonly yerler: readonly string[]; readonly neden: string }[] = [
   { kelime: /ozon/iu, yerler: ['kelime avı 14/3', 'resim6/g82.png cümle 2', 'resim6/g82.png resim'], neden: 'kelime avının OZON yanıtı sabit; resim onu hava kürenin koruyucu bölümü olarak anlatır' },
-  { kelime: /hidrosfer/iu, yerler: ['eşleştirme 2/2 sağ', 'resim1/a114.png resim', 'resim2/a141.png cümle 3'], neden: 'eşleştirmenin "Su küre – Hidrosfer" çifti sabit; özette bir kez öğretilir' },
+  { kelime: /hidrosfer/iu, yerler: ['eşleştirme 2/2 sağ', 'resim2/a141.png cümle 3'], neden: 'eşleştirmenin "Su küre – Hidrosfer" çifti sabit; özette bir kez öğretilir' },
 ];
 
 /**
@@ -150,8 +150,8 @@ export const ORTAK_KELIMELER: readonly string[] = ['fidan', 'kullanma kılavuzu'
 export const TANIMLAR: readonly { readonly kavram: string; readonly metin: string; readonly yerler: readonly string[] }[] = [
   { kavram: 'hareket', metin: 'yerinin ya da konumunun değişmesi', yerler: ['resim33/c11.png cümle 2'] },
   { kavram: 'sallanma', metin: 'asılı ya da bağlı olup ileri geri gidip gelen', yerler: ['resim33/c22.png cümle 1'] },
-  { kavram: 'bitkilerin hareketi', metin: 'ışığa doğru çevir', yerler: ['resim33/c11.png cümle 3', 'resim6/g23.png cümle 2'] },
-  { kavram: 'yer kabuğu', metin: 'katı dış katman', yerler: ['doğru-yanlış 1/5', 'resim1/a114.png cümle 1'] },
+  { kavram: 'bitkilerin hareketi', metin: 'ışığa doğru çevir', yerler: ['resim33/c11.png cümle 3', 'resim6/g31.png cümle 2'] },
+  { kavram: 'yer kabuğu', metin: 'katı dış katman', yerler: ['doğru-yanlış 1/5', 'resim2/a152.png cümle 1'] },
   // "Düz" also means flat, and a bottle is not flat, so a smooth surface is "düzgün".
   { kavram: 'pürüzsüz yüzey', metin: 'düzgün ve kaygan', yerler: ['eşleştirme 9/3 sol', 'çoktan seçmeli 10/5 soru', 'resim4/d32.png cümle 2'] },
   // The ground around a fallen wire can carry the current too, so not touching it is not enough.

@@ -9,7 +9,7 @@ import type { ScreenHost } from '../toolkit/screen_state';
 import { SwipePageController } from '../toolkit/swipe_pager';
 import { SwipePager } from '../toolkit/swipe_pager_view';
 import { BackButton } from '../toolkit/widgets';
-import { picturesOfPage, SUMMARY_SHOWS, type SummaryName, type SummaryShow } from './ozet_tablosu';
+import { densePath, picturesOfPage, SUMMARY_SHOWS, type SummaryName, type SummaryShow } from './ozet_tablosu';
 import './ozet_sayfasi.css';
 
 export function summaryShow(name: SummaryName): SummaryShow {
@@ -149,6 +149,8 @@ function Picture({ path, alt, near, current, okuma }: { path: string; alt: strin
       {...okuma}
       className={`ozet-picture ${OKUNUR}`}
       src={BASE + path}
+      // The same card drawn twice as dense: sharp text on 2× and 3× screens, same size on the page.
+      srcSet={`${BASE + path} 1x, ${BASE + densePath(path)} 2x`}
       alt={alt}
       width={width}
       height={height}

@@ -40,6 +40,12 @@ export interface SummaryShow {
   readonly back: 'ad-then-pop' | 'pop-then-ad';
 }
 
+/**
+ * The twice-as-dense copy of a summary picture, beside it in the same folder: the same card
+ * drawn at 2× for phones with dense screens ("a111.png" → "a111@2x.png").
+ */
+export const densePath = (path: string): string => path.replace(/\.png$/, '@2x.png');
+
 const paths = (folder: string, names: string): string[] => names.split(' ').map((n) => `images/${folder}/${n}.png`);
 
 export const SUMMARY_SHOWS: readonly SummaryShow[] = [

@@ -68,9 +68,10 @@ registerRoute(
 );
 
 /*
- * The 99 summary pictures are about 4 MB, four times the rest of the app together, and a child
- * opens only some of the slideshows. They are cached when a slideshow first asks for one: its
- * whole folder is fetched then, so all of its pages are there next time. The cache carries the
+ * The 99 summary pictures are about 2.5 MB (their twice-as-dense copies for sharp screens about
+ * 5 MB more), far more than the rest of the app together, and a child opens only some of the
+ * slideshows. They are cached when a slideshow first asks for one: its whole folder, in the
+ * density the screen asked for, is fetched then, so all of its pages are there next time. The cache carries the
  * pictures' fingerprint; a build with other pictures starts a new one and the old one goes.
  */
 const PICTURES_PREFIX = 'zindora-resim-';
@@ -84,8 +85,10 @@ function pictureFolder(url: URL): string | undefined {
 
 async function warmFolder(folder: string, sample: URL): Promise<void> {
   const cache = await caches.open(PICTURES_CACHE);
+  // A screen asks for one density of every picture (its srcset choice): keep that one only.
+  const dense = sample.pathname.endsWith('@2x.png');
   await Promise.all(
-    (__PICTURE_FOLDERS__[folder] ?? []).map(async (file) => {
+    (__PICTURE_FOLDERS__[folder] ?? []).filter((file) => file.endsWith('@2x.png') === dense).map(async (file) => {
       const url = new URL(file, sample);
       if (await cache.match(url)) return;
       try {

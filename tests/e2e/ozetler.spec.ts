@@ -271,3 +271,18 @@ test('offline, the banner shows and the slideshow closes itself without an ad; t
   expect(await eventsOf(page, 'ads', 'show')).toHaveLength(0);
   await context.close();
 });
+
+test.describe('on a 3× screen', () => {
+  test.use({ deviceScaleFactor: 3, viewport: { width: 800, height: 1000 } });
+  test('a slideshow shows the twice-as-dense copies at the pictures’ own drawn size', async ({ page }) => {
+    const birim = birimOf('PageViewExample2');
+    await openSummary(page, birim);
+    const img = top(page).locator('.swipe-page').first().locator('img').first();
+    await expect(img).toHaveJSProperty('complete', true);
+    const shown = await img.evaluate((el: HTMLImageElement) => ({ src: el.currentSrc, natural: el.naturalWidth, drawn: el.getBoundingClientRect().width }));
+    expect(shown.src).toMatch(/\/images\/resim2\/a121@2x\.png$/);
+    // A 1440-px file at density 2 is 720 CSS px wide, like the plain picture: nothing grows.
+    expect(shown.natural).toBe(720);
+    expect(shown.drawn).toBeCloseTo(720, 0);
+  });
+});

@@ -68,8 +68,11 @@ test('after one online visit the app starts offline: every typeface, the sounds,
     await page.goto(server.url);
     await reachHome(page);
     await controlled(page);
-    // A slideshow asks for one picture; its whole folder is kept for later.
-    const folder = readdirSync(join(DIST, 'images/resim1')).sort();
+    // A slideshow asks for one picture; its whole folder is kept for later, in the density asked
+    // for (this context's screen is 1×, so the twice-as-dense copies stay on the server).
+    const folder = readdirSync(join(DIST, 'images/resim1'))
+      .filter((f) => !f.endsWith('@2x.png'))
+      .sort();
     await page.evaluate((file) => fetch(`images/resim1/${file}`).then((r) => r.ok), folder[0]);
     await expect
       .poll(async () => Object.entries(await cachedPaths(page)).find(([name]) => name.startsWith('zindora-resim-'))?.[1].length)

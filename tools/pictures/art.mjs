@@ -26,9 +26,12 @@ export const svg = (w, h, inner) =>
 export const emo = (x, y, size, ch) =>
   `<text class="emo" x="${x}" y="${y}" font-size="${size}" text-anchor="middle" dominant-baseline="central">${ch}</text>`;
 
-/** A text label centred on (x, y) unless another anchor is given. */
-export const txt = (x, y, s, { size = 24, fill = '#263238', anchor = 'middle', weight = 700 } = {}) =>
-  `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" font-weight="${weight}" text-anchor="${anchor}" dominant-baseline="central">${esc(s)}</text>`;
+/**
+ * A text label centred on (x, y) unless another anchor is given. `on` names the colour (or
+ * colours, space-separated) the label sits on, so the contrast test can hold it to 4.5:1.
+ */
+export const txt = (x, y, s, { size = 24, fill = '#263238', anchor = 'middle', weight = 700, on } = {}) =>
+  `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" font-weight="${weight}" text-anchor="${anchor}" dominant-baseline="central"${on ? ` data-on="${on}"` : ''}>${esc(s)}</text>`;
 
 /**
  * A label on a white rounded pill, so it stays readable over any drawing.
@@ -40,7 +43,7 @@ export const txt = (x, y, s, { size = 24, fill = '#263238', anchor = 'middle', w
 export const pill = (x, y, s, { size = 22, fill = 'var(--ink)', w, bg = '#fff', stroke = 'var(--accent)' } = {}) => {
   const width = w ?? Math.round(s.length * size * 0.56 + size * 1.2);
   const h = Math.round(size * 1.55);
-  return `<rect x="${x - width / 2}" y="${y - h / 2}" width="${width}" height="${h}" rx="${h / 2}" fill="${bg}" stroke="${stroke}" stroke-width="3"/>${txt(x, y + 1, s, { size, fill })}`;
+  return `<rect x="${x - width / 2}" y="${y - h / 2}" width="${width}" height="${h}" rx="${h / 2}" fill="${bg}" stroke="${stroke}" stroke-width="3"/>${txt(x, y + 1, s, { size, fill, on: bg })}`;
 };
 
 const f1 = (n) => n.toFixed(1);
@@ -434,6 +437,12 @@ const DRAWINGS = {
     `<rect x="34" y="4" width="32" height="72" rx="8" fill="#37474F"/>` +
     `<circle cx="50" cy="20" r="14" fill="#FF8A80" opacity="0.6"/><circle cx="50" cy="20" r="9" fill="#F44336"/>` +
     `<circle cx="50" cy="40" r="9" fill="#5D4037"/><circle cx="50" cy="60" r="9" fill="#1B5E20"/>`,
+  // The same traffic light showing green: go.
+  yesilIsik: () =>
+    `<rect x="46" y="74" width="8" height="24" fill="#546E7A"/>` +
+    `<rect x="34" y="4" width="32" height="72" rx="8" fill="#37474F"/>` +
+    `<circle cx="50" cy="20" r="9" fill="#5D1A1A"/><circle cx="50" cy="40" r="9" fill="#5D4037"/>` +
+    `<circle cx="50" cy="60" r="14" fill="#B9F6CA" opacity="0.6"/><circle cx="50" cy="60" r="9" fill="#00E676"/>`,
   // A clothes iron, hot: heat rises from its plate.
   utu: () =>
     line('M18 20 q-5 -7 0 -14 M32 20 q-5 -7 0 -14 M46 20 q-5 -7 0 -14', '#FF7043', 3.5) +
@@ -630,6 +639,67 @@ const DRAWINGS = {
     `<path d="M51 38 L46 47 H50 L48 52 L54 44 H50 Z" fill="#263238"/>` +
     `<circle cx="74" cy="62" r="7" fill="#FFCC80" stroke="#E65100" stroke-width="2"/>` +
     line('M72 70 L70 86 M70 86 L64 98 M70 86 L78 98', '#1E88E5', 5) + line('M72 72 L58 62 M72 74 L60 76', '#1E88E5', 4),
+  // A grapefruit cut in half: thick yellow peel, pink segments. Its taste is bitter (acı).
+  greyfurt: () =>
+    `<circle cx="50" cy="52" r="44" fill="#FFD54F" stroke="#F9A825" stroke-width="4"/>` +
+    `<circle cx="50" cy="52" r="36" fill="#F48FB1"/>` +
+    Array.from({ length: 8 }, (_, i) => line(`M50 52 L${(50 + 36 * Math.cos((i * Math.PI) / 4)).toFixed(1)} ${(52 + 36 * Math.sin((i * Math.PI) / 4)).toFixed(1)}`, '#FCE4EC', 3)).join('') +
+    `<circle cx="50" cy="52" r="5" fill="#FCE4EC"/>`,
+  // Three cells joined in one pack: a battery (batarya).
+  batarya: () =>
+    `<rect x="6" y="22" width="88" height="60" rx="8" fill="#ECEFF1" stroke="#455A64" stroke-width="4"/>` +
+    [0, 1, 2].map((i) => `<rect x="${14 + i * 26}" y="30" width="20" height="44" rx="4" fill="#43A047" stroke="#1B5E20" stroke-width="2.5"/><rect x="${19 + i * 26}" y="25" width="10" height="6" rx="1" fill="#1B5E20"/>`).join('') +
+    `<rect x="40" y="82" width="20" height="10" fill="#455A64"/>`,
+  // A car battery (akü): a heavy box with two terminals, + and −.
+  aku: () =>
+    `<rect x="8" y="28" width="84" height="60" rx="6" fill="#37474F" stroke="#263238" stroke-width="4"/>` +
+    `<rect x="8" y="28" width="84" height="14" rx="4" fill="#546E7A"/>` +
+    `<rect x="20" y="16" width="14" height="14" rx="2" fill="#E53935"/><rect x="66" y="16" width="14" height="14" rx="2" fill="#90A4AE"/>` +
+    line('M22 62 H34 M28 56 V68', '#FFEB3B', 4) + line('M64 62 H78', '#FFEB3B', 4),
+  // A dam holding back a lake; water runs through it to make electricity.
+  baraj: () =>
+    `<path d="M0 30 H40 L48 96 H0 Z" fill="#4FC3F7"/>` +
+    `<path d="M38 20 H62 L74 96 H42 Z" fill="#BDBDBD" stroke="#616161" stroke-width="3" stroke-linejoin="round"/>` +
+    line('M46 40 H64 M48 60 H68', '#9E9E9E', 2) +
+    `<path d="M74 84 Q88 80 100 86 V96 H74 Z" fill="#81D4FA"/>` +
+    line('M60 14 V4 M60 4 L84 12 M84 12 V40', '#455A64', 3),
+  // An electricity pole whose wire has snapped and lies on the ground, sparking.
+  kopukTel: () =>
+    `<rect x="16" y="6" width="9" height="90" fill="#8D6E63" stroke="#5D4037" stroke-width="2"/>` +
+    line('M6 14 H36', '#5D4037', 4) +
+    line('M34 14 Q60 40 62 70 Q64 86 90 90', '#263238', 3.5) +
+    line('M84 80 L90 88 M96 82 L92 90 M88 96 L92 90 M98 94 L92 90', '#FFB300', 3) +
+    `<rect x="0" y="92" width="100" height="8" fill="#9CCC65"/>`,
+  // A tap turned off: no water comes out, only a last drop hangs.
+  kapaliMusluk: () =>
+    `<rect x="4" y="24" width="22" height="30" rx="3" fill="#B0BEC5" stroke="#546E7A" stroke-width="3"/>` +
+    `<path d="M26 30 H66 Q80 30 80 44 V56 H66 V46 Q66 42 62 42 H26 Z" fill="#CFD8DC" stroke="#546E7A" stroke-width="3" stroke-linejoin="round"/>` +
+    `<rect x="40" y="16" width="8" height="14" fill="#546E7A"/><rect x="26" y="8" width="36" height="9" rx="4" fill="#1565C0"/>` +
+    `<rect x="64" y="56" width="18" height="6" rx="2" fill="#546E7A"/>` +
+    `<path d="M73 68 Q77 74 73 78 Q69 74 73 68 Z" fill="#4FC3F7"/>` +
+    `<rect x="50" y="84" width="46" height="12" rx="3" fill="#E0E0E0" stroke="#9E9E9E" stroke-width="2"/>`,
+  // A paper cup thrown on the grass.
+  yerdeBardak: () =>
+    `<path d="M0 70 Q50 62 100 70 V100 H0 Z" fill="#9CCC65"/>` +
+    line('M10 74 l4 -8 M24 72 l3 -8 M80 72 l-3 -8 M90 76 l-4 -8', '#558B2F', 3) +
+    `<g transform="rotate(-78 50 70)"><path d="M34 46 L40 92 H60 L66 46 Z" fill="#fff" stroke="#E53935" stroke-width="3" stroke-linejoin="round"/>` +
+    `<rect x="34" y="56" width="32" height="8" fill="#E53935"/><rect x="44" y="34" width="4" height="14" fill="#FDD835"/></g>`,
+  // An electric train under its overhead wire, touching it with the arm on its roof.
+  elektrikliTren: () =>
+    line('M0 12 H100', '#263238', 3) +
+    line('M44 34 L54 14 L64 34', '#455A64', 3) +
+    `<rect x="8" y="34" width="86" height="42" rx="10" fill="#E53935" stroke="#B71C1C" stroke-width="3"/>` +
+    `<rect x="16" y="42" width="18" height="14" rx="2" fill="#B3E5FC"/><rect x="40" y="42" width="18" height="14" rx="2" fill="#B3E5FC"/><rect x="64" y="42" width="22" height="14" rx="2" fill="#B3E5FC"/>` +
+    `<rect x="8" y="64" width="86" height="5" fill="#fff"/>` +
+    `<circle cx="26" cy="80" r="7" fill="#37474F"/><circle cx="76" cy="80" r="7" fill="#37474F"/>` +
+    line('M0 90 H100', '#6D4C41', 4),
+  // A child about to put a button battery in the mouth.
+  pilAgiz: () =>
+    `<circle cx="44" cy="50" r="34" fill="#FFCC80" stroke="#E65100" stroke-width="3"/>` +
+    `<path d="M14 40 Q18 12 46 14 Q74 16 76 40 Q62 26 44 28 Q26 28 14 40 Z" fill="#6D4C41"/>` +
+    `<circle cx="32" cy="46" r="3.5" fill="#263238"/><circle cx="56" cy="46" r="3.5" fill="#263238"/>` +
+    `<ellipse cx="46" cy="66" rx="9" ry="7" fill="#C62828"/>` +
+    `<circle cx="80" cy="72" r="12" fill="#CFD8DC" stroke="#607D8B" stroke-width="3"/><circle cx="80" cy="72" r="6" fill="none" stroke="#90A4AE" stroke-width="2"/>`,
   // A plug on a long cable.
   kablo: () =>
     line('M8 90 C30 60 10 40 40 36 S70 50 66 28', '#424242', 5) +
@@ -654,4 +724,21 @@ export const drawnAt = (name, x, y, size) => {
   if (!draw) throw new Error(`no drawing named ${name}`);
   const s = size / 100;
   return `<g transform="translate(${x - size / 2},${y - size / 2}) scale(${s})">${draw()}</g>`;
+};
+
+/**
+ * The card's fixed text colours and what they sit on, shared by the card template
+ * (make-pictures.mjs) and the contrast test, so a colour exists once.
+ */
+export const CARD = {
+  body: '#263238',
+  note: '#37474F',
+  unitLabelBg: 'rgba(255,255,255,.9)',
+  okText: '#1B5E20',
+  okBg: '#E8F5E9',
+  noText: '#B71C1C',
+  noBg: '#FFEBEE',
+  groupTitle: '#fff',
+  /** How much of a group's colour tints its chips. */
+  chipTint: 0.12,
 };

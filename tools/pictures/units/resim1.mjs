@@ -25,9 +25,9 @@ const shape = () =>
       `<ellipse cx="530" cy="639" rx="50" ry="16" fill="#B0BEC5" stroke="#607D8B" stroke-width="4"/>` +
       `<ellipse cx="530" cy="633" rx="42" ry="11" fill="#CFD8DC"/>` +
       tick(150, 587, true) + tick(360, 587, true) + tick(570, 587, false) +
-      txt(110, 714, 'top', { size: 30, fill: '#fff' }) +
-      txt(320, 714, 'portakal', { size: 30, fill: '#fff' }) +
-      txt(530, 714, 'tepsi', { size: 30, fill: '#fff' }),
+      txt(110, 714, 'top', { size: 30, fill: '#fff', on: '#0D2B52' }) +
+      txt(320, 714, 'portakal', { size: 30, fill: '#fff', on: '#0D2B52' }) +
+      txt(530, 714, 'tepsi', { size: 30, fill: '#fff', on: '#0D2B52' }),
   );
 
 // The flattening is drawn far larger than it is (about 0.3 %) so that it shows at all; the
@@ -40,6 +40,9 @@ const flattened = () =>
     `<rect x="0" y="0" width="640" height="560" rx="26" fill="#E3F2FD"/>` +
       `<circle cx="320" cy="280" r="182" fill="none" stroke="#90A4AE" stroke-width="4" stroke-dasharray="12 10"/>` +
       earth(320, 280, 190, { flat: 0.86 }) +
+      // what the dashed circle is
+      `<line x1="22" y1="30" x2="74" y2="30" stroke="#607D8B" stroke-width="4" stroke-dasharray="12 10"/>` +
+      txt(84, 30, 'tam küre', { size: 30, anchor: 'start', fill: '#37474F', on: '#E3F2FD' }) +
       `<line x1="320" y1="94" x2="320" y2="466" stroke="#37474F" stroke-width="4" stroke-dasharray="10 8"/>` +
       `<line x1="130" y1="280" x2="510" y2="280" stroke="#E53935" stroke-width="6" stroke-dasharray="16 10"/>` +
       pill(320, 50, 'Kuzey Kutbu', { size: 30 }) +
@@ -47,12 +50,12 @@ const flattened = () =>
       pill(424, 248, 'Ekvator', { size: 30, stroke: '#E53935', fill: '#C62828' }) +
       arrow(200, 88, 266, 120, { color: '#6A1B9A', width: 8 }) +
       arrow(200, 472, 266, 440, { color: '#6A1B9A', width: 8 }) +
-      txt(136, 82, 'basık', { size: 32, fill: '#6A1B9A' }) +
-      txt(136, 478, 'basık', { size: 32, fill: '#6A1B9A' }) +
-      arrow(124, 280, 44, 280, { color: '#E65100', width: 9 }) +
-      arrow(516, 280, 596, 280, { color: '#E65100', width: 9 }) +
-      pill(70, 324, 'şişkin', { size: 30, stroke: '#E65100', fill: '#E65100' }) +
-      pill(570, 324, 'şişkin', { size: 30, stroke: '#E65100', fill: '#E65100' }),
+      txt(136, 82, 'basık', { size: 32, fill: '#6A1B9A', on: '#E3F2FD' }) +
+      txt(136, 478, 'basık', { size: 32, fill: '#6A1B9A', on: '#E3F2FD' }) +
+      arrow(124, 280, 44, 280, { color: '#BF360C', width: 9 }) +
+      arrow(516, 280, 596, 280, { color: '#BF360C', width: 9 }) +
+      pill(70, 324, 'şişkin', { size: 30, stroke: '#E65100', fill: '#BF360C' }) +
+      pill(570, 324, 'şişkin', { size: 30, stroke: '#E65100', fill: '#BF360C' }),
   );
 
 // Top: the ship sails over the sea on the globe, always the same way, and comes back to
@@ -66,7 +69,7 @@ const horizon = () =>
       earth(320, 196, 160, { side: 'okyanus' }) +
       `<path d="M162 210 A158 44 0 0 1 478 210" fill="none" stroke="#FFE0B2" stroke-width="5" stroke-dasharray="10 10" opacity="0.9"/>` +
       `<path d="M478 210 A158 44 0 0 1 162 210" fill="none" stroke="#E65100" stroke-width="7" stroke-dasharray="16 10"/>` +
-      curvedArrow(206, 242, 178, 232, 166, 218, { color: '#E65100', width: 7, head: 22 }) +
+      curvedArrow(206, 242, 178, 232, 166, 218, { color: '#BF360C', width: 7, head: 22 }) +
       emo(448, 214, 44, '🚩') +
       `<g transform="translate(262,234) scale(-1,1)">${emo(0, 0, 50, '⛵')}</g>` +
       pill(500, 330, 'Başlangıç', { size: 30 }) +
@@ -84,52 +87,40 @@ const horizon = () =>
       `<path d="M0 560 Q300 470 640 530" fill="none" stroke="#0277BD" stroke-width="6"/>` +
       // the beach the child stands on, with the sea in front of it
       `<path d="M0 548 Q120 530 206 562 Q236 650 330 700 H0 Z" fill="#FFE082" stroke="#F9A825" stroke-width="4"/>` +
-      emo(70, 508, 64, '🧒') +
+      emo(66, 470, 96, '🧍') +
       emo(140, 516, 48, '🔭') +
       pill(420, 640, 'Önce direkler görünür', { size: 30, stroke: '#0277BD' }),
   );
 
-// Cutaway of the Earth: three layers inside, labels on the right with leader lines;
-// below, the water and the air around the solid Earth with their other names.
-const layers = () =>
+// Why the Earth looks flat to us: a child is tiny on a huge round Earth, so the bit of
+// ground around her is almost straight. Below: in an eclipse of the Moon the Earth's shadow
+// on the Moon has a round edge.
+const looksFlat = () =>
   svg(
     640,
-    560,
-    `<defs><radialGradient id="core" cx="50%" cy="50%" r="50%"><stop offset="0" stop-color="#FFF176"/><stop offset="1" stop-color="#FF6F00"/></radialGradient>` +
-      `<radialGradient id="mantle" cx="50%" cy="50%" r="50%"><stop offset="0.55" stop-color="#FF7043"/><stop offset="1" stop-color="#C62828"/></radialGradient>` +
-      `<linearGradient id="heat"><stop offset="0" stop-color="#FFE0B2"/><stop offset="1" stop-color="#D84315"/></linearGradient></defs>` +
-      `<rect x="0" y="0" width="640" height="560" rx="26" fill="#FFF8E1"/>` +
-      `<circle cx="190" cy="200" r="176" fill="#8D6E63" stroke="#4E342E" stroke-width="5"/>` +
-      `<circle cx="190" cy="200" r="152" fill="url(#mantle)"/>` +
-      `<circle cx="190" cy="200" r="74" fill="url(#core)" stroke="#E65100" stroke-width="4"/>` +
-      // leader lines
-      `<line x1="326" y1="106" x2="384" y2="104" stroke="#4E342E" stroke-width="4"/><circle cx="326" cy="106" r="7" fill="#4E342E"/>` +
-      `<line x1="300" y1="196" x2="384" y2="196" stroke="#B71C1C" stroke-width="4"/><circle cx="300" cy="196" r="7" fill="#B71C1C"/>` +
-      `<line x1="222" y1="236" x2="384" y2="288" stroke="#E65100" stroke-width="4"/><circle cx="222" cy="236" r="7" fill="#E65100"/>` +
-      txt(390, 88, 'Yer kabuğu', { size: 36, anchor: 'start', fill: '#4E342E' }) +
-      txt(390, 126, '(taş küre)', { size: 32, anchor: 'start', fill: '#4E342E' }) +
-      txt(390, 180, 'Manto', { size: 36, anchor: 'start', fill: '#B71C1C' }) +
-      txt(390, 218, '(ateş küre)', { size: 32, anchor: 'start', fill: '#B71C1C' }) +
-      txt(390, 272, 'Çekirdek', { size: 36, anchor: 'start', fill: '#E65100' }) +
-      txt(390, 310, '(ağır küre)', { size: 32, anchor: 'start', fill: '#E65100' }) +
-      // warmer towards the centre
-      `<rect x="10" y="388" width="620" height="50" rx="25" fill="url(#heat)"/>` +
-      txt(320, 414, 'Merkeze yaklaştıkça sıcaklık artar', { size: 32, fill: '#3E2723' }) +
-      // the water and the air around the solid Earth
-      [
-        ['🌊', 'Su küre', '= Hidrosfer', '#E0F7FA', '#4DD0E1', '#006064'],
-        ['☁️', 'Hava küre', '= Atmosfer', '#E3F2FD', '#64B5F6', '#0D47A1'],
-      ]
-        .map(([e, name, other, bg, stroke, ink], i) => {
-          const x = 10 + i * 314;
-          return (
-            `<rect x="${x}" y="450" width="306" height="104" rx="18" fill="${bg}" stroke="${stroke}" stroke-width="3"/>` +
-            emo(x + 50, 502, 56, e) +
-            txt(x + 96, 482, name, { size: 34, fill: ink, anchor: 'start' }) +
-            txt(x + 96, 524, other, { size: 32, fill: ink, anchor: 'start' })
-          );
-        })
-        .join(''),
+    760,
+    `<defs><clipPath id="flatBig"><rect x="0" y="0" width="640" height="420" rx="26"/></clipPath>` +
+      `<clipPath id="moonC"><circle cx="540" cy="610" r="58"/></clipPath></defs>` +
+      `<g clip-path="url(#flatBig)"><rect x="0" y="0" width="640" height="420" fill="#E1F5FE"/>` +
+      // a piece of a very large Earth: only its gently curved top shows
+      `<circle cx="320" cy="1560" r="1300" fill="#66BB6A" stroke="#2E7D32" stroke-width="6"/>` +
+      `<circle cx="320" cy="1620" r="1300" fill="#8D6E63"/></g>` +
+      emo(320, 212, 80, '🧍') +
+      emo(150, 238, 60, '🏠') + emo(500, 236, 60, '🌳') +
+      pill(320, 60, 'Yakından yer düz görünür', { size: 34 }) +
+      pill(320, 372, 'Dünya çok büyüktür', { size: 34, stroke: '#2E7D32' }) +
+      // the eclipse: Sun, Earth, and the Moon entering the Earth's round shadow
+      `<rect x="0" y="440" width="640" height="320" rx="26" fill="#0D2B52"/>` +
+      `<circle cx="70" cy="610" r="50" fill="#FFD54F" stroke="#FFB300" stroke-width="6"/>` +
+      `<path d="M300 560 L640 584 L640 636 L300 660 Z" fill="#000" opacity="0.35"/>` +
+      earth(300, 610, 62) +
+      `<circle cx="540" cy="610" r="58" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="4"/>` +
+      `<g clip-path="url(#moonC)"><circle cx="478" cy="610" r="66" fill="#37474F"/></g>` +
+      `<circle cx="540" cy="610" r="58" fill="none" stroke="#B0BEC5" stroke-width="4"/>` +
+      txt(70, 700, 'Güneş', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
+      txt(300, 700, 'Dünya', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
+      txt(540, 700, 'Ay', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
+      pill(420, 480, 'Gölgenin kenarı yuvarlak', { size: 34, stroke: '#FFB300' }),
   );
 
 export default {
@@ -137,7 +128,7 @@ export default {
   label: '1. Ünite',
   icon: '🌍',
   portrait: true,
-  colors: { accent: '#1E88E5', accent2: '#42A5F5', soft: '#E3F2FD', ink: '#0D47A1', line: '#90CAF9', dot: 'rgba(30,136,229,.12)' },
+  colors: { accent: '#1565C0', accent2: '#1976D2', soft: '#E3F2FD', ink: '#0D47A1', line: '#90CAF9', dot: 'rgba(30,136,229,.12)' },
   pictures: [
     {
       file: 'a111.png',
@@ -156,11 +147,9 @@ export default {
       heading: 'Basık ve Şişkin',
       icon: '🌐',
       sentences: [
-        'Dünya’mız tam bir küre değildir.',
-        'Kutuplardan, yani alttan ve üstten **basıktır**.',
-        'Ekvatordan, yani orta kısmından **şişkindir** (**şişiktir**).',
+        'Dünya’mız tam bir küre değildir: alttan ve üstten **basık**, ortasından **şişkindir** (**şişiktir**).',
         '**Ekvator**, Dünya’nın tam ortasından geçtiği düşünülen çizgidir.',
-        'Resimde basıklık büyütülerek çizildi; gerçekte gözle fark edilmeyecek kadar azdır.',
+        'Resimde basıklık büyütülerek çizildi; gerçekte gözle fark edilmez.',
       ],
       art: flattened,
     },
@@ -177,15 +166,15 @@ export default {
     },
     {
       file: 'a114.png',
-      heading: 'Dünya’mızın Katmanları',
-      icon: '🌍',
+      heading: 'Dünya Neden Düz Görünür?',
+      icon: '🧍',
       sentences: [
-        '**Yer kabuğu** katı dış katmandır. Üzerinde yaşarız.',
-        '**Manto** ve **çekirdek** yer kabuğunun altında, Dünya’mızın içindedir.',
-        'Mantoda erimiş kayalardan oluşan **magma** bulunur. **Çekirdek** en sıcak ve en ağır katmandır.',
-        'Manto ve çekirdeği gözlemleyemeyiz. Katmanlar şeftalinin kabuğu, eti ve çekirdeği gibidir.',
+        'Dünya’mız çok **büyüktür**; biz onun yanında çok küçüğüz.',
+        'Bu yüzden çevremize bakınca yer bize **düz** görünür.',
+        'Ay tutulmasında Dünya’nın Ay’a düşen **gölgesi** yuvarlaktır.',
+        'Bir **topla** Dünya’mızın modelini yapabiliriz.',
       ],
-      art: layers,
+      art: looksFlat,
     },
   ],
 };

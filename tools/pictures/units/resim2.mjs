@@ -6,15 +6,15 @@ const surface = () =>
     660,
     290,
     earth(150, 145, 125) +
-      txt(476, 34, 'Dünya yüzeyinin 4 parçası', { size: 30, fill: '#004D40' }) +
+      txt(476, 34, 'Dünya yüzeyinin 4 eşit parçası', { size: 28, fill: '#004D40', on: '#FFFFFF' }) +
       [0, 1, 2, 3]
         .map((i) => {
           const x = 318 + i * 80;
           const water = i < 3;
           return (
-            `<rect x="${x}" y="70" width="70" height="110" rx="14" fill="${water ? '#29B6F6' : '#8BC34A'}" stroke="${water ? '#0277BD' : '#558B2F'}" stroke-width="4"/>` +
+            `<rect x="${x}" y="70" width="70" height="110" rx="14" fill="${water ? '#B3E5FC' : '#C5E1A5'}" stroke="${water ? '#0277BD' : '#558B2F'}" stroke-width="4"/>` +
             emo(x + 35, 112, 40, water ? '🌊' : '⛰️') +
-            txt(x + 35, 158, water ? 'su' : 'kara', { size: 28, fill: '#fff' })
+            txt(x + 35, 158, water ? 'su' : 'kara', { size: 28, fill: water ? '#01579B' : '#1B3B0A', on: water ? '#B3E5FC' : '#C5E1A5' })
           );
         })
         .join('') +
@@ -31,40 +31,75 @@ const landforms = () =>
     290,
     `<rect width="660" height="290" rx="20" fill="#E1F5FE"/>` +
       emo(616, 40, 44, '☀️') +
-      `<path d="M0 236 L50 180 L120 54 L170 130 L205 194 Q215 204 225 194 L260 130 L310 66 L360 140 L385 178 Q440 104 500 180 L520 205 L660 205 V290 H0 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="4" stroke-linejoin="round"/>` +
+      `<path d="M0 236 L50 180 L120 54 L170 130 L205 194 Q215 204 225 194 L260 130 L310 66 L360 140 L385 178 Q440 104 500 196 L526 226 L660 226 V290 H0 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="4" stroke-linejoin="round"/>` +
       `<path d="M106 80 L120 54 L136 82 L126 76 L116 84 Z" fill="#fff"/>` +
       `<path d="M297 90 L310 66 L325 92 L315 86 L305 94 Z" fill="#fff"/>` +
       `<path d="M201 194 Q215 208 229 194" fill="none" stroke="#0277BD" stroke-width="7" stroke-linecap="round"/>` +
-      `<path d="M520 205 L660 205 V290 H500 Z" fill="#AED581" stroke="#689F38" stroke-width="3"/>` +
+      `<path d="M526 226 L660 226 V258 H520 Z" fill="#AED581" stroke="#689F38" stroke-width="3"/>` +
       `<rect x="0" y="258" width="660" height="32" fill="#A1887F"/>` +
-      emo(566, 184, 32, '🌾') + emo(626, 184, 32, '🌳') + emo(440, 150, 28, '🌳') + emo(76, 176, 28, '🌲') +
+      emo(566, 206, 36, '🌾') + emo(626, 204, 36, '🌳') + emo(440, 150, 28, '🌳') + emo(76, 176, 28, '🌲') +
       pill(120, 24, 'dağ', { size: 30 }) +
       pill(310, 32, 'dağ', { size: 30 }) +
       pill(440, 98, 'tepe', { size: 30 }) +
       pill(215, 240, 'vadi', { size: 30 }) +
-      pill(590, 238, 'ova', { size: 30 }),
+      pill(596, 264, 'ova', { size: 30 }),
   );
 
-// The air sphere is drawn wide enough to hold what is in it: clouds, rain, a bird and a
-// plane all sit between the ground and its dashed edge, because that is where they are.
+// The air shell is thin beside the Earth (here, like the real one, a thin band), so the
+// picture shows a piece of a large Earth: clouds, a bird and a plane sit in the band near
+// the ground, and space lies above it.
 const atmosphere = () =>
   svg(
     660,
     290,
-    `<circle cx="190" cy="145" r="140" fill="#B3E5FC" opacity="0.7"/>` +
-      `<circle cx="190" cy="145" r="140" fill="none" stroke="#4FC3F7" stroke-width="4" stroke-dasharray="10 8"/>` +
-      earth(190, 145, 86) +
-      emo(124, 52, 38, '☁️') + emo(262, 58, 38, '🌧️') + emo(300, 190, 34, '🕊️') + emo(84, 214, 36, '✈️') +
-      pill(500, 86, 'Hava küre', { size: 34, stroke: '#0288D1' }) +
-      pill(500, 150, '= Atmosfer', { size: 30, stroke: '#0288D1' }) +
-      txt(500, 214, 'Dünya’yı saran hava', { size: 30, fill: '#01579B' }),
+    `<defs><clipPath id="airC"><rect width="660" height="290" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#airC)"><rect width="660" height="290" fill="#0D2B52"/>` +
+      emo(60, 40, 26, '✨') + emo(600, 30, 26, '✨') + emo(430, 26, 22, '✨') +
+      `<circle cx="330" cy="1150" r="1050" fill="#81D4FA"/>` +
+      `<circle cx="330" cy="1150" r="980" fill="#4FC3F7" opacity="0.5"/>` +
+      `<circle cx="330" cy="1150" r="940" fill="#66BB6A" stroke="#2E7D32" stroke-width="5"/>` +
+      `<path d="M0 262 Q120 236 200 246 L260 258 V290 H0 Z" fill="#29B6F6"/></g>` +
+      emo(120, 196, 56, '☁️') + emo(520, 190, 56, '🌧️') + emo(300, 186, 56, '✈️') + emo(410, 212, 56, '🕊️') +
+      pill(160, 112, 'hava küre', { size: 34, stroke: '#0288D1' }) +
+      `<line x1="160" y1="134" x2="170" y2="160" stroke="#fff" stroke-width="4"/>` +
+      txt(520, 80, 'uzay', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }),
+  );
+
+// Cut-away of the Earth: the three layers inside, the water and the thin air around them;
+// beside it a halved peach, whose skin, flesh and stone are layered the same way.
+const layers = () =>
+  svg(
+    660,
+    300,
+    `<rect width="660" height="300" rx="20" fill="#FFF8E1"/>` +
+      `<circle cx="150" cy="150" r="140" fill="#B3E5FC"/>` +
+      `<circle cx="150" cy="150" r="132" fill="#1E88E5"/>` +
+      `<circle cx="150" cy="150" r="126" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
+      `<circle cx="150" cy="150" r="108" fill="#E8A36A"/>` +
+      `<circle cx="150" cy="150" r="52" fill="#FFCA28" stroke="#F57F17" stroke-width="4"/>` +
+      // leader lines to the labels
+      `<line x1="262" y1="86" x2="326" y2="50" stroke="#4E342E" stroke-width="4"/><circle cx="262" cy="86" r="6" fill="#4E342E"/>` +
+      `<line x1="236" y1="150" x2="326" y2="126" stroke="#8D4A12" stroke-width="4"/><circle cx="236" cy="150" r="6" fill="#8D4A12"/>` +
+      `<line x1="176" y1="186" x2="326" y2="200" stroke="#8D4A12" stroke-width="4"/><circle cx="176" cy="186" r="6" fill="#8D4A12"/>` +
+      `<line x1="92" y1="266" x2="140" y2="286" stroke="#01579B" stroke-width="3"/>` +
+      txt(332, 42, 'Yer kabuğu', { size: 34, anchor: 'start', fill: '#4E342E', on: '#FFF8E1' }) +
+      txt(332, 120, 'Manto', { size: 34, anchor: 'start', fill: '#8D4A12', on: '#FFF8E1' }) +
+      txt(332, 200, 'Çekirdek', { size: 34, anchor: 'start', fill: '#8D4A12', on: '#FFF8E1' }) +
+      txt(146, 286, 'su ve hava', { size: 32, anchor: 'start', fill: '#01579B', on: '#FFF8E1' }) +
+      // the peach, halved
+      `<circle cx="560" cy="168" r="80" fill="#FFB74D" stroke="#E65100" stroke-width="6"/>` +
+      `<circle cx="560" cy="168" r="72" fill="#FFE0B2"/>` +
+      `<ellipse cx="560" cy="168" rx="28" ry="36" fill="#8D4A12" stroke="#5D2E0A" stroke-width="3"/>` +
+      `<path d="M560 88 Q570 62 596 58" fill="none" stroke="#5D4037" stroke-width="5"/>` +
+      `<path d="M580 70 Q612 46 626 74 Q600 86 580 70 Z" fill="#66BB6A"/>` +
+      txt(560, 272, 'şeftali', { size: 32, fill: '#8D4A12', on: '#FFF8E1' }),
   );
 
 export default {
   folder: 'resim2',
   label: '1. Ünite',
   icon: '🌎',
-  colors: { accent: '#00897B', accent2: '#26A69A', soft: '#E0F2F1', ink: '#004D40', line: '#80CBC4', dot: 'rgba(0,137,123,.10)' },
+  colors: { accent: '#00695C', accent2: '#00796B', soft: '#E0F2F1', ink: '#004D40', line: '#80CBC4', dot: 'rgba(0,137,123,.10)' },
   pictures: [
     {
       file: 'a121.png',
@@ -72,7 +107,7 @@ export default {
       sentences: [
         'Dünya’mızın yüzeyinde **karalar** ve **sular** bulunur.',
         'Sular, karalardan çok daha geniş bir yer kaplar.',
-        'Yüzeyi 4 parçaya bölsek yaklaşık 3 parçası su, 1 parçası kara olur.',
+        'Yüzeyi 4\u00A0eşit parçaya bölsek yaklaşık 3\u00A0parçası su, 1\u00A0parçası kara olur.',
       ],
       art: surface,
     },
@@ -94,11 +129,11 @@ export default {
       sentences: [
         'Okyanuslar, denizler, göller ve akarsular (**ırmaklar**, **dereler**) Dünya’mızın sularıdır.',
         'En büyük sular **okyanuslardır**. Okyanus ve deniz suyu tuzludur.',
-        'Dünya’daki suların hepsine **su küre** ya da **hidrosfer** denir.',
+        'Dünya’daki bütün sulara **su küre** denir (başka adı: hidrosfer).',
       ],
       art: tiles(
         [
-          ['🌊', 'Okyanus', 'en büyük su'],
+          ['🌊', 'Okyanus', 'en geniş su'],
           [drawn('deniz'), 'Deniz', 'tuzlu su'],
           [drawn('gol'), 'Göl', 'karayla çevrili'],
           [drawn('akarsu'), 'Akarsu', 'ırmak, dere'],
@@ -111,30 +146,22 @@ export default {
       heading: 'Hava Küre',
       icon: '☁️',
       sentences: [
-        'Dünya’mızın çevresi bir **hava** katmanıyla sarılıdır.',
-        'Bu katmana **hava küre** ya da **atmosfer** denir.',
+        'Dünya’mızı her yandan saran hava katmanına **hava küre** denir (başka adı: atmosfer).',
         'Bulutlar hava kürededir; kuşlar ve uçaklar hava kürenin içinde uçar.',
+        'Havayı göremeyiz ama **rüzgâr** esince yüzümüzde hissederiz.',
       ],
       art: atmosphere,
     },
     {
       file: 'a152.png',
-      heading: 'Havayı Hissedelim',
-      icon: '🌬️',
+      heading: 'Dünya’mızın Katmanları',
+      icon: '🍑',
       sentences: [
-        'Havayı göremeyiz ama **yelpaze** sallayınca yüzümüzde hissederiz.',
-        '**Rüzgâr** hareket eden havadır. Uçurtmaları uçurur.',
-        'İnsanlar, hayvanlar ve bitkiler yaşamak için havaya ihtiyaç duyar.',
+        '**Yer kabuğu** katı dış katmandır. Üzerinde yaşarız.',
+        '**Manto** çok sıcaktır; bazı yerlerinde erimiş kayalar (**magma**) bulunur.',
+        '**Çekirdek** en sıcak ve en ağır katmandır. Manto ve çekirdeği gözlemleyemeyiz.',
       ],
-      art: panels(
-        [
-          ['🪭', 'yelpaze', 'serinletir'],
-          ['🪁', 'uçurtma', 'rüzgârla uçar'],
-          ['🎈', 'balon', 'havayla şişer'],
-          ['🌳', 'ağaç', 'rüzgârda dalları sallanır'],
-        ],
-        { size: 72 },
-      ),
+      art: layers,
     },
     {
       file: 'a161.png',
@@ -149,7 +176,7 @@ export default {
         [
           ['⛰️', 'Taş küre', 'karalar ve deniz tabanları', '#6D4C41'],
           ['🌊', 'Su küre', 'bütün sular', '#0277BD'],
-          ['☁️', 'Hava küre', 'Dünya’yı saran hava', '#00897B'],
+          ['☁️', 'Hava küre', 'Dünya’yı saran hava', '#00695C'],
         ],
         { size: 76 },
       ),

@@ -22,8 +22,8 @@ const seeing = () =>
 const hearing = () => {
   const tag = (x, where, what) =>
     `<rect x="${x - 86}" y="176" width="172" height="90" rx="20" fill="#fff" stroke="#D81B60" stroke-width="4"/>` +
-    txt(x, 202, where, { size: 30, fill: '#D81B60' }) +
-    txt(x, 240, what, { size: 30, fill: '#880E4F' });
+    txt(x, 202, where, { size: 30, fill: '#AD1457', on: '#fff' }) +
+    txt(x, 240, what, { size: 30, fill: '#880E4F', on: '#fff' });
   return svg(
     660,
     290,
@@ -33,8 +33,8 @@ const hearing = () => {
       emo(80, 110, 80, '🔔') +
       emo(282, 110, 72, '👂') +
       emo(566, 110, 72, '👂') +
-      tag(282, 'yakın', 'güçlü ses') +
-      tag(562, 'uzak', 'zayıf ses'),
+      tag(282, 'yakın', 'şiddetli ses') +
+      tag(562, 'uzak', 'az şiddetli'),
   );
 };
 
@@ -43,8 +43,8 @@ const apple = () => {
   const box = (x, y, organ, sense, what, color) =>
     `<rect x="${x - 112}" y="${y - 42}" width="224" height="84" rx="18" fill="#fff" stroke="${color}" stroke-width="4"/>` +
     emo(x - 76, y, 46, organ) +
-    `<text x="${x - 44}" y="${y - 14}" font-size="28" font-weight="700" fill="${color}" dominant-baseline="central">${esc(sense)}</text>` +
-    `<text x="${x - 44}" y="${y + 18}" font-size="26" font-weight="700" fill="#37474F" dominant-baseline="central">${esc(what)}</text>`;
+    `<text x="${x - 44}" y="${y - 14}" font-size="28" font-weight="700" fill="${color}" dominant-baseline="central" data-on="#fff">${esc(sense)}</text>` +
+    `<text x="${x - 44}" y="${y + 18}" font-size="26" font-weight="700" fill="#37474F" dominant-baseline="central" data-on="#fff">${esc(what)}</text>`;
   return svg(
     660,
     290,
@@ -53,11 +53,11 @@ const apple = () => {
       `<circle cx="330" cy="150" r="74" fill="#fff" stroke="#F48FB1" stroke-width="4"/>` +
       emo(318, 138, 96, '🧒') +
       emo(364, 188, 50, '🍎') +
-      box(118, 52, '👁️', 'görme', 'kırmızıdır', '#D81B60') +
-      box(118, 148, '👂', 'işitme', 'kıtır kıtır', '#D81B60') +
-      box(118, 244, '✋', 'dokunma', 'pürüzsüzdür', '#D81B60') +
-      box(542, 92, '👃', 'koklama', 'güzel kokar', '#D81B60') +
-      box(542, 206, '👅', 'tatma', 'tatlıdır', '#D81B60'),
+      box(118, 52, '👁️', 'görme', 'kırmızıdır', '#AD1457') +
+      box(118, 148, '👂', 'işitme', 'kıtır kıtır', '#AD1457') +
+      box(118, 244, '✋', 'dokunma', 'pürüzsüzdür', '#AD1457') +
+      box(542, 92, '👃', 'koklama', 'güzel kokar', '#AD1457') +
+      box(542, 206, '👅', 'tatma', 'tatlıdır', '#AD1457'),
   );
 };
 
@@ -65,7 +65,7 @@ export default {
   folder: 'resim3',
   label: '2. Ünite',
   icon: '👀',
-  colors: { accent: '#D81B60', accent2: '#EC407A', soft: '#FCE4EC', ink: '#880E4F', line: '#F48FB1', dot: 'rgba(216,27,96,.09)' },
+  colors: { accent: '#AD1457', accent2: '#C2185B', soft: '#FCE4EC', ink: '#880E4F', line: '#F48FB1', dot: 'rgba(216,27,96,.09)' },
   pictures: [
     {
       file: 'b11.png',
@@ -98,22 +98,6 @@ export default {
     },
     {
       file: 'b13.png',
-      heading: 'Duyu Organlarımızın Sağlığı',
-      icon: '🩺',
-      sentences: [
-        'Duyu organlarımızı temiz tutmalı ve korumalıyız.',
-        'Düzenli **banyo** yapmalı, ellerimizi sık sık yıkamalıyız.',
-        'Bir sorun olursa hemen **doktora** gitmeliyiz.',
-      ],
-      art: rules([
-        [true, '🛁', 'Düzenli banyo yaparız.'],
-        [true, '🧼', 'Ellerimizi yıkarız.'],
-        [true, '🩺', 'Doktor kontrolüne gideriz.'],
-        [true, '🥕', 'Sağlıklı besleniriz.'],
-      ]),
-    },
-    {
-      file: 'b21.png',
       heading: 'Görme Duyusu: Göz',
       icon: '👁️',
       sentences: [
@@ -124,7 +108,7 @@ export default {
       art: seeing,
     },
     {
-      file: 'b22.png',
+      file: 'b21.png',
       heading: 'Gözlerimizi Koruyalım',
       icon: '👓',
       sentences: [
@@ -140,37 +124,17 @@ export default {
       ]),
     },
     {
-      file: 'b31.png',
+      file: 'b22.png',
       heading: 'İşitme Duyusu: Kulak',
       icon: '👂',
       sentences: [
-        'Kulaklarımızla sesleri **işitiriz**.',
-        'Sesin nereden geldiğini de kulaklarımızla anlarız.',
-        'Ses kaynağına yaklaştıkça sesi daha güçlü, uzaklaştıkça daha zayıf duyarız.',
+        'Kulaklarımızla kuş sesini, zili ve müziği **işitiriz**. Bazı sesler bizi tehlikeye karşı uyarır.',
+        'Ses kaynağına yaklaştıkça sesi daha **şiddetli**, uzaklaştıkça **az şiddetli** duyarız.',
       ],
       art: hearing,
     },
     {
-      file: 'b32.png',
-      heading: 'Neler Duyarız?',
-      icon: '🎶',
-      sentences: [
-        'Çevremizde birçok farklı ses vardır.',
-        'Kuş sesini, zili, müziği ve arkadaşımızın sesini kulağımızla duyarız.',
-        'Bazı sesler bizi tehlikeye karşı uyarır.',
-      ],
-      art: tiles(
-        [
-          ['🐦', 'kuş', 'cıvıldar'],
-          ['🔔', 'zil', 'çalar'],
-          ['🥁', 'davul', 'güm güm'],
-          ['🚑', 'siren', 'uyarır'],
-        ],
-        { size: 70 },
-      ),
-    },
-    {
-      file: 'b33.png',
+      file: 'b31.png',
       heading: 'Kulaklarımızı Koruyalım',
       icon: '🎧',
       sentences: [
@@ -186,7 +150,7 @@ export default {
       ]),
     },
     {
-      file: 'b41.png',
+      file: 'b32.png',
       heading: 'Koklama Duyusu: Burun',
       icon: '👃',
       sentences: [
@@ -196,16 +160,16 @@ export default {
       ],
       art: panels(
         [
-          ['🌸', 'güzel koku', 'çiçek', '#43A047'],
-          ['🍞', 'güzel koku', 'taze ekmek', '#43A047'],
-          ['🔥', 'uyarır', 'yanık kokusu', '#E53935'],
-          ['🗑️', 'uyarır', 'çöp, bozuk yiyecek', '#E53935'],
+          ['🌸', 'güzel koku', 'çiçek', '#2E7D32'],
+          ['🍞', 'güzel koku', 'taze ekmek', '#2E7D32'],
+          ['🔥', 'uyarır', 'yanık kokusu', '#B23C00'],
+          ['🗑️', 'uyarır', 'çöp, bozuk yiyecek', '#B23C00'],
         ],
         { size: 70 },
       ),
     },
     {
-      file: 'b42.png',
+      file: 'b33.png',
       heading: 'Burnumuzu Koruyalım',
       icon: '🤧',
       sentences: [
@@ -221,7 +185,7 @@ export default {
       ]),
     },
     {
-      file: 'b51.png',
+      file: 'b41.png',
       heading: 'Tatma Duyusu: Dil',
       icon: '👅',
       sentences: [
@@ -234,13 +198,13 @@ export default {
           ['🍯', 'tatlı', 'bal'],
           [drawn('zeytin', 1.25), 'tuzlu', 'zeytin'],
           ['🍋', 'ekşi', 'limon'],
-          ['🌶️', 'acı', 'biber'],
+          [drawn('greyfurt', 1.25), 'acı', 'greyfurt'],
         ],
         { size: 88 },
       ),
     },
     {
-      file: 'b52.png',
+      file: 'b42.png',
       heading: 'Dilimizi Koruyalım',
       icon: '🪥',
       sentences: [
@@ -256,7 +220,7 @@ export default {
       ]),
     },
     {
-      file: 'b61.png',
+      file: 'b51.png',
       heading: 'Dokunma Duyusu: Deri',
       icon: '🖐️',
       sentences: [
@@ -277,7 +241,7 @@ export default {
       ),
     },
     {
-      file: 'b62.png',
+      file: 'b52.png',
       heading: 'Derimizi Koruyalım',
       icon: '🧴',
       sentences: [
@@ -291,6 +255,35 @@ export default {
         [false, '🔪', 'Bıçakla oynamak'],
         [false, drawn('utu', 1.3), 'Sıcak ütüye dokunmak'],
       ]),
+    },
+    {
+      file: 'b61.png',
+      heading: 'Duyu Organlarımızın Sağlığı',
+      icon: '🩺',
+      sentences: [
+        'Duyu organlarımızı temiz tutmalı ve korumalıyız.',
+        'Düzenli **banyo** yapmalı, ellerimizi sık sık yıkamalıyız.',
+        'Kirli elle gözümüze, burnumuza ve ağzımıza dokunmamalıyız.',
+      ],
+      art: rules([
+        [true, '🛁', 'Düzenli banyo yaparız.'],
+        [true, '🧼', 'Ellerimizi yıkarız.'],
+      ], { cols: 1 }),
+    },
+    {
+      file: 'b62.png',
+      heading: 'Sağlıklı Yaşayalım',
+      icon: '🩺',
+      sentences: [
+        '**Sağlıklı** beslenmeli ve yeterince uyumalıyız.',
+        'Gözümüzü ve kulağımızı **doktora** kontrol ettirmeliyiz.',
+        'Bir sorun olursa büyüklerimize söyleriz.',
+      ],
+      art: rules([
+        [true, '🥕', 'Sağlıklı besleniriz.'],
+        [true, '🛌', 'Yeterince uyuruz.'],
+        [true, '🩺', 'Doktor kontrolüne gideriz.'],
+      ], { cols: 1 }),
     },
   ],
 };

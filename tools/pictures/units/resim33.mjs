@@ -9,19 +9,20 @@ const speeds = () =>
     660,
     300,
     `<rect width="660" height="300" rx="20" fill="#FBE9E7"/>` +
-      txt(18, 26, 'Hızlanma', { size: 30, anchor: 'start', fill: '#BF360C' }) +
+      txt(18, 26, 'Hızlanma', { size: 30, anchor: 'start', fill: '#BF360C', on: '#FBE9E7' }) +
       pill(540, 28, 'hızı artar', { size: 28 }) +
       `<rect x="0" y="112" width="660" height="6" fill="#8D6E63"/>` +
-      [60, 160, 330].map((x) => drawnAt('araba', x, 82, 66)).join('') +
-      arrow(60, 134, 156, 134, { color: '#43A047', width: 5, head: 14 }) +
-      arrow(164, 134, 326, 134, { color: '#43A047', width: 7, head: 18 }) +
-      txt(18, 172, 'Yavaşlama', { size: 30, anchor: 'start', fill: '#BF360C' }) +
+      drawnAt('yesilIsik', 20, 76, 60) +
+      [80, 170, 330].map((x) => drawnAt('araba', x, 82, 66)).join('') +
+      arrow(80, 134, 166, 134, { color: '#2E7D32', width: 5, head: 14 }) +
+      arrow(174, 134, 326, 134, { color: '#2E7D32', width: 7, head: 18 }) +
+      txt(18, 172, 'Yavaşlama', { size: 30, anchor: 'start', fill: '#BF360C', on: '#FBE9E7' }) +
       pill(404, 168, 'hızı azalır, sonunda durur', { size: 28 }) +
       `<rect x="0" y="262" width="660" height="6" fill="#8D6E63"/>` +
       [50, 250, 390, 470].map((x) => drawnAt('bisiklet', x, 232, 64)).join('') +
-      arrow(50, 284, 246, 284, { color: '#E53935', width: 7, head: 18 }) +
-      arrow(254, 284, 386, 284, { color: '#E53935', width: 6, head: 16 }) +
-      arrow(394, 284, 466, 284, { color: '#E53935', width: 5, head: 14 }) +
+      arrow(50, 284, 246, 284, { color: '#C62828', width: 7, head: 18 }) +
+      arrow(254, 284, 386, 284, { color: '#C62828', width: 6, head: 16 }) +
+      arrow(394, 284, 466, 284, { color: '#C62828', width: 5, head: 14 }) +
       drawnAt('kirmiziIsik', 592, 226, 72),
   );
 
@@ -32,9 +33,9 @@ const turning = () =>
     280,
     `<rect width="660" height="280" rx="20" fill="#FBE9E7"/>` +
       emo(90, 210, 76, '⚽') +
-      curvedArrow(130, 190, 330, 10, 512, 118, { color: '#F4511E', width: 7, dash: '14 10' }) +
+      curvedArrow(130, 190, 330, 10, 512, 118, { color: '#BF360C', width: 7, dash: '14 10' }) +
       drawnAt('kaleci', 570, 128, 120) +
-      arrow(530, 170, 210, 252, { color: '#1E88E5', width: 7 }) +
+      arrow(530, 170, 210, 252, { color: '#1565C0', width: 7 }) +
       pill(330, 38, 'top gider', { size: 28 }) +
       pill(470, 252, 'yön değiştirir', { size: 28, stroke: '#1E88E5' }),
   );
@@ -46,9 +47,20 @@ const pushPull = () =>
     280,
     `<rect width="660" height="280" rx="20" fill="#FBE9E7"/>` +
       `<line x1="330" y1="20" x2="330" y2="260" stroke="#FFAB91" stroke-width="4" stroke-dasharray="10 8"/>` +
-      emo(70, 150, 86, '🧒') +
-      emo(200, 150, 90, '🛒') +
-      arrow(100, 70, 260, 70, { color: '#F4511E', width: 12, head: 30 }) +
+      // the child's hands are on the cart's handle: a push needs contact
+      `<path d="M150 112 L278 112 L262 176 L166 176 Z" fill="#B0BEC5" stroke="#455A64" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M176 124 V166 M200 124 V166 M224 124 V166 M248 124 V166 M158 144 H270" stroke="#78909C" stroke-width="3"/>` +
+      `<path d="M150 112 L136 96 H122" fill="none" stroke="#455A64" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M166 176 L172 192 H258" fill="none" stroke="#455A64" stroke-width="5"/>` +
+      `<circle cx="180" cy="204" r="11" fill="#37474F"/><circle cx="250" cy="204" r="11" fill="#37474F"/>` +
+      `<path d="M84 166 L64 224 M84 166 L104 222" stroke="#37474F" stroke-width="13" stroke-linecap="round"/>` +
+      `<path d="M78 110 L86 168" stroke="#1565C0" stroke-width="30" stroke-linecap="round"/>` +
+      `<path d="M84 120 L122 98" stroke="#FFCC80" stroke-width="10" stroke-linecap="round"/>` +
+      `<circle cx="124" cy="97" r="8" fill="#FFCC80" stroke="#BF360C" stroke-width="2"/>` +
+      `<circle cx="74" cy="82" r="21" fill="#FFCC80" stroke="#BF360C" stroke-width="2.5"/>` +
+      `<path d="M54 78 Q58 56 78 58 Q94 60 95 76 Q84 68 70 70 Z" fill="#6D4C41"/>` +
+      `<line x1="0" y1="216" x2="330" y2="216" stroke="#BCAAA4" stroke-width="4"/>` +
+      arrow(110, 40, 270, 40, { color: '#BF360C', width: 12, head: 30 }) +
       pill(170, 244, 'İTME', { size: 30 }) +
       // a toy wagon on a rope
       `<rect x="392" y="150" width="84" height="40" rx="6" fill="#FFB300" stroke="#E65100" stroke-width="4"/>` +
@@ -56,7 +68,7 @@ const pushPull = () =>
       emo(434, 132, 40, '🧸') +
       `<path d="M476 164 Q530 176 574 156" stroke="#795548" stroke-width="5" fill="none"/>` +
       emo(604, 150, 86, '👧') +
-      arrow(400, 70, 560, 70, { color: '#1E88E5', width: 12, head: 30 }) +
+      arrow(400, 40, 560, 40, { color: '#1565C0', width: 12, head: 30 }) +
       pill(495, 244, 'ÇEKME', { size: 30, stroke: '#1E88E5' }),
   );
 
@@ -77,10 +89,10 @@ const compare = () =>
           return (
             `<rect x="${x - 102}" y="8" width="204" height="294" rx="18" fill="#fff" stroke="#FFAB91" stroke-width="3"/>` +
             `<g transform="translate(${x},44)">${fast}</g>` +
-            txt(x, 90, fastName, { size: 28, fill: '#BF360C' }) +
+            txt(x, 90, fastName, { size: 28, fill: '#BF360C', on: '#fff' }) +
             pill(x, 132, 'daha hızlı', { size: 28, stroke: '#F4511E' }) +
             `<g transform="translate(${x},186)">${slow}</g>` +
-            txt(x, 230, slowName, { size: 28, fill: '#0D47A1' }) +
+            txt(x, 230, slowName, { size: 28, fill: '#0D47A1', on: '#fff' }) +
             pill(x, 272, 'daha yavaş', { size: 28, stroke: '#1E88E5' })
           );
         })
@@ -91,7 +103,7 @@ export default {
   folder: 'resim33',
   label: '3. Ünite',
   icon: '💪',
-  colors: { accent: '#F4511E', accent2: '#FF7043', soft: '#FBE9E7', ink: '#BF360C', line: '#FFAB91', dot: 'rgba(244,81,30,.09)' },
+  colors: { accent: '#BF360C', accent2: '#C43E00', soft: '#FBE9E7', ink: '#BF360C', line: '#FFAB91', dot: 'rgba(244,81,30,.09)' },
   pictures: [
     {
       file: 'c11.png',
@@ -99,8 +111,8 @@ export default {
       icon: '🏃',
       sentences: [
         'Çevremizdeki birçok varlık **hareket** eder.',
-        'Bir varlığın yerinin ya da konumunun değişmesine **hareket** denir.',
-        'Bitkiler yer değiştirmez ama hareket eder: yapraklarını ışığa doğru çevirir.',
+        'Bir varlığın ya da bir parçasının yerinin ya da konumunun değişmesine **hareket** denir.',
+        'Bitkiler yer değiştirmez ama yapraklarını ışığa doğru çevirerek hareket eder.',
       ],
       art: tiles(
         [
@@ -108,7 +120,7 @@ export default {
           ['🐦', 'kuş', 'uçar'],
           ['🐟', 'balık', 'yüzer'],
           ['🏃', 'çocuk', 'koşar'],
-          ['🌻', 'ayçiçeği', 'Güneş’e döner'],
+          ['🪴', 'bitki', 'ışığa döner'],
         ],
         { size: 62 },
       ),
@@ -137,15 +149,15 @@ export default {
       heading: 'Dönme Hareketi',
       icon: '🎡',
       sentences: [
-        'Bir nokta ya da eksen çevresinde dönen varlıklar **dönme** hareketi yapar.',
-        'Dönme dolap, vantilatör, rüzgâr gülü, topaç, saatin akrebi ve yelkovanı döner.',
+        'Kendi çevresinde ya da bir noktanın çevresinde dönen varlıklar **dönme** hareketi yapar.',
+        'Dönme dolap, vantilatör, fırıldak, topaç, saatin akrebi ve yelkovanı döner.',
         'Dünya da kendi çevresinde döner.',
       ],
       art: tiles(
         [
           ['🎡', 'dönme dolap'],
           [drawn('vantilator'), 'vantilatör'],
-          [drawn('ruzgarGulu'), 'rüzgâr gülü'],
+          [drawn('ruzgarGulu'), 'fırıldak'],
           ['🕒', 'akrep ve yelkovan'],
           ['🌍', 'Dünya'],
         ],
@@ -163,10 +175,10 @@ export default {
       ],
       art: panels(
         [
-          [drawn('salincak'), 'sallanma', 'salıncak', '#F4511E'],
-          [drawn('sarkacliSaat'), 'sallanma', 'saat sarkacı', '#F4511E'],
-          ['⚽', 'yuvarlanma', 'top', '#1E88E5'],
-          ['🛞', 'yuvarlanma', 'tekerlek', '#1E88E5'],
+          [drawn('salincak'), 'sallanma', 'salıncak', '#BF360C'],
+          [drawn('sarkacliSaat'), 'sallanma', 'saat sarkacı', '#BF360C'],
+          ['⚽', 'yuvarlanma', 'top', '#1565C0'],
+          ['🛞', 'yuvarlanma', 'tekerlek', '#1565C0'],
         ],
         { size: 66 },
       ),
@@ -178,20 +190,30 @@ export default {
       sentences: [
         'Hızlı hızlı küçük hareketler yapan varlıklar **sarsılır** ya da titrer.',
         'Deprem olduğunda binalar sarsılır.',
-        'Çalışan çamaşır makinesi titrer. Titreşimdeki telefon çalınca titrer.',
+        'Çalışan çamaşır makinesi titrer. Titreşim modundaki telefon çalınca titrer.',
       ],
       art: tiles(
         [
           [drawn('sarsilanEv', 1.2), 'depremde ev'],
           [drawn('camasirMakinesi'), 'çamaşır makinesi'],
           ['📳', 'titreşen telefon'],
-          ['🎸', 'gitar teli'],
         ],
         { size: 68 },
       ),
     },
     {
       file: 'c31.png',
+      heading: 'Hızlı mı, Yavaş mı?',
+      icon: '🐢',
+      sentences: [
+        'Bazı varlıklar **hızlı**, bazıları **yavaş** hareket eder.',
+        'Hızlı giden varlık aynı yolu daha kısa sürede alır.',
+        'Bisiklet, yürüyen bir insandan hızlı ama arabadan yavaştır.',
+      ],
+      art: compare,
+    },
+    {
+      file: 'c32.png',
       heading: 'Hızlanma ve Yavaşlama',
       icon: '🚗',
       sentences: [
@@ -202,7 +224,7 @@ export default {
       art: speeds,
     },
     {
-      file: 'c32.png',
+      file: 'c33.png',
       heading: 'Yön Değiştirme',
       icon: '↩️',
       sentences: [
@@ -211,17 +233,6 @@ export default {
         'Hareket eden bir varlık yavaşlayıp **durabilir** de.',
       ],
       art: turning,
-    },
-    {
-      file: 'c33.png',
-      heading: 'Hızlı mı, Yavaş mı?',
-      icon: '🐢',
-      sentences: [
-        'Bazı varlıklar **hızlı**, bazıları **yavaş** hareket eder.',
-        'Hızlı giden varlık aynı yolu daha kısa sürede alır.',
-        'Bisiklet, yürüyen bir insandan hızlı ama arabadan yavaştır.',
-      ],
-      art: compare,
     },
     {
       file: 'c41.png',
@@ -236,10 +247,24 @@ export default {
     },
     {
       file: 'c51.png',
+      heading: 'İtme mi, Çekme mi?',
+      icon: '🚪',
+      sentences: [
+        'Her gün itme ve çekme kuvveti uygularız.',
+        'Çekmeceyi açarken çekeriz, kapatırken iteriz.',
+        'Yuvarlanan topu gittiği yönün tersine hafifçe itersek top **yavaşlar**, güçlü vurursak **geri döner**.',
+      ],
+      art: groups([
+        { title: 'itme', color: '#BF360C', items: [[drawn('kapiZili', 1.3), 'kapı ziline basmak'], ['🚪', 'kapıyı iterek kapatmak']] },
+        { title: 'çekme', color: '#1565C0', items: [['🗄️', 'çekmeceyi açmak'], [drawn('halatCekme', 1.3), 'halat çekmek']] },
+      ], { size: 60, list: true }),
+    },
+    {
+      file: 'c61.png',
       heading: 'Kuvvetin Etkileri',
       icon: '⚽',
       sentences: [
-        'Kuvvet duran bir varlığı **hareket ettirir**, hareket edeni **durdurabilir**.',
+        'Kuvvet duran bir varlığı **hareket ettirebilir**, hareket edeni **durdurabilir**.',
         'Kuvvet bir varlığı **hızlandırabilir**, **yavaşlatabilir** ya da yönünü değiştirebilir.',
         'Salıncaktaki arkadaşımızı arkasından itince salıncak hızlanır.',
       ],
@@ -252,20 +277,6 @@ export default {
         ],
         { size: 58 },
       ),
-    },
-    {
-      file: 'c61.png',
-      heading: 'İtme mi, Çekme mi?',
-      icon: '🚪',
-      sentences: [
-        'Her gün itme ve çekme kuvveti uygularız.',
-        'Çekmeceyi açarken çekeriz, kapatırken iteriz.',
-        'Yuvarlanan topu gittiği yönün tersine hafifçe itersek top **yavaşlar**, güçlü vurursak **geri döner**.',
-      ],
-      art: groups([
-        { title: 'itme', color: '#F4511E', items: [['🛒', 'alışveriş arabasını itmek'], [drawn('kapiZili', 1.3), 'kapı ziline basmak'], ['🚪', 'kapıyı iterek kapatmak']] },
-        { title: 'çekme', color: '#1E88E5', items: [['🗄️', 'çekmeceyi açmak'], [drawn('halatCekme', 1.3), 'halat çekmek'], ['🧳', 'bavulu çekmek']] },
-      ], { size: 40, list: true }),
     },
   ],
 };

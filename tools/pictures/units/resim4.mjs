@@ -20,7 +20,7 @@ const keepsShape = () => {
       pill(120, 34, 'bardak', { size: 28 }) +
       pill(330, 88, 'kase', { size: 28 }) +
       pill(550, 70, 'kutu', { size: 28 }) +
-      txt(330, 244, 'Tahta küp her kapta kendi şeklini korur.', { size: 28, fill: '#4A148C' }),
+      txt(330, 244, 'Tahta küp her kapta kendi şeklini korur.', { size: 28, fill: '#4A148C', on: '#F3E5F5' }),
   );
 };
 
@@ -40,7 +40,57 @@ const takesShape = () =>
       pill(130, 38, 'bardak', { size: 28 }) +
       pill(310, 24, 'şişe', { size: 28 }) +
       pill(535, 78, 'kap', { size: 28 }) +
-      txt(330, 244, 'Su, konduğu kabın şeklini alır.', { size: 28, fill: '#4A148C' }),
+      txt(330, 244, 'Su, konulduğu kabın şeklini alır.', { size: 28, fill: '#4A148C', on: '#F3E5F5' }),
+  );
+
+// Grains under a magnifier: a heap of sugar and a heap of sand look like powder, but the
+// glass shows each grain with a shape of its own (sugar small cubes, sand rounded stones).
+const grains = () => {
+  const heap = (x, fill, edge) => `<path d="M${x - 90} 250 Q${x} 150 ${x + 90} 250 Z" fill="${fill}" stroke="${edge}" stroke-width="4"/>`;
+  const lens = (x, y, inner) =>
+    `<line x1="${x + 62}" y1="${y + 62}" x2="${x + 104}" y2="${y + 104}" stroke="#5D4037" stroke-width="16" stroke-linecap="round"/>` +
+    `<circle cx="${x}" cy="${y}" r="86" fill="#fff" stroke="#455A64" stroke-width="10"/>` + inner;
+  const cubes = (x, y) =>
+    [[-40, -30], [10, -44], [36, 4], [-18, 18], [-50, 30], [20, 44]]
+      .map(([dx, dy], i) => `<rect x="${x + dx - 14}" y="${y + dy - 14}" width="28" height="28" rx="3" fill="#FAFAFA" stroke="#90A4AE" stroke-width="3" transform="rotate(${i * 17} ${x + dx} ${y + dy})"/>`)
+      .join('');
+  const stones = (x, y) =>
+    [[-40, -28, 18, 13], [12, -40, 15, 12], [40, 6, 17, 14], [-12, 16, 19, 14], [-46, 34, 13, 11], [24, 46, 15, 11]]
+      .map(([dx, dy, rx, ry], i) => `<ellipse cx="${x + dx}" cy="${y + dy}" rx="${rx}" ry="${ry}" fill="${i % 2 ? '#D7A86E' : '#BCAAA4'}" stroke="#8D6E63" stroke-width="3"/>`)
+      .join('');
+  return svg(
+    660,
+    290,
+    `<rect width="660" height="290" rx="20" fill="#F3E5F5"/>` +
+      `<rect x="0" y="250" width="660" height="40" fill="#CE93D8"/>` +
+      heap(110, '#FAFAFA', '#B0BEC5') + heap(440, '#E0C08A', '#A1887F') +
+      lens(236, 110, cubes(236, 110)) + lens(566, 110, stones(566, 110)) +
+      pill(110, 268, 'şeker', { size: 30 }) + pill(440, 268, 'kum', { size: 30 }),
+  );
+};
+
+// Pouring: water runs out of a jug into a glass and takes its place; honey runs slowly off a spoon.
+const pouring = () =>
+  svg(
+    660,
+    290,
+    `<rect width="660" height="290" rx="20" fill="#F3E5F5"/>` +
+      `<g transform="rotate(38 120 90)"><path d="M60 40 H170 L160 160 H70 Z" fill="#E1F5FE" stroke="#455A64" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M72 90 H164 L160 160 H70 Z" fill="#42A5F5" opacity="0.85"/>` +
+      `<path d="M62 56 Q34 70 66 120" fill="none" stroke="#455A64" stroke-width="8"/><path d="M170 40 L186 32" stroke="#455A64" stroke-width="6"/></g>` +
+      `<path d="M196 84 Q206 150 198 226" fill="none" stroke="#42A5F5" stroke-width="12" stroke-linecap="round"/>` +
+      `<path d="M150 160 L162 262 H230 L242 160" fill="#E1F5FE" stroke="#455A64" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M155 212 L162 262 H230 L237 212 Z" fill="#42A5F5" opacity="0.85"/>` +
+      `<ellipse cx="196" cy="214" rx="40" ry="6" fill="#90CAF9"/>` +
+      pill(330, 60, 'su akar', { size: 30 }) +
+      // honey from a spoon into a jar
+      `<path d="M420 70 H560" stroke="#8D6E63" stroke-width="12" stroke-linecap="round"/>` +
+      `<ellipse cx="576" cy="76" rx="34" ry="16" fill="#A1887F" stroke="#6D4C41" stroke-width="4"/>` +
+      `<ellipse cx="576" cy="80" rx="24" ry="8" fill="#FFB300"/>` +
+      `<path d="M580 88 Q584 140 580 200" fill="none" stroke="#FFB300" stroke-width="9" stroke-linecap="round"/>` +
+      `<path d="M530 190 H630 V262 H530 Z" fill="#FFF8E1" stroke="#6D4C41" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M533 226 H627 V259 H533 Z" fill="#FFB300"/>` +
+      pill(460, 130, 'bal yavaş akar', { size: 30 }),
   );
 
 export default {
@@ -54,7 +104,7 @@ export default {
       heading: 'Madde Nedir?',
       icon: '🧱',
       sentences: [
-        'Çevremizdeki kitap, su, taş ve hava birer **maddedir**.',
+        'Çevremizdeki kitap, su, taş ve hava **maddeden** oluşur.',
         'Maddeler yer kaplar. Havayı göremesek de hava da bir maddedir.',
         'Maddeleri duyu organlarımızla tanırız.',
       ],
@@ -99,9 +149,9 @@ export default {
         'Taş ve demir sert, pamuk ve sünger yumuşaktır.',
       ],
       art: groups([
-        { title: 'sert', color: '#6D4C41', items: [['🪨', 'taş'], ['🔩', 'demir vida'], ['🪵', 'tahta'], [drawn('ceviz'), 'ceviz kabuğu']] },
-        { title: 'yumuşak', color: '#EC407A', items: [['🧽', 'sünger'], [drawn('pamuk', 1.35), 'pamuk'], ['🧸', 'oyuncak ayı'], ['🛏️', 'yatak']] },
-      ], { size: 52 }),
+        { title: 'sert', color: '#6D4C41', items: [['🪨', 'taş'], ['🔩', 'demir cıvata'], [drawn('ceviz'), 'ceviz kabuğu']] },
+        { title: 'yumuşak', color: '#AD1457', items: [['🧽', 'sünger'], [drawn('pamuk', 1.35), 'pamuk'], ['🧸', 'oyuncak ayı']] },
+      ], { size: 56 }),
     },
     {
       file: 'd22.png',
@@ -152,9 +202,9 @@ export default {
         'Zımpara ve ağaç kabuğu pürüzlü, cam ve ayna pürüzsüzdür.',
       ],
       art: groups([
-        { title: 'pürüzlü', color: '#6D4C41', items: [[drawn('agacKabugu'), 'ağaç kabuğu'], [drawn('zimpara'), 'zımpara'], ['🍍', 'ananas'], ['🧱', 'tuğla']] },
-        { title: 'pürüzsüz', color: '#1E88E5', items: [['🪞', 'ayna'], ['🪟', 'cam'], ['🍎', 'elma'], ['🥄', 'kaşık']] },
-      ], { size: 40 }),
+        { title: 'pürüzlü', color: '#6D4C41', items: [[drawn('agacKabugu'), 'ağaç kabuğu'], [drawn('zimpara'), 'zımpara']] },
+        { title: 'pürüzsüz', color: '#1565C0', items: [['🪞', 'ayna'], ['🪟', 'cam']] },
+      ], { size: 72 }),
     },
     {
       file: 'd41.png',
@@ -204,8 +254,8 @@ export default {
       art: panels(
         [
           ['🧊', 'katı', 'buz', '#8E24AA'],
-          [drawn('suBardagi'), 'sıvı', 'su', '#1E88E5'],
-          [drawn('caydanlik'), 'gaz', 'su buharı (görünmez)', '#00897B'],
+          [drawn('suBardagi'), 'sıvı', 'su', '#1565C0'],
+          [drawn('caydanlik'), 'gaz', 'su buharı (görünmez)', '#00695C'],
         ],
         { size: 84 },
       ),
@@ -219,10 +269,10 @@ export default {
         'Bir bardak maden suyunda bardak katı, su sıvı, kabarcıklar gazdır.',
       ],
       art: groups([
-        { title: 'katı', color: '#8E24AA', items: [['✏️', 'kalem'], ['🪨', 'taş'], ['🧊', 'buz']] },
-        { title: 'sıvı', color: '#1E88E5', items: [['💧', 'su'], ['🥛', 'süt'], ['🧃', 'meyve suyu']] },
-        { title: 'gaz', color: '#00897B', items: [['🎈', 'balondaki hava'], [drawn('madenSuyu', 1.2), 'maden suyundaki kabarcıklar']] },
-      ], { size: 42 }),
+        { title: 'katı', color: '#8E24AA', items: [['🪨', 'taş'], ['🧊', 'buz']] },
+        { title: 'sıvı', color: '#1565C0', items: [['💧', 'su'], ['🥛', 'süt']] },
+        { title: 'gaz', color: '#00695C', items: [['🎈', 'balondaki hava'], [drawn('madenSuyu', 1.2), 'kabarcıklar']] },
+      ], { size: 60 }),
     },
     {
       file: 'd61.png',
@@ -242,24 +292,16 @@ export default {
       sentences: [
         'Un, şeker, tuz ve kum da **katıdır**.',
         'Bu maddeler küçük tanelerden oluşur; dökülünce akıyormuş gibi görünür.',
-        'Her bir tanesinin kendi şekli vardır.',
+        'Büyüteçle bakınca her bir tanenin kendi şekli olduğunu görürüz.',
       ],
-      art: tiles(
-        [
-          [drawn('un'), 'un'],
-          [drawn('seker'), 'şeker'],
-          ['🧂', 'tuz'],
-          [drawn('kum'), 'kum'],
-        ],
-        { size: 92 },
-      ),
+      art: grains,
     },
     {
       file: 'd71.png',
       heading: 'Sıvılar',
       icon: '💧',
       sentences: [
-        '**Sıvılar** akar. Belirli bir şekilleri yoktur.',
+        '**Sıvılar** akar. Sıvıların belirli bir şekli yoktur.',
         'Sıvılar konuldukları kabın şeklini alır.',
         'Su, süt, meyve suyu ve zeytinyağı sıvıdır.',
       ],
@@ -274,16 +316,7 @@ export default {
         'Sıvıları elimizle tutamayız, bir kaba koyarız.',
         'Su, süt, meyve suyu, bal ve şampuan sıvıdır.',
       ],
-      art: tiles(
-        [
-          ['💧', 'su'],
-          ['🥛', 'süt'],
-          ['🧃', 'meyve suyu'],
-          ['🍯', 'bal'],
-          ['🧴', 'şampuan'],
-        ],
-        { size: 64 },
-      ),
+      art: pouring,
     },
     {
       file: 'd73.png',

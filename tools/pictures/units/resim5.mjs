@@ -11,14 +11,17 @@ const moonlight = () =>
       [[250, 30], [520, 140], [620, 40], [330, 150], [470, 250]].map(([x, y]) => emo(x, y, 20, '✨')).join('') +
       `<circle cx="96" cy="120" r="56" fill="#FFD54F"/>` + rays(96, 120, 64, 88, 12, { color: '#FFCA28' }) +
       arrow(166, 104, 380, 76, { color: '#FFEE58', width: 7 }) +
-      emo(430, 76, 80, '🌕') +
-      arrow(462, 116, 556, 170, { color: '#FFF59D', width: 6 }) +
-      emo(600, 200, 72, '🌍') +
+      // the Moon lit only on the half that faces the Sun
+      `<circle cx="430" cy="76" r="38" fill="#546E7A"/>` +
+      `<path d="M430 38 A38 38 0 0 0 430 114 Z" fill="#FFF9C4" transform="rotate(-8 430 76)"/>` +
+      `<circle cx="430" cy="76" r="38" fill="none" stroke="#CFD8DC" stroke-width="3"/>` +
+      arrow(404, 108, 338, 178, { color: '#FFF59D', width: 6 }) +
+      emo(300, 214, 72, '🌍') +
       pill(96, 244, 'Güneş', { size: 28, stroke: '#FFB300', fill: '#5D4037' }) +
       pill(272, 46, 'Güneş ışığı', { size: 28, stroke: '#FFB300', fill: '#5D4037' }) +
-      `<rect x="196" y="176" width="300" height="88" rx="22" fill="#fff" stroke="#FFB300" stroke-width="3"/>` +
-      txt(346, 203, 'Ay, Güneş’in ışığını', { size: 28, fill: '#5D4037' }) +
-      txt(346, 239, 'yansıtır', { size: 28, fill: '#5D4037' }),
+      `<rect x="396" y="160" width="258" height="96" rx="22" fill="#fff" stroke="#FFB300" stroke-width="3"/>` +
+      txt(525, 190, 'Ay, Güneş’in', { size: 28, fill: '#5D4037', on: '#fff' }) +
+      txt(525, 226, 'ışığını yansıtır', { size: 28, fill: '#5D4037', on: '#fff' }),
   );
 
 // A dark room, and the same room with the lamp on. In the dark one nothing shows at all:
@@ -30,11 +33,11 @@ const darkLight = () =>
     `<rect x="10" y="10" width="310" height="250" rx="20" fill="#000"/>` +
       `<rect x="60" y="40" width="210" height="150" rx="16" fill="none" stroke="#546E7A" stroke-width="4" stroke-dasharray="12 10"/>` +
       txt(165, 116, '?', { size: 96, fill: '#fff' }) +
-      txt(165, 225, 'karanlık: göremeyiz', { size: 28, fill: '#fff' }) +
+      txt(165, 225, 'karanlık: göremeyiz', { size: 28, fill: '#fff', on: '#000' }) +
       `<rect x="340" y="10" width="310" height="250" rx="20" fill="#FFF9C4"/>` +
       emo(430, 60, 56, '💡') + rays(430, 60, 40, 60, 10, { color: '#FFCA28', width: 5 }) +
       emo(530, 130, 80, '🧸') +
-      txt(495, 225, 'ışık var: görürüz', { size: 28, fill: '#5D4037' }),
+      txt(495, 225, 'ışık var: görürüz', { size: 28, fill: '#5D4037', on: '#FFF9C4' }),
   );
 
 // The same drum heard from near and far: sound spreads in every direction in rings that
@@ -42,19 +45,19 @@ const darkLight = () =>
 const distance = () => {
   const tag = (x, where, what, color) =>
     `<rect x="${x - 80}" y="170" width="160" height="84" rx="20" fill="#fff" stroke="${color}" stroke-width="4"/>` +
-    txt(x, 196, where, { size: 30, fill: color }) +
-    txt(x, 232, what, { size: 28, fill: '#5D4037' });
+    txt(x, 196, where, { size: 30, fill: color, on: '#fff' }) +
+    txt(x, 232, what, { size: 28, fill: '#5D4037', on: '#fff' });
   return svg(
     660,
     270,
     `<defs><clipPath id="e63r"><rect width="660" height="270" rx="20"/></clipPath></defs>` +
       `<rect width="660" height="270" rx="20" fill="#FFFDE7"/>` +
-      `<g clip-path="url(#e63r)">${rings(80, 110, { from: 60, to: 540, gap: 80, color: '#F9A825', width: 9 })}</g>` +
+      `<g clip-path="url(#e63r)">${rings(80, 110, { from: 60, to: 540, gap: 80, color: '#2E7D32', width: 9 })}</g>` +
       emo(80, 110, 80, '🥁') +
       emo(250, 104, 64, '🧒') +
       emo(566, 104, 64, '👧') +
-      tag(250, 'yakın', 'ses güçlü', '#E65100') +
-      tag(566, 'uzak', 'ses zayıf', '#1565C0'),
+      tag(250, 'yakın', 'şiddetli', '#BF360C') +
+      tag(566, 'uzak', 'az şiddetli', '#1565C0'),
   );
 };
 
@@ -172,10 +175,10 @@ export default {
         'Ay ve ayna ışık kaynağı değildir; ışığı yansıtır.',
       ],
       art: groups([
-        { title: 'doğal', color: '#43A047', items: [['☀️', 'Güneş'], ['⭐', 'yıldız'], ['⚡', 'yıldırım'], [drawn('atesBocegi', 1.2), 'ateş böceği']] },
-        { title: 'yapay', color: '#F57C00', items: [['💡', 'lamba'], ['🔦', 'fener'], ['🕯️', 'mum'], ['🚦', 'trafik lambası']] },
-        { title: 'kaynak değil', color: '#607D8B', items: [['🌕', 'Ay'], ['🪞', 'ayna']] },
-      ], { size: 38 }),
+        { title: 'doğal', color: '#2E7D32', items: [['☀️', 'Güneş'], [drawn('atesBocegi', 1.2), 'ateş böceği']] },
+        { title: 'yapay', color: '#B23C00', items: [['💡', 'lamba'], ['🕯️', 'mum']] },
+        { title: 'kaynak değil', color: '#546E7A', items: [['🌕', 'Ay'], ['🪞', 'ayna']] },
+      ], { size: 60 }),
     },
     {
       file: 'e42.png',
@@ -200,7 +203,7 @@ export default {
       sentences: [
         'Çevremizde pek çok ses vardır. Sesleri **işitme** duyumuzla algılarız.',
         'Ses çıkaran varlıklara **ses kaynağı** denir.',
-        'Sesler yüksek ya da alçak, hoş ya da rahatsız edici olabilir.',
+        'Sesler şiddetli ya da az şiddetli, hoş ya da rahatsız edici olabilir.',
       ],
       art: tiles(
         [
@@ -256,7 +259,7 @@ export default {
       heading: 'Ses Uzaklaştıkça Azalır',
       icon: '🥁',
       sentences: [
-        'Ses kaynağına yaklaştıkça ses daha güçlü duyulur.',
+        'Ses kaynağına yaklaştıkça ses daha **şiddetli** duyulur.',
         'Ses kaynağından uzaklaştıkça sesin şiddeti **azalır**.',
         'Ses, kaynağından her yöne yayılır.',
       ],
@@ -273,9 +276,9 @@ export default {
       ],
       art: panels(
         [
-          [drawn('kornaCalanAraba', 1.5), 'korna', 'düt düt!', '#E53935'],
-          ['🏗️', 'inşaat', 'makine sesi', '#E53935'],
-          ['✈️', 'uçak', 'motor sesi', '#E53935'],
+          [drawn('kornaCalanAraba', 1.5), 'korna', 'düt düt!', '#C62828'],
+          ['🏗️', 'inşaat', 'makine sesi', '#C62828'],
+          ['✈️', 'uçak', 'motor sesi', '#C62828'],
           ['😣', 'zararı', 'baş ağrısı', '#6D4C41'],
         ],
         { size: 64 },
@@ -286,7 +289,7 @@ export default {
       heading: 'Gürültüyü Azaltalım',
       icon: '🤫',
       sentences: [
-        'Kapalı yerlerde alçak sesle konuşmalıyız.',
+        'Kapalı yerlerde sessizce konuşmalıyız.',
         'Televizyonun sesini kısmalı, gereksiz korna çalmamalıyız.',
         '**Kulaklıkla** yüksek seste müzik dinlememeliyiz.',
       ],

@@ -1,6 +1,6 @@
 // Unit 6: living things. Living and non-living, what all living things have in
 // common and need, natural and man-made surroundings, keeping them clean, recycling.
-import { drawn, drawnAt, emo, groups, panels, pill, rules, svg, tick, tiles, txt } from '../art.mjs';
+import { arrow, drawn, drawnAt, emo, groups, panels, pill, rules, svg, tick, tiles, txt } from '../art.mjs';
 
 // Four coloured recycling bins with what goes in each.
 const bins = () =>
@@ -8,10 +8,10 @@ const bins = () =>
     660,
     270,
     [
-      ['#1E88E5', 'kâğıt', '📰'],
+      ['#1565C0', 'kâğıt', '📰'],
       ['#FDD835', 'plastik', '🧴'],
-      ['#43A047', 'cam', '🫙'],
-      ['#9E9E9E', 'metal', '🥫'],
+      ['#2E7D32', 'cam', '🫙'],
+      ['#616161', 'metal', '🥫'],
     ]
       .map(([color, name, e], i) => {
         const x = 20 + i * 162;
@@ -20,7 +20,7 @@ const bins = () =>
           `<rect x="${x}" y="40" width="150" height="30" rx="10" fill="${color}" stroke="#263238" stroke-width="4"/>` +
           `<circle cx="${x + 75}" cy="125" r="44" fill="#fff" opacity="0.9"/>` +
           emo(x + 75, 125, 54, e) +
-          txt(x + 75, 200, name, { size: 30, fill: color === '#FDD835' ? '#263238' : '#fff' }) +
+          txt(x + 75, 200, name, { size: 30, fill: color === '#FDD835' ? '#263238' : '#fff', on: color }) +
           emo(x + 75, 20, 26, '♻️')
         );
       })
@@ -36,8 +36,8 @@ const growing = () =>
     `<rect width="660" height="280" rx="20" fill="#F1F8E9"/>` +
       `<rect x="0" y="196" width="660" height="84" fill="#A1887F"/>` +
       `<line x1="512" y1="14" x2="512" y2="266" stroke="#A5D6A7" stroke-width="4" stroke-dasharray="10 8"/>` +
-      txt(256, 28, 'büyüme', { size: 30, fill: '#1B5E20' }) +
-      txt(586, 28, 'üreme', { size: 30, fill: '#1B5E20' }) +
+      txt(256, 28, 'büyüme', { size: 30, fill: '#1B5E20', on: '#F1F8E9' }) +
+      txt(586, 28, 'üreme', { size: 30, fill: '#1B5E20', on: '#F1F8E9' }) +
       drawnAt('palamut', 62, 215, 36) +
       emo(188, 168, 60, '🌱') +
       drawnAt('fidan', 312, 140, 112) +
@@ -47,11 +47,12 @@ const growing = () =>
       pill(188, 256, 'filiz', { size: 30 }) +
       pill(312, 256, 'fidan', { size: 30 }) +
       pill(440, 256, 'ağaç', { size: 30 }) +
-      pill(590, 256, 'civciv', { size: 30 }),
+      pill(590, 256, 'civciv', { size: 30 }) +
+      pill(566, 92, 'tavuk', { size: 30 }),
   );
 
-// The air sphere's protective layer stops the Sun's harmful rays: every ray starts at the
-// Sun and ends, crossed out, where it meets the layer; none gets through to the ground.
+// The air sphere lets the Sun's light through: yellow rays reach the house and the tree.
+// Its ozone layer stops most of the harmful rays (purple, crossed out where they meet it).
 const shield = () => {
   const layer = { cx: 330, cy: 360, rx: 420, ry: 260, half: 11 };
   const sun = { x: 62, y: 44 };
@@ -69,6 +70,10 @@ const shield = () => {
     }
     return [Math.round(x), Math.round(y)];
   };
+  const from = (deg, r) => {
+    const a = (deg * Math.PI) / 180;
+    return [Math.round(sun.x + r * Math.cos(a)), Math.round(sun.y + r * Math.sin(a))];
+  };
   return svg(
     660,
     270,
@@ -76,27 +81,62 @@ const shield = () => {
       `<g clip-path="url(#g82c)"><rect width="660" height="270" fill="#E3F2FD"/>` +
       `<ellipse cx="${layer.cx}" cy="${layer.cy}" rx="${layer.rx}" ry="${layer.ry}" fill="none" stroke="#7E57C2" stroke-width="${layer.half * 2}" opacity="0.6"/>` +
       `<ellipse cx="330" cy="390" rx="330" ry="196" fill="#81C784"/></g>` +
-      emo(330, 226, 60, '🏡') + emo(220, 244, 44, '🌳') + emo(450, 244, 44, '🐑') +
+      emo(330, 226, 60, '🏡') + emo(200, 236, 56, '🌳') +
       `<circle cx="${sun.x}" cy="${sun.y}" r="32" fill="#FFD54F"/>` +
-      [18, 32, 48]
-        .map((deg) => {
-          const [x, y] = rayTo(deg);
-          const a = (deg * Math.PI) / 180;
-          const x0 = Math.round(sun.x + 40 * Math.cos(a));
-          const y0 = Math.round(sun.y + 40 * Math.sin(a));
-          return `<line x1="${x0}" y1="${y0}" x2="${x}" y2="${y}" stroke="#FF7043" stroke-width="6" stroke-dasharray="10 6"/>` + tick(x, y, false, 0.6);
+      // sunlight: through the layer to the ground
+      [[200, 204], [316, 190]]
+        .map(([x, y]) => {
+          const [x0, y0] = from((Math.atan2(y - sun.y, x - sun.x) * 180) / Math.PI, 40);
+          return arrow(x0, y0, x, y, { color: '#FFB300', width: 7, head: 20 });
         })
         .join('') +
-      emo(330, 100, 34, '🛡️') +
+      // harmful rays: most stop at the layer
+      [8, 20]
+        .map((deg) => {
+          const [x, y] = rayTo(deg);
+          const [x0, y0] = from(deg, 40);
+          return `<line x1="${x0}" y1="${y0}" x2="${x}" y2="${y}" stroke="#6A1B9A" stroke-width="6" stroke-dasharray="10 6"/>` + tick(x, y, false, 0.6);
+        })
+        .join('') +
+      pill(520, 40, 'zararlı ışınlar', { size: 28, stroke: '#6A1B9A', fill: '#4A148C' }) +
+      pill(126, 150, 'güneş ışığı', { size: 28, stroke: '#FFB300', fill: '#5D4037' }) +
       pill(528, 132, 'ozon tabakası', { size: 28, stroke: '#7E57C2' }),
   );
 };
+
+// Pollution as it happens: a factory chimney puffing dark smoke into the air, a pipe pouring
+// dirty water into the sea, and litter dropped on the soil.
+const pollution = () =>
+  svg(
+    660,
+    290,
+    `<defs><clipPath id="g81c"><rect width="660" height="290" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#g81c)"><rect width="660" height="290" fill="#ECEFF1"/>` +
+      // the sea on the left, with a brown stain where the pipe pours
+      `<path d="M0 200 H250 V290 H0 Z" fill="#29B6F6"/>` +
+      `<ellipse cx="170" cy="236" rx="70" ry="22" fill="#6D4C41" opacity="0.75"/>` +
+      // the factory and its smoke
+      `<rect x="200" y="110" width="170" height="100" fill="#90A4AE" stroke="#455A64" stroke-width="4"/>` +
+      `<path d="M200 110 L240 86 V110 L280 86 V110 L320 86 V110" fill="#B0BEC5" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>` +
+      `<rect x="330" y="34" width="26" height="78" fill="#78909C" stroke="#455A64" stroke-width="4"/>` +
+      [[346, 22, 16], [370, 10, 20], [402, 6, 24], [440, 10, 22]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#546E7A" opacity="0.85"/>`).join('') +
+      `<rect x="220" y="140" width="30" height="26" fill="#FFF59D" stroke="#455A64" stroke-width="3"/><rect x="270" y="140" width="30" height="26" fill="#FFF59D" stroke="#455A64" stroke-width="3"/>` +
+      // the pipe and the dirty water pouring from it
+      `<path d="M200 190 H150 V206" fill="none" stroke="#455A64" stroke-width="14"/>` +
+      `<path d="M150 212 Q148 226 160 236" fill="none" stroke="#6D4C41" stroke-width="12" stroke-linecap="round"/>` +
+      // the ground on the right, with litter
+      `<path d="M250 210 H660 V290 H250 Z" fill="#A1887F"/></g>` +
+      drawnAt('copluToprak', 500, 214, 150) +
+      pill(500, 56, 'hava kirliliği', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      pill(110, 166, 'su kirliliği', { size: 28, stroke: '#1565C0', fill: '#0D47A1' }) +
+      pill(560, 140, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
+  );
 
 export default {
   folder: 'resim6',
   label: '6. Ünite',
   icon: '🌱',
-  colors: { accent: '#43A047', accent2: '#66BB6A', soft: '#E8F5E9', ink: '#1B5E20', line: '#A5D6A7', dot: 'rgba(67,160,71,.10)' },
+  colors: { accent: '#1B5E20', accent2: '#2E7D32', soft: '#E8F5E9', ink: '#1B5E20', line: '#A5D6A7', dot: 'rgba(67,160,71,.10)' },
   pictures: [
     {
       file: 'g11.png',
@@ -105,12 +145,12 @@ export default {
       sentences: [
         'Çevremizde **canlı** ve **cansız** varlıklar vardır.',
         'İnsanlar, hayvanlar ve bitkiler canlıdır.',
-        'Taş, su, hava ve masa cansızdır.',
+        'Taş, sandalye ve araba cansızdır.',
       ],
       art: groups([
-        { title: 'canlı', color: '#43A047', items: [['🧒', 'insan'], ['🐈', 'kedi'], ['🌻', 'çiçek'], ['🐝', 'arı']] },
-        { title: 'cansız', color: '#78909C', items: [['🪨', 'taş'], ['💧', 'su'], ['🪑', 'sandalye'], ['🚗', 'araba']] },
-      ], { size: 54 }),
+        { title: 'canlı', color: '#2E7D32', items: [['🧒', 'insan'], ['🐈', 'kedi'], ['🐝', 'arı']] },
+        { title: 'cansız', color: '#546E7A', items: [['🪨', 'taş'], ['🪑', 'sandalye'], ['🚗', 'araba']] },
+      ], { size: 60 }),
     },
     {
       file: 'g21.png',
@@ -134,6 +174,27 @@ export default {
     },
     {
       file: 'g22.png',
+      heading: 'Canlıların Ortak Özellikleri',
+      icon: '🧬',
+      sentences: [
+        'Bütün canlılar **beslenir**, **solunum** yapar, **büyür** ve çoğalır.',
+        'Canlılar **hareket** eder ve çevrelerine **tepki** verir.',
+        'Canlılar vücutlarındaki atıkları dışarı atar.',
+      ],
+      art: tiles(
+        [
+          ['🍽️', 'beslenme'],
+          ['🫁', 'solunum'],
+          ['📏', 'büyüme'],
+          ['🐣', 'üreme'],
+          ['🏃', 'hareket'],
+          ['🙀', 'tepki'],
+        ],
+        { size: 56 },
+      ),
+    },
+    {
+      file: 'g23.png',
       heading: 'Cansız Varlıklar',
       icon: '🪨',
       sentences: [
@@ -153,7 +214,7 @@ export default {
       ),
     },
     {
-      file: 'g23.png',
+      file: 'g31.png',
       heading: 'Canlı mı, Cansız mı?',
       icon: '🤔',
       sentences: [
@@ -162,32 +223,11 @@ export default {
       ],
       art: panels(
         [
-          ['🚗', 'cansız', 'hareket eder ama büyümez, çoğalmaz', '#78909C'],
-          ['🌻', 'canlı', 'yer değiştirmez ama ışığa döner', '#43A047'],
-          ['🤖', 'cansız', 'oyuncak robot büyümez', '#78909C'],
+          ['🚗', 'cansız', 'hareket eder ama büyümez, çoğalmaz', '#546E7A'],
+          ['🪴', 'canlı', 'yer değiştirmez ama ışığa döner', '#2E7D32'],
+          ['🤖', 'cansız', 'oyuncak robot büyümez', '#546E7A'],
         ],
         { size: 70 },
-      ),
-    },
-    {
-      file: 'g31.png',
-      heading: 'Canlıların Ortak Özellikleri',
-      icon: '🧬',
-      sentences: [
-        'Bütün canlılar **beslenir**, **solunum** yapar, **büyür** ve çoğalır.',
-        'Canlılar **hareket** eder ve çevrelerine **tepki** verir.',
-        'Canlılar vücutlarındaki atıkları dışarı atar.',
-      ],
-      art: tiles(
-        [
-          ['🍽️', 'beslenme'],
-          ['🫁', 'solunum'],
-          ['📏', 'büyüme'],
-          ['🐣', 'üreme'],
-          ['🏃', 'hareket'],
-          ['🙀', 'tepki'],
-        ],
-        { size: 56 },
       ),
     },
     {
@@ -212,9 +252,9 @@ export default {
       ],
       art: panels(
         [
-          ['🧒', 'insan', 'meyve, sebze yer', '#43A047'],
-          ['🐄', 'inek', 'ot yer', '#43A047'],
-          ['🌻', 'bitki', 'kendi besinini yapar', '#F9A825'],
+          ['🧒', 'insan', 'meyve, sebze yer', '#2E7D32'],
+          ['🐄', 'inek', 'ot yer', '#2E7D32'],
+          ['🌻', 'bitki', 'kendi besinini yapar', '#2E7D32'],
         ],
         { size: 74 },
       ),
@@ -225,15 +265,15 @@ export default {
       icon: '🫁',
       sentences: [
         'Bütün canlılar **solunum** yapar.',
-        'Biz burnumuzla nefes alıp veririz.',
+        'İnsanlar ve köpekler **akciğerleriyle** solunum yapar; havayı burundan alırız.',
         'Balıklar solungaçlarıyla suda, bitkiler yapraklarıyla solunum yapar.',
       ],
       art: tiles(
         [
-          ['👃', 'insan', 'burunla'],
-          ['🐟', 'balık', 'solungaçlarıyla'],
-          ['🐕', 'köpek', 'burunla'],
-          ['🌿', 'bitki', 'yapraklarla'],
+          ['🧒', 'insan', 'akciğer'],
+          ['🐟', 'balık', 'solungaç'],
+          ['🐕', 'köpek', 'akciğer'],
+          ['🌿', 'bitki', 'yaprak'],
         ],
         { size: 70 },
       ),
@@ -243,13 +283,13 @@ export default {
       heading: 'Hareket ve Tepki',
       icon: '🌻',
       sentences: [
-        'Tüm canlılar **hareket** eder. Bitkiler yapraklarını Güneş’e doğru çevirir.',
+        'Tüm canlılar **hareket** eder. Bitkiler yapraklarını ışığa doğru çevirir.',
         'Canlılar çevredeki değişikliklere **tepki** verir.',
         'Sıcak bir şeye dokununca elimizi hemen çekeriz.',
       ],
       art: panels(
         [
-          ['🌻', 'ayçiçeği', 'Güneş’e döner'],
+          ['🪴', 'saksıdaki bitki', 'ışığa doğru eğilir'],
           ['🐢', 'kaplumbağa', 'tehlikede kabuğuna girer'],
           ['🤧', 'insan', 'burnuna toz kaçınca hapşırır'],
         ],
@@ -324,9 +364,9 @@ export default {
         'Bir yeri insanlar yaptıysa o yer yapay çevredir.',
       ],
       art: groups([
-        { title: 'doğal çevre', color: '#43A047', items: [['🌳', 'orman'], [drawn('gol'), 'göl'], ['⛰️', 'dağ'], [drawn('deniz'), 'sahil']] },
-        { title: 'yapay çevre', color: '#F57C00', items: [[drawn('park'), 'park'], ['🏢', 'bina'], ['🛣️', 'yol'], [drawn('akvaryum'), 'akvaryum']] },
-      ], { size: 52 }),
+        { title: 'doğal çevre', color: '#2E7D32', items: [['🌳', 'orman'], [drawn('gol'), 'göl'], ['⛰️', 'dağ']] },
+        { title: 'yapay çevre', color: '#B23C00', items: [[drawn('park'), 'park'], ['🏢', 'bina'], ['🛣️', 'yol']] },
+      ], { size: 60 }),
     },
     {
       file: 'g72.png',
@@ -340,7 +380,7 @@ export default {
       art: panels(
         [
           ['🦉', 'yuva', 'hayvanlara ev olur'],
-          ['🌬️', 'temiz hava', 'ağaçlar sağlar'],
+          ['🌳', 'temiz hava', 'ağaçlar sağlar'],
           ['🌰', 'besin', 'meyveleri canlıları besler'],
         ],
         { size: 74 },
@@ -355,21 +395,14 @@ export default {
         'Kirlilik havaya, suya ve toprağa zarar verir.',
         'Çevre kirlenince canlılar da zarar görür.',
       ],
-      art: panels(
-        [
-          ['🏭', 'hava kirliliği', 'fabrika dumanı', '#6D4C41'],
-          ['🛢️', 'su kirliliği', 'denize dökülen atık', '#1565C0'],
-          [drawn('copluToprak', 1.6), 'toprak kirliliği', 'yere atılan çöp', '#795548'],
-        ],
-        { size: 70 },
-      ),
+      art: pollution,
     },
     {
       file: 'g82.png',
       heading: 'Hava Küre Bizi Korur',
       icon: '☀️',
       sentences: [
-        '**Hava küre** bizi Güneş’in zararlı ışınlarından korur.',
+        '**Hava küre** Güneş’in zararlı ışınlarının çoğunu tutar; ışığı ve sıcaklığı bize ulaşır.',
         'Bu işi hava kürenin içindeki **ozon** tabakası yapar.',
         'Hava küreyi temiz tutmak hepimizin görevidir.',
       ],
@@ -387,8 +420,8 @@ export default {
       art: rules([
         [true, '🚮', 'Çöpü çöp kutusuna atarız.'],
         [true, drawn('fidan', 1.2), 'Fidan dikeriz.'],
-        [true, '🚰', 'Musluğu kapatırız.'],
-        [false, '🥤', 'Yere çöp atmak'],
+        [true, drawn('kapaliMusluk', 1.3), 'Musluğu kapatırız.'],
+        [false, drawn('yerdeBardak', 1.3), 'Yere çöp atmak'],
       ]),
     },
     {
@@ -416,7 +449,7 @@ export default {
       heading: 'Geri Dönüşüm Kutuları',
       icon: '🗑️',
       sentences: [
-        'Her atık kendi rengindeki kutuya atılır.',
+        'Her atığın kendi kutusu vardır; kutuların renkleri farklıdır.',
         'Kâğıt mavi, plastik sarı, cam yeşil, metal gri kutuya atılır.',
         'Atık piller ayrı pil toplama kutusuna atılır.',
       ],
@@ -428,14 +461,14 @@ export default {
       icon: '🌍',
       sentences: [
         'Geri dönüşüm sayesinde daha az ağaç kesilir.',
-        'Çöp azalır, doğal kaynaklar ve enerji korunur.',
+        'Çöp azalır, doğal kaynaklar korunur ve enerji tasarrufu sağlanır.',
         'Çevremiz daha temiz ve sağlıklı olur.',
       ],
       art: panels(
         [
           ['🌳', 'ağaçlar', 'daha az kesilir'],
           ['🗑️', 'çöp', 'azalır'],
-          ['⚡', 'enerji', 'korunur'],
+          ['🏭', 'fabrikalar', 'daha az enerji harcar'],
         ],
         { size: 76 },
       ),

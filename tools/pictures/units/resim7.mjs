@@ -41,12 +41,12 @@ const mains = () =>
     660,
     270,
     `<rect width="660" height="270" rx="20" fill="#E8EAF6"/>` +
-      emo(80, 150, 96, '🏭') +
+      drawnAt('baraj', 90, 150, 150) +
       `<path d="M240 230 L265 60 L290 230 M250 160 H280 M255 110 H275" fill="none" stroke="#546E7A" stroke-width="7" stroke-linejoin="round"/>` +
       `<path d="M120 110 Q190 140 265 64 Q370 120 500 120" fill="none" stroke="#263238" stroke-width="4"/>` +
       emo(540, 150, 96, '🏠') +
       emo(620, 215, 44, '🔌') +
-      pill(80, 234, 'santral', { size: 28 }) +
+      pill(90, 244, 'baraj', { size: 28 }) +
       pill(432, 56, 'elektrik telleri', { size: 28 }) +
       pill(540, 240, 'ev', { size: 28, w: 80 }),
   );
@@ -57,8 +57,8 @@ const housework = () =>
     660,
     318,
     /** @type {[string, string, string, string[][]][]} */ ([
-      ['temizlik', '#00897B', '#E0F2F1', [['elektrikliSupurge', 'elektrikli', 'süpürge'], ['camasirMakinesi', 'çamaşır', 'makinesi'], ['bulasikMakinesi', 'bulaşık', 'makinesi']]],
-      ['mutfak', '#F57C00', '#FFF3E0', [['tostMakinesi', 'tost', 'makinesi'], ['mikser', 'mikser', ''], ['firin', 'fırın', '']]],
+      ['temizlik', '#00695C', '#E0F2F1', [['elektrikliSupurge', 'elektrikli', 'süpürge'], ['camasirMakinesi', 'çamaşır', 'makinesi'], ['bulasikMakinesi', 'bulaşık', 'makinesi']]],
+      ['mutfak', '#B23C00', '#FFF3E0', [['tostMakinesi', 'tost', 'makinesi'], ['mikser', 'mikser', ''], ['firin', 'fırın', '']]],
     ])
       .map(([title, color, bg, items], row) => {
         const y = 6 + row * 156;
@@ -68,7 +68,7 @@ const housework = () =>
           items
             .map(([name, l1, l2], i) => {
               const x = 262 + i * 160;
-              return drawnAt(name, x, y + 44, 70) + txt(x, y + 98, l1, { size: 30, fill: '#263238' }) + (l2 ? txt(x, y + 128, l2, { size: 30, fill: '#263238' }) : '');
+              return drawnAt(name, x, y + 44, 70) + txt(x, y + 98, l1, { size: 30, fill: '#263238', on: bg }) + (l2 ? txt(x, y + 128, l2, { size: 30, fill: '#263238', on: bg }) : '');
             })
             .join('')
         );
@@ -79,7 +79,7 @@ const housework = () =>
 export default {
   folder: 'resim7',
   label: '7. Ünite',
-  icon: '⚡',
+  icon: '🔌',
   colors: { accent: '#3949AB', accent2: '#5C6BC0', soft: '#E8EAF6', ink: '#1A237E', line: '#9FA8DA', dot: 'rgba(57,73,171,.09)' },
   pictures: [
     {
@@ -107,15 +107,15 @@ export default {
       heading: 'Isınma ve Soğutma',
       icon: '🌡️',
       sentences: [
-        'Elektrikli ısıtıcı ve elektrikli soba **ısınmak** için kullanılır.',
+        'Elektrikli ısıtıcı ile **ısınırız**.',
         'Buzdolabı yiyecekleri, klima odayı **soğutur**; vantilatör bizi serinletir.',
         'Klima hem ısıtabilir hem soğutabilir.',
       ],
       art: groups([
-        { title: 'ısınma', color: '#E53935', items: [[drawn('elektrikliIsitici'), 'ısıtıcı'], [drawn('klimaSicak'), 'klima']] },
-        { title: 'soğutma', color: '#1E88E5', items: [[drawn('buzdolabi'), 'buzdolabı'], [drawn('klima'), 'klima']] },
-        { title: 'serinleme', color: '#00897B', items: [[drawn('vantilator'), 'vantilatör']] },
-      ], { size: 52 }),
+        { title: 'ısınma', color: '#C62828', items: [[drawn('elektrikliIsitici'), 'ısıtıcı'], [drawn('klimaSicak'), 'klima']] },
+        { title: 'soğutma', color: '#1565C0', items: [[drawn('buzdolabi'), 'buzdolabı'], [drawn('klima'), 'klima']] },
+        { title: 'serinleme', color: '#00695C', items: [[drawn('vantilator'), 'vantilatör']] },
+      ], { size: 56 }),
     },
     {
       file: 'k22.png',
@@ -169,7 +169,7 @@ export default {
       ],
       art: tiles(
         [
-          ['🚆', 'tren'],
+          [drawn('elektrikliTren', 1.2), 'elektrikli tren'],
           ['🚇', 'metro'],
           ['🚋', 'tramvay'],
           ['🚡', 'teleferik'],
@@ -193,14 +193,14 @@ export default {
       heading: 'Elektrik Nereden Gelir?',
       icon: '🔋',
       sentences: [
-        'Elektrikli araçlar **şehir elektriği** ya da **pil** ile çalışır.',
+        'Elektrikli araçlar **şehir elektriği**, **pil**, **batarya** ya da **akü** ile çalışır.',
         'Fişi prize takılan araçlar şehir elektriği kullanır.',
         'Kumanda ve el feneri gibi taşınabilir araçlar pille çalışır.',
       ],
       art: panels(
         [
           ['🔌', 'şehir elektriği', 'buzdolabı, fırın, çamaşır makinesi', '#3949AB'],
-          ['🔋', 'pil', 'kumanda, saat, oyuncak, el feneri', '#F57C00'],
+          ['🔋', 'pil', 'kumanda, saat, oyuncak, el feneri', '#B23C00'],
         ],
         { size: 84 },
       ),
@@ -208,9 +208,9 @@ export default {
     {
       file: 'k42.png',
       heading: 'Şehir Elektriği',
-      icon: '🏭',
+      icon: '🔌',
       sentences: [
-        'Şehir elektriği **santrallerde** üretilir.',
+        'Şehir elektriği barajlardaki ve başka **santrallerdeki** makinelerde üretilir.',
         'Elektrik telleri ve direklerle evlerimize kadar gelir.',
         'Prizdeki elektrik çok güçlüdür ve tehlikelidir.',
       ],
@@ -222,23 +222,21 @@ export default {
       icon: '🔋',
       sentences: [
         'Pillerin **artı (+)** ve **eksi (−)** uçları vardır; doğru takılmalıdır.',
-        'Telefon ve tabletteki şarj edilebilen pillere **batarya** denir.',
+        'Birden fazla pilin bir araya gelmesiyle **batarya** oluşur.',
         'Otomobillerde **akü** kullanılır. Pilin elektriği şehir elektriğinden zayıftır.',
       ],
       art: tiles(
         [
-          ['🔋', 'pil'],
-          ['📱', 'telefon bataryası'],
-          ['⏰', 'saat'],
-          ['🤖', 'oyuncak robot'],
-          ['🔦', 'el feneri'],
+          ['🔋', 'pil', 'el fenerinde'],
+          [drawn('batarya', 1.2), 'batarya', 'birkaç pil bir arada'],
+          [drawn('aku', 1.2), 'akü', 'otomobilde'],
         ],
-        { size: 62 },
+        { size: 80 },
       ),
     },
     {
       file: 'k51.png',
-      heading: 'Pille Lamba Yakalım',
+      heading: 'Ek Bilgi: Pille Lamba Yakalım',
       icon: '💡',
       sentences: [
         'Pil, kablo ve ampulü birbirine bağlarsak ampul **yanar**.',
@@ -260,7 +258,7 @@ export default {
         [true, drawn('atikPilKutusu', 1.3), 'Atık pil kutusuna atarız.'],
         [false, '🗑️', 'Pili çöpe atmak'],
         [false, '🔥', 'Pili ateşe atmak'],
-        [false, '👄', 'Pili ağza almak'],
+        [false, drawn('pilAgiz', 1.3), 'Düğme pili ağza almak'],
       ]),
     },
     {
@@ -284,14 +282,13 @@ export default {
       heading: 'Elektrik Tehlikelidir!',
       icon: '⚠️',
       sentences: [
-        'Prize çatal, tel, kalem gibi hiçbir **cisim** sokmamalıyız. Küçük kardeşimiz için prizlere büyüğümüze kapak taktırırız.',
+        'Prize çatal, tel, kalem gibi hiçbir **cisim** sokmamalıyız.',
+        'Küçük kardeşimiz için büyüklerimizden prizlere koruyucu kapak takmalarını isteriz.',
         'Elektrikli araçlara **ıslak** elle dokunmamalıyız.',
-        'Elektrik çarpması yanıklara ve ağır yaralanmalara yol açabilir.',
       ],
       art: rules([
         [false, '🍴', 'Prize cisim sokmak'],
         [false, '💦', 'Elektrikli araca ıslak elle dokunmak'],
-        [false, '🛁', 'Banyoda elektrikli araç kullanmak'],
         [true, drawn('prizKapak', 1.3), 'Prizlere koruyucu kapak taktırırız.'],
       ]),
     },
@@ -308,7 +305,7 @@ export default {
       art: rules([
         [false, drawn('direkTirmanma', 1.3), 'Direğe tırmanmak'],
         [false, '🪁', 'Tel yakınında uçurtma uçurmak'],
-        [false, '⚡', 'Kopmuş tele yaklaşmak'],
+        [false, drawn('kopukTel', 1.3), 'Kopmuş tele yaklaşmak'],
         [true, '📞', 'Acil durumda 112’yi ararız.'],
       ]),
     },
