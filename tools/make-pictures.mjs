@@ -218,7 +218,7 @@ async function render(page, html, height) {
     for (const el of card.querySelectorAll('.art .te, .art .chip > span, .art .re, .art .pe')) {
       if (el.textContent.trim() === '✨') continue;
       let px = parseFloat(getComputedStyle(el).fontSize);
-      const ctm = el instanceof SVGElement ? el.getScreenCTM() : null;
+      const ctm = el instanceof SVGGraphicsElement ? el.getScreenCTM() : null;
       if (ctm) px *= Math.hypot(ctm.a, ctm.b);
       if (px < MIN_PICTURE_PX - 0.5) out.push(`picture "${el.textContent.trim().slice(0, 8) || 'drawing'}" is only ${px.toFixed(1)} px`);
     }

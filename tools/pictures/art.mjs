@@ -29,6 +29,10 @@ export const emo = (x, y, size, ch) =>
 /**
  * A text label centred on (x, y) unless another anchor is given. `on` names the colour (or
  * colours, space-separated) the label sits on, so the contrast test can hold it to 4.5:1.
+ * @param {number} x
+ * @param {number} y
+ * @param {string} s
+ * @param {{ size?: number, fill?: string, anchor?: string, weight?: number, on?: string }} [options]
  */
 export const txt = (x, y, s, { size = 24, fill = '#263238', anchor = 'middle', weight = 700, on } = {}) =>
   `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" font-weight="${weight}" text-anchor="${anchor}" dominant-baseline="central"${on ? ` data-on="${on}"` : ''}>${esc(s)}</text>`;

@@ -9,7 +9,10 @@ function parseColour(s) {
   let m = /^#([0-9a-f]{3})$/i.exec(c);
   if (m) return [...m[1]].map((h) => parseInt(h + h, 16)).concat(1);
   m = /^#([0-9a-f]{6})$/i.exec(c);
-  if (m) return [0, 2, 4].map((i) => parseInt(m[1].slice(i, i + 2), 16)).concat(1);
+  if (m) {
+    const hex = m[1];
+    return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)).concat(1);
+  }
   m = /^rgba?\(([^)]+)\)$/i.exec(c);
   if (m) {
     const [r, g, b, a = '1'] = m[1].split(',').map((x) => x.trim());
