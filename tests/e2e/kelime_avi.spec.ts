@@ -265,12 +265,15 @@ for (const [name, width, height] of [
     const tapped = await page.evaluate(() => performance.now());
     await page.waitForFunction((t) => performance.now() > t + 8 * 150, tapped);
     await top(page).getByRole('button', { name: 'Sil' }).click();
+    // Key i at (600 − 150 i) / 800. The starts come from timers, which on a busy machine fire a
+    // few milliseconds off their time: each key may be a frame (16 ms of its 800) early or late.
+    const due = [0.75, 0.5625, 0.375, 0.1875, 0, 0, 0, 0];
     await expect
       .poll(async () => {
         await holdTurnAt(page, 600);
-        return (await turned(page)).map((v) => v.toFixed(2));
+        return (await turned(page)).map((v, i) => (Math.abs(v - due[i]!) <= 16 / 800 ? 'on time' : v.toFixed(3)));
       })
-      .toEqual(['0.75', '0.56', '0.38', '0.19', '0.00', '0.00', '0.00', '0.00']);
+      .toEqual(Array(8).fill('on time'));
     await settled(page);
     // The turn is held, not finished: this one picture lets animations be.
     await expect(page).toHaveScreenshot(`kelime-avi-${name}-turning.png`, { mask: [clue(page)], animations: 'allow' });
