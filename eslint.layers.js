@@ -23,7 +23,15 @@
 // the lint until it is placed in one, and tools/lint_layers.test.ts checks that every source
 // file belongs to exactly one layer.
 
-const ACTIVITIES = ['dogru_yanlis', 'eslestirme', 'kelime_avi', 'test_sayfasi', 'ozetler'];
+import { existsSync, readdirSync } from 'node:fs';
+
+/**
+ * The activity folders: those that name their button on the unit pages in an etiket.ts (the
+ * summaries included). A new activity takes its place among them by being there.
+ */
+const ACTIVITIES = readdirSync(new URL('./src', import.meta.url))
+  .filter((name) => existsSync(new URL(`./src/${name}/etiket.ts`, import.meta.url)))
+  .sort();
 
 /** Files that support the unit tests; they may reach anything, and nothing else may reach them. */
 export const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test_support.ts', 'src/test_driver.ts'];

@@ -1,4 +1,5 @@
 // The matching board on the production build at 4× CPU slow-down, 390×844:
+import { BACK_BUTTON, ESLESTIRME, LIVE_ENTRY } from '../tests/adlar.ts';
 // - frames presented whole while three slide-outs (and the glides that follow them) overlap,
 //   from a trace (PipelineReporter states), and the main thread's busy share over the same
 //   scripted play in an untraced window;
@@ -30,7 +31,7 @@ async function newPage(browser) {
   return { context, page, cdp };
 }
 
-const top = '.nav-entry:not([inert])';
+const top = LIVE_ENTRY;
 /** A tile by its whole text: a right text may be part of another one ("manto", "çekirdek ve manto"). */
 const tile = (page, side, text) => page.locator(`${top} .es-col-${side}`).getByRole('button', { name: text, exact: true });
 
@@ -44,7 +45,7 @@ async function openBoard(page, url) {
 
 async function openAgain(page) {
   await page.locator(`${top} .unit-page`).waitFor();
-  await page.locator(top).last().getByRole('button', { name: 'Eşleştirme 1' }).click({ force: true });
+  await page.locator(top).last().getByRole('button', { name: ESLESTIRME.labels[0] }).click({ force: true });
   await page.locator(`${top} .es-tile`).first().waitFor();
   await page.waitForTimeout(1000);
 }
@@ -67,7 +68,7 @@ async function learnPairs(page) {
   // Back to a fresh board: the dialog closes on back, then the board.
   await page.getByRole('dialog').waitFor();
   await page.goBack({ waitUntil: 'commit' }).catch(() => {});
-  await page.locator(`${top} button[aria-label="Geri"]`).click();
+  await page.locator(`${top} ${BACK_BUTTON}`).click();
   await openAgain(page);
   return pairs;
 }

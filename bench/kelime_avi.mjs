@@ -1,4 +1,5 @@
 // The word hunt's key flip under 4× CPU slow-down: a 10-letter keyboard ("HABERLEŞME", set 15)
+import { KELIME_AVI, LIVE_ENTRY } from '../tests/adlar.ts';
 // dealt again with "Sil" and turning in key after key. Frames come from a trace of one deal, the
 // main thread's busy share from an untraced deal (tracing roughly doubles style cost), and the
 // same screen at rest as the floor to compare with.
@@ -21,8 +22,8 @@ async function metrics(cdp) {
 /** Taps keys of the top screen by their letters, then optionally a button by its label; each tap sees the last one drawn. */
 function tap(page, letters, button) {
   return page.evaluate(
-    async ([letters, button]) => {
-      const screen = /** @type {Element} */ ([...document.querySelectorAll('.nav-entry:not([inert])')].pop());
+    async ([letters, button, live]) => {
+      const screen = /** @type {Element} */ ([...document.querySelectorAll(live)].pop());
       const drawn = () => new Promise((ok) => setTimeout(ok, 0));
       for (const letter of letters) {
         const key = /** @type {HTMLElement | undefined} */ ([...screen.querySelectorAll('.kelime-key')].find((k) => k.textContent === letter));
@@ -32,16 +33,16 @@ function tap(page, letters, button) {
       }
       if (button) /** @type {HTMLButtonElement} */ ([...screen.querySelectorAll('button')].find((b) => b.textContent === button)).click();
     },
-    [letters, button],
+    [letters, button, LIVE_ENTRY],
   );
 }
 
 /** Waits until the top screen has come in and, with `subtree`, everything on it has stopped moving. */
 const settled = (page, subtree = true) =>
-  page.waitForFunction((subtree) => {
-    const screen = [...document.querySelectorAll('.nav-entry:not([inert])')].pop();
+  page.waitForFunction(([subtree, live]) => {
+    const screen = [...document.querySelectorAll(live)].pop();
     return screen?.getAnimations({ subtree }).every((a) => a.playState === 'finished');
-  }, subtree);
+  }, /** @type {const} */ ([subtree, LIVE_ENTRY]));
 
 async function busyShare(page, cdp, action) {
   const m0 = await metrics(cdp);
@@ -80,15 +81,15 @@ async function openLongItem(browser, url) {
   await cdp.send('Performance.enable');
   await page.goto(url);
   await page.waitForSelector('.home .menu-row', { timeout: 30_000 });
-  await page.locator('.nav-entry:not([inert]) .menu-title').last().click();
-  await page.locator('.nav-entry:not([inert]) .unit-page').waitFor();
+  await page.locator(`${LIVE_ENTRY} .menu-title`).last().click();
+  await page.locator(`${LIVE_ENTRY} .unit-page`).waitFor();
   await settled(page, false); // its buttons pulse for ever
-  await page.locator('.nav-entry:not([inert])').getByRole('button', { name: 'Kelime Avı 1' }).click({ force: true });
-  await page.locator('.nav-entry:not([inert]) .kelime-page').waitFor();
+  await page.locator(LIVE_ENTRY).getByRole('button', { name: KELIME_AVI.labels[0] }).click({ force: true });
+  await page.locator(`${LIVE_ENTRY} .kelime-page`).waitFor();
   await settled(page);
   await tap(page, 'SOĞUTMA', 'Ok');
   await tap(page, 'ULAŞIM', 'Ok');
-  await page.waitForFunction(() => document.querySelectorAll('.nav-entry:not([inert]) .kelime-key').length === 10);
+  await page.waitForFunction((keys) => document.querySelectorAll(keys).length === 10, `${LIVE_ENTRY} .kelime-key`);
   await settled(page);
   return { context, page, cdp };
 }

@@ -7,6 +7,7 @@
 //    against the same build with the pager's two modules replaced by empty stand-ins.
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { ENTRY, LIVE_ENTRY } from '../tests/adlar.ts';
 
 const SETTLE_MS = 900;
 const PAGER_MODULES = /src[\\/]toolkit[\\/]swipe_pager(_view)?\.tsx?$/;
@@ -31,18 +32,18 @@ async function tapAt(cdp, { x, y }) {
 /** The centre of the first element on the top entry matching `selector` (and `text`). */
 async function centre(page, selector, text) {
   return page.evaluate(
-    ([sel, txt]) => {
-      const entries = [...document.querySelectorAll('.nav-entry:not([inert])')];
+    ([sel, txt, live]) => {
+      const entries = [...document.querySelectorAll(live)];
       const el = [...(entries.at(-1)?.querySelectorAll(sel) ?? [])].find((n) => !txt || n.textContent?.includes(txt));
       if (!el) throw new Error(`nothing to tap: ${sel}`);
       const r = el.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     },
-    [selector, text],
+    [selector, text, LIVE_ENTRY],
   );
 }
 
-const topHas = (page, selector) => page.locator(`.nav-entry:not([inert]) ${selector}`).first().waitFor({ timeout: 15_000 });
+const topHas = (page, selector) => page.locator(`${LIVE_ENTRY} ${selector}`).first().waitFor({ timeout: 15_000 });
 const gone = (page, selector) => page.waitForFunction((sel) => !document.querySelector(sel), selector, { timeout: 15_000 });
 
 /**
@@ -52,7 +53,7 @@ const gone = (page, selector) => page.waitForFunction((sel) => !document.querySe
  * painted while their page is still transparent, so it cannot time this.)
  */
 async function observePictures(page) {
-  await page.addInitScript(() => {
+  await page.addInitScript((entry) => {
     const painted = [];
     Object.defineProperty(window, '__ozet', { value: { painted } });
     addEventListener(
@@ -66,7 +67,7 @@ async function observePictures(page) {
         const frame = (t) => {
           if (ready) return void painted.push(t - tap);
           if (performance.now() - started > 10_000) return;
-          const entries = [...document.querySelectorAll('.nav-entry')];
+          const entries = [...document.querySelectorAll(entry)];
           const img = /** @type {HTMLImageElement | null | undefined} */ (entries.at(-1)?.querySelector('.swipe-page img'));
           if (img && img.complete && img.naturalWidth > 0 && !decoded) decoded = img.decode().then(() => (decoded = true), () => (decoded = true));
           if (decoded === true && Number(getComputedStyle(/** @type {Element} */ (entries.at(-1))).opacity) > 0) ready = true;
@@ -76,7 +77,7 @@ async function observePictures(page) {
       },
       { capture: true, passive: true },
     );
-  });
+  }, ENTRY);
 }
 
 async function openUnit(page, cdp, unitRow) {
@@ -122,7 +123,7 @@ async function swipeFrames(newPage, url) {
     await tapAt(cdp, await centre(page, '.unit-button', 'Özet'));
     await topHas(page, '.ozet-page');
     await page.waitForTimeout(2 * SETTLE_MS);
-    const box = await page.locator('.nav-entry:not([inert]) .swipe-pager').boundingBox();
+    const box = await page.locator(`${LIVE_ENTRY} .swipe-pager`).boundingBox();
     const y = box.y + box.height / 2;
     const left = { x: box.x + box.width * 0.15, y };
     const right = { x: box.x + box.width * 0.85, y: y + 10 };
@@ -141,7 +142,7 @@ async function swipeFrames(newPage, url) {
     }
     await cdp.send('Tracing.end');
     await done;
-    const reached = await page.evaluate(() => document.querySelector('.nav-entry:not([inert]) .page-number.current')?.textContent);
+    const reached = await page.evaluate((current) => document.querySelector(current)?.textContent, `${LIVE_ENTRY} .page-number.current`);
     const states = events
       .filter((e) => e.name === 'PipelineReporter' && e.ph === 'b' && e.args?.frame_reporter?.frame_type !== 'FORKED')
       .map((e) => e.args.frame_reporter.state);

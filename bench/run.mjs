@@ -10,6 +10,7 @@ import { benchEslestirme } from './eslestirme.mjs';
 import { kelimeAvi } from './kelime_avi.mjs';
 import { ozetler } from './ozetler.mjs';
 import { chromiumPath } from '../tools/chromium_path.ts';
+import { BACK_BUTTON, DOGRU_YANLIS, ENTRY, LIVE_ENTRY } from '../tests/adlar.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -134,9 +135,9 @@ async function memory(browser, url, cycles = 30) {
     return { nodes: m.Nodes, listeners: m.JSEventListeners, heap: m.JSHeapUsedSize };
   };
   const openClose = async () => {
-    await page.locator('.nav-entry:not([inert]) .menu-title').nth(4).click();
-    await page.locator('.nav-entry:not([inert]) .unit-page').waitFor();
-    await page.locator('.nav-entry:not([inert]) button[aria-label="Geri"]').click();
+    await page.locator(`${LIVE_ENTRY} .menu-title`).nth(4).click();
+    await page.locator(`${LIVE_ENTRY} .unit-page`).waitFor();
+    await page.locator(`${LIVE_ENTRY} ${BACK_BUTTON}`).click();
     await page.waitForFunction(() => !document.querySelector('.unit-page'));
   };
   await openClose();
@@ -172,12 +173,12 @@ function lighthouse(url, chrome) {
 
 /** Running animations, in the document and in the top entry alone. */
 function animationCounts(page) {
-  return page.evaluate(() => {
+  return page.evaluate((shownEntry) => {
     const running = (list) => list.filter((a) => a.playState === 'running').length;
-    const shown = document.querySelectorAll('.nav-entry:not(.nav-unpainted)');
+    const shown = document.querySelectorAll(shownEntry);
     const top = shown[shown.length - 1];
     return { all: running(document.getAnimations()), top: top ? running(top.getAnimations({ subtree: true })) : 0 };
-  });
+  }, `${ENTRY}:not(.nav-unpainted)`);
 }
 
 /** The main thread over a quiet window: busy share, and the style and layout work in it (less noisy). */
@@ -200,14 +201,14 @@ async function busyShare(page, cdp, ms = 5000) {
 async function covered(browser, url, cycles = 5) {
   const { context, page, cdp } = await newPage(browser);
   await page.goto(url);
-  const top = () => page.locator('.nav-entry:not([inert])').last();
+  const top = () => page.locator(LIVE_ENTRY).last();
   await top().locator('.home .menu-row').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
   const fresh = { ...(await animationCounts(page)), ...(await busyShare(page, cdp)) };
   for (let i = 0; i < cycles; i++) {
     await top().locator('.menu-title').first().click();
     await top().locator('.unit-page').waitFor();
-    await top().getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
+    await top().getByRole('button', { name: DOGRU_YANLIS.labels[0] }).click({ force: true });
     await top().locator('.dy-page').waitFor();
     for (let n = 0; n < 5; n++) await top().getByRole('button', { name: 'Doğru', exact: true }).click();
     await page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' }).getByRole('button', { name: 'Menüye Dön' }).click();

@@ -1,4 +1,5 @@
 // Tap to next paint, per kind of tap, on the production build at 4× CPU slow-down: a scripted
+import { COKTAN_SECMELI, DOGRU_YANLIS, ESLESTIRME, KELIME_AVI, LIVE_ENTRY } from '../tests/adlar.ts';
 // tour taps the way a child does (real touch events through CDP) and reads the Event Timing
 // API's duration of each interaction (the time from the tap to the next paint that shows its
 // result, as INP counts it). The API reports interactions from 16 ms up; a tap it does not
@@ -21,8 +22,8 @@ export async function observeTaps(page) {
 
 /** A real touch tap at the centre of the first visible match of `selector` on the top entry. */
 async function touch(page, cdp, selector, text) {
-  const box = await page.evaluate(([sel, txt]) => {
-    const entries = [...document.querySelectorAll('.nav-entry:not([inert])')];
+  const box = await page.evaluate(([sel, txt, live]) => {
+    const entries = [...document.querySelectorAll(live)];
     // A floor page has no stack: the whole document is its top.
     const top = entries[entries.length - 1] ?? document;
     const el = [...top.querySelectorAll(sel)].find((n) => {
@@ -35,7 +36,7 @@ async function touch(page, cdp, selector, text) {
     if (el.getBoundingClientRect().bottom > innerHeight) el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     const r = el.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  }, [selector, text]);
+  }, [selector, text, LIVE_ENTRY]);
   if (!box) throw new Error(`nothing to tap: ${selector}`);
   const point = { x: box.x, y: box.y, id: 1, radiusX: 4, radiusY: 4, force: 1 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
@@ -58,7 +59,7 @@ async function timedTap(page, cdp, selector, after, text) {
   return Math.max(...entries.filter((e) => e.id === first).map((e) => e.duration));
 }
 
-const visible = (page, selector) => page.locator(`.nav-entry:not([inert]) ${selector}`).first().waitFor({ timeout: 15_000 });
+const visible = (page, selector) => page.locator(`${LIVE_ENTRY} ${selector}`).first().waitFor({ timeout: 15_000 });
 const gone = (page, selector) => page.waitForFunction((sel) => !document.querySelector(sel), selector, { timeout: 15_000 });
 
 /**
@@ -83,7 +84,7 @@ export const TAP_KINDS = [
       await page.waitForTimeout(SETTLE_MS);
     },
     async run(page, cdp, rep) {
-      const label = rep % 2 ? 'Test 1' : 'Doğru mu Yanlış mı 1';
+      const label = rep % 2 ? COKTAN_SECMELI.labels[0] : DOGRU_YANLIS.labels[0];
       const target = rep % 2 ? '.mc-screen' : '.dy-page';
       const t = await timedTap(page, cdp, '.unit-button', () => visible(page, target), label);
       await page.goBack({ waitUntil: 'commit' }).catch(() => {});
@@ -95,11 +96,11 @@ export const TAP_KINDS = [
   {
     kind: 'true/false answer button',
     async before(page, cdp) {
-      await openFromUnit(page, cdp, 'Doğru mu Yanlış mı 1', '.dy-page');
+      await openFromUnit(page, cdp, DOGRU_YANLIS.labels[0], '.dy-page');
     },
     async run(page, cdp, rep) {
       // Four answers per opening, so the end dialog never covers the buttons.
-      if (rep > 0 && rep % 4 === 0) await reopen(page, cdp, 'Doğru mu Yanlış mı 1', '.dy-page');
+      if (rep > 0 && rep % 4 === 0) await reopen(page, cdp, DOGRU_YANLIS.labels[0], '.dy-page');
       return timedTap(page, cdp, rep % 2 ? '.dy-answer-true' : '.dy-answer-false');
     },
     async after(page) {
@@ -109,7 +110,7 @@ export const TAP_KINDS = [
   {
     kind: 'back arrow (leaves a test)',
     async run(page, cdp) {
-      await openFromUnit(page, cdp, 'Doğru mu Yanlış mı 1', '.dy-page');
+      await openFromUnit(page, cdp, DOGRU_YANLIS.labels[0], '.dy-page');
       const t = await timedTap(page, cdp, '.dy-page .back-button', () => gone(page, '.dy-page'));
       await page.goBack({ waitUntil: 'commit' }).catch(() => {});
       await gone(page, '.unit-page');
@@ -119,13 +120,13 @@ export const TAP_KINDS = [
   {
     kind: 'multiple-choice option',
     async before(page, cdp) {
-      await openFromUnit(page, cdp, 'Test 1', '.mc-screen');
+      await openFromUnit(page, cdp, COKTAN_SECMELI.labels[0], '.mc-screen');
     },
     async run(page, cdp, rep) {
       if (rep > 0) {
         await touch(page, cdp, '.mc-next');
         await page.waitForTimeout(SETTLE_MS);
-        if (rep % 4 === 0) await reopen(page, cdp, 'Test 1', '.mc-screen');
+        if (rep % 4 === 0) await reopen(page, cdp, COKTAN_SECMELI.labels[0], '.mc-screen');
       }
       return timedTap(page, cdp, '.mc-option:not([disabled]):not(.mc-option-placeholder)');
     },
@@ -136,7 +137,7 @@ export const TAP_KINDS = [
   {
     kind: 'matching-board tile (selects it)',
     async before(page, cdp) {
-      await openFromUnit(page, cdp, 'Eşleştirme 1', '.es-page .es-tile');
+      await openFromUnit(page, cdp, ESLESTIRME.labels[0], '.es-page .es-tile');
     },
     async run(page, cdp, rep) {
       // Left tiles only, a different one each time: the selection moves and no pair is ever made.
@@ -149,7 +150,7 @@ export const TAP_KINDS = [
   {
     kind: 'word-hunt key (types its letter)',
     async before(page, cdp) {
-      await openFromUnit(page, cdp, 'Kelime Avı 1', '.kelime-page .kelime-key');
+      await openFromUnit(page, cdp, KELIME_AVI.labels[0], '.kelime-page .kelime-key');
       await page.waitForTimeout(FLIP_SETTLE_MS);
     },
     async run(page, cdp) {
@@ -170,10 +171,10 @@ export const TAP_KINDS = [
     },
     async run(page, cdp, rep) {
       // At the last page the slideshow opens afresh on its first.
-      const atEnd = await page.evaluate(() => {
-        const pager = [...document.querySelectorAll('.nav-entry:not([inert]) .swipe-pager')].at(-1);
+      const atEnd = await page.evaluate((pagers) => {
+        const pager = [...document.querySelectorAll(pagers)].at(-1);
         return !pager || pager.scrollLeft + 2 * pager.clientWidth > pager.scrollWidth;
-      });
+      }, `${LIVE_ENTRY} .swipe-pager`);
       if (rep > 0 && atEnd) await reopen(page, cdp, 'Özet', '.ozet-page .swipe-pager');
       return timedSwipe(page, cdp);
     },
@@ -192,8 +193,8 @@ const FLIP_SETTLE_MS = 2400;
  * the next page's picture loaded and decoded (the frame after the one in which it is ready).
  */
 async function timedSwipe(page, cdp) {
-  const geom = await page.evaluate(() => {
-    const entries = [...document.querySelectorAll('.nav-entry:not([inert])')];
+  const geom = await page.evaluate((live) => {
+    const entries = [...document.querySelectorAll(live)];
     const pager = entries.at(-1)?.querySelector('.swipe-pager');
     if (!pager) return null;
     const r = pager.getBoundingClientRect();
@@ -220,7 +221,7 @@ async function timedSwipe(page, cdp) {
     addEventListener('touchend', mark, true);
     performance.mark('timed-tap');
     return { y: r.top + r.height / 2, from: r.left + r.width * 0.85, to: r.left + r.width * 0.15 };
-  });
+  }, LIVE_ENTRY);
   if (!geom) throw new Error('nothing to swipe');
   const steps = 10;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: geom.from, y: geom.y, id: 1 }] });
@@ -237,7 +238,7 @@ async function timedSwipe(page, cdp) {
 }
 
 async function openFromUnit(page, cdp, label, target) {
-  if (!(await page.locator('.nav-entry:not([inert]) .unit-page').count())) {
+  if (!(await page.locator(`${LIVE_ENTRY} .unit-page`).count())) {
     await touch(page, cdp, '.menu-title');
     await visible(page, '.unit-page');
     await page.waitForTimeout(SETTLE_MS);

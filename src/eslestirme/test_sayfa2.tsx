@@ -1,3 +1,4 @@
+// A thin entry: the matching board's state and view are in eslestirme_tahtasi.tsx; this file gives the board its colours.
 import type { Screen } from '../toolkit/screen';
 import type { ScreenHost } from '../toolkit/screen_state';
 import { EslestirmeTahtasiState, EslestirmeTahtasiView, type TahtaTuru } from './eslestirme_tahtasi';

@@ -1,3 +1,4 @@
+// A thin entry: the slideshow's state and view are in ozet_sayfasi.tsx; its pictures and texts in ozet_tablosu.ts.
 import type { ScreenHost } from '../toolkit/screen_state';
 import { OzetEkrani, OzetSayfasiState, summaryShow } from './ozet_sayfasi';
 

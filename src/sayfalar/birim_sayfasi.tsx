@@ -1,8 +1,15 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { TestVeri } from '../dogru_yanlis/test_veri';
-import { TestVeri1 } from '../eslestirme/test_veri';
-import { TestVeri2 } from '../kelime_avi/test_veri';
-import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
+import { dogruYanlis } from '../dogru_yanlis/tanim';
+import type { TestVeri } from '../dogru_yanlis/test_veri';
+import { eslestirme } from '../eslestirme/tanim';
+import type { TestVeri1 } from '../eslestirme/test_veri';
+import { kelimeAvi } from '../kelime_avi/tanim';
+import type { TestVeri2 } from '../kelime_avi/test_veri';
+import type { EtkinlikTanimi, SetSecilebilir } from '../ortak/etkinlik_tanimi';
+import { ozetEkrani } from '../ozetler';
+import { OZET } from '../ozetler/etiket';
+import { coktanSecmeli } from '../test_sayfasi/tanim';
+import type { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import { pushScreen, type Screen } from '../toolkit/screen';
 import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
 import { afterNextPaint } from '../toolkit/timers';
@@ -11,7 +18,7 @@ import { easeInOut } from '../toolkit/curves';
 import { BackAndForthController, ms } from '../toolkit/motion';
 import { usePortraitOnly } from '../ortak/ekran';
 import { birimler, birimSetleri, type Birim } from './birim_tablosu';
-import { activityTargets } from './hedefler';
+import { ETKINLIKLER } from './etkinlikler';
 import './birim_sayfasi.css';
 
 export const PAGE_TITLE = 'Zindora Macerası';
@@ -26,16 +33,10 @@ export interface BirimButonu {
   readonly onTap: () => void;
 }
 
-/** The hub of one unit: eight question banks of its own and nine pulsing buttons. */
+/** The hub of one unit: two question banks per activity and nine pulsing buttons. */
 export class BirimSayfasiState extends ScreenState {
-  readonly dogruYanlisVeri1: TestVeri;
-  readonly dogruYanlisVeri2: TestVeri;
-  readonly eslestirmeVeri1: TestVeri1;
-  readonly eslestirmeVeri2: TestVeri1;
-  readonly kelimeAviVeri1: TestVeri2;
-  readonly kelimeAviVeri2: TestVeri2;
-  readonly coktanSecmeliVeri1: TestVeri3;
-  readonly coktanSecmeliVeri2: TestVeri3;
+  /** Each activity's two banks, first row's then second row's, built in the order of the list. */
+  private readonly banks: ReadonlyMap<EtkinlikTanimi, readonly [SetSecilebilir, SetSecilebilir]>;
   /** The pulse of all nine buttons: one value, so they all grow and shrink together. */
   readonly _scaleController = new BackAndForthController(PULSE_MS);
   /** The buttons' scale `ms` after the pulse started: ease-in-out from 1.0 to 1.1 and back. */
@@ -48,14 +49,39 @@ export class BirimSayfasiState extends ScreenState {
   ) {
     super(host);
     // Order matters: each construction points the shared selections of its kind at its set 1.
-    this.dogruYanlisVeri1 = new TestVeri();
-    this.dogruYanlisVeri2 = new TestVeri();
-    this.eslestirmeVeri1 = new TestVeri1();
-    this.eslestirmeVeri2 = new TestVeri1();
-    this.kelimeAviVeri1 = new TestVeri2();
-    this.kelimeAviVeri2 = new TestVeri2();
-    this.coktanSecmeliVeri1 = new TestVeri3();
-    this.coktanSecmeliVeri2 = new TestVeri3();
+    this.banks = new Map(ETKINLIKLER.map((e) => [e, [e.createBank(), e.createBank()]] as const));
+  }
+
+  /** The bank behind `activity`'s button on `row`. */
+  banka<B extends SetSecilebilir>(activity: EtkinlikTanimi<B>, row: 0 | 1): B {
+    const pair = this.banks.get(activity);
+    if (!pair) throw new Error('This activity is not on the unit pages.');
+    return pair[row] as B;
+  }
+
+  get dogruYanlisVeri1(): TestVeri {
+    return this.banka(dogruYanlis, 0);
+  }
+  get dogruYanlisVeri2(): TestVeri {
+    return this.banka(dogruYanlis, 1);
+  }
+  get eslestirmeVeri1(): TestVeri1 {
+    return this.banka(eslestirme, 0);
+  }
+  get eslestirmeVeri2(): TestVeri1 {
+    return this.banka(eslestirme, 1);
+  }
+  get kelimeAviVeri1(): TestVeri2 {
+    return this.banka(kelimeAvi, 0);
+  }
+  get kelimeAviVeri2(): TestVeri2 {
+    return this.banka(kelimeAvi, 1);
+  }
+  get coktanSecmeliVeri1(): TestVeri3 {
+    return this.banka(coktanSecmeli, 0);
+  }
+  get coktanSecmeliVeri2(): TestVeri3 {
+    return this.banka(coktanSecmeli, 1);
   }
 
   protected override initState(): void {
@@ -70,34 +96,27 @@ export class BirimSayfasiState extends ScreenState {
     return birimler[this.birimNo]!;
   }
 
+  /** The summary button, then each activity's first-row button, then each one's second-row button. */
   get buttons(): readonly BirimButonu[] {
-    const { first: a, second: b } = birimSetleri(this.birimNo);
-    const t = activityTargets;
+    const { first, second } = birimSetleri(this.birimNo);
+    const sets = [first, second] as const;
     return [
-      { label: this.birim.summaryLabel, emoji: '👩‍🏫', color: '#9C27B0', onTap: () => this.open(t.summary(this.birim.summary)) },
-      { label: 'Doğru mu Yanlış mı 1', emoji: '✅', color: '#3F51B5', onTap: () => this.start(this.dogruYanlisVeri1, a, t.dogruYanlis) },
-      { label: 'Eşleştirme 1', emoji: '🔁', color: '#4CAF50', onTap: () => this.start(this.eslestirmeVeri1, a, t.eslestirme1) },
-      { label: 'Kelime Avı 1', emoji: '🧩', color: '#E91E63', onTap: () => this.start(this.kelimeAviVeri1, a, t.kelimeAvi) },
-      { label: 'Test 1', emoji: '✍️', color: '#FF5722', onTap: () => this.start(this.coktanSecmeliVeri1, a, t.coktanSecmeli) },
-      { label: 'Doğru mu Yanlış mı 2', emoji: '✅', color: '#3F51B5', onTap: () => this.start(this.dogruYanlisVeri2, b, t.dogruYanlis) },
-      { label: 'Eşleştirme 2', emoji: '🔁', color: '#4CAF50', onTap: () => this.start(this.eslestirmeVeri2, b, t.eslestirme2) },
-      { label: 'Kelime Avı 2', emoji: '🧩', color: '#E91E63', onTap: () => this.start(this.kelimeAviVeri2, b, t.kelimeAvi) },
-      { label: 'Test 2', emoji: '✍️', color: '#FF5722', onTap: () => this.start(this.coktanSecmeliVeri2, b, t.coktanSecmeli) },
+      { label: this.birim.summaryLabel, ...OZET, onTap: () => this.open(ozetEkrani(this.birim.summary)) },
+      ...([0, 1] as const).flatMap((row) =>
+        ETKINLIKLER.map((e) => ({ label: e.labels[row], emoji: e.emoji, color: e.color, onTap: () => this.start(e, row, sets[row]) })),
+      ),
     ];
   }
 
   /** Selects the set in the tap itself, right before the push, on the very bank handed over. */
-  private start<B extends { setAktifSoruSeti(n: number): void }>(
-    bank: B,
-    set: number,
-    target: ((bank: B) => Screen) | null,
-  ): void {
+  private start(activity: EtkinlikTanimi, row: 0 | 1, set: number): void {
+    const bank = this.banka(activity, row);
     bank.setAktifSoruSeti(set);
-    if (target) this.open(target(bank));
+    this.open(activity.screen(bank, row));
   }
 
-  private open(screen: Screen | null): void {
-    if (screen) void pushScreen(this.host.nav, screen);
+  private open(screen: Screen): void {
+    void pushScreen(this.host.nav, screen);
   }
 
   back(): void {

@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { TRANSITION_MS, type Entry, type Navigator } from './navigator';
 import { contentOf } from './screen';
+import { ENTRY_CLASS } from './secici';
 import { TimerRegistry } from './timers';
 import { clearRipples } from './widgets';
 
@@ -111,7 +112,7 @@ function EntryView({ nav, entry, phase, interactive, shielding, painted }: Entry
   }, [interactive]);
 
   const className = [
-    'nav-entry',
+    ENTRY_CLASS,
     `nav-${entry.kind}`,
     leaving ? '' : `enter-${entry.transition}`,
     leaving && entry.exitOnTop ? `exit-${entry.exitTransition}` : '',

@@ -1,5 +1,6 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { afterNextPaint, nextFrame } from './timers';
+import { BACK_LABEL } from './secici';
 
 /**
  * Adds a touch ripple at the pointer, clipped by the host's `.ripple-host` layer. A disabled
@@ -42,7 +43,7 @@ export function RippleHost(): ReactNode {
 /** The title bar's back arrow. The tap's ripple is painted first; the screen goes right after. */
 export function BackButton({ onClick, color = '#000' }: { onClick: () => void; color?: string }): ReactNode {
   return (
-    <button type="button" className="back-button" aria-label="Geri" onClick={() => afterNextPaint(onClick)} onPointerDown={ripple}>
+    <button type="button" className="back-button" aria-label={BACK_LABEL} onClick={() => afterNextPaint(onClick)} onPointerDown={ripple}>
       <RippleHost />
       <svg viewBox="0 0 24 24" aria-hidden="true">
         <path fill={color} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />

@@ -12,6 +12,7 @@ import {
   top,
   withClockInSteps,
 } from './helpers';
+import { BACK_LABEL, COKTAN_SECMELI, DOGRU_YANLIS, ESLESTIRME, KELIME_AVI, LIVE_ENTRY } from '../adlar';
 
 // Every screen of the app, each brought up the way a child gets there; a new screen is one row.
 // A screen that would leave by itself is opened on a held clock and still there after the scan.
@@ -46,7 +47,7 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
     open: async (page) => {
       await openHome(page);
       await openUnit(page, HOME_BUTTON);
-      await tapUnitButton(page, 'Doğru mu Yanlış mı 1');
+      await tapUnitButton(page, DOGRU_YANLIS.labels[0]);
       await top(page).getByRole('button', { name: 'Doğru', exact: true }).click();
       await expect(top(page).getByRole('img', { name: 'Yanlış' })).toBeVisible();
     },
@@ -56,7 +57,7 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
     open: async (page) => {
       await openHome(page);
       await openUnit(page, HOME_BUTTON);
-      await tapUnitButton(page, 'Doğru mu Yanlış mı 1');
+      await tapUnitButton(page, DOGRU_YANLIS.labels[0]);
       for (let i = 0; i < 5; i++) await top(page).getByRole('button', { name: 'Doğru', exact: true }).click();
       await expect(page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' })).toBeVisible();
     },
@@ -66,7 +67,7 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
     open: async (page) => {
       await openHome(page);
       await openUnit(page, HOME_BUTTON);
-      await tapUnitButton(page, 'Eşleştirme 1');
+      await tapUnitButton(page, ESLESTIRME.labels[0]);
       const tile = top(page).locator('.es-col-left .es-tile').first();
       await expect(async () => {
         await tile.click();
@@ -79,7 +80,7 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
     open: async (page) => {
       await openHome(page);
       await openUnit(page, HOME_BUTTON);
-      await tapUnitButton(page, 'Eşleştirme 1');
+      await tapUnitButton(page, ESLESTIRME.labels[0]);
       const bank = new TestVeri1(); // set 1, the one the first unit page's first button plays
       const tile = (side: string, text: string) => top(page).locator(`.es-col-${side}`).getByRole('button', { name: text, exact: true });
       // A page still coming in may ignore the first tap; a left tile tapped again stays selected.
@@ -108,7 +109,7 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
     open: async (page) => {
       await openHome(page, 'net=none');
       await openUnit(page, HOME_BUTTON);
-      await tapUnitButton(page, 'Doğru mu Yanlış mı 1');
+      await tapUnitButton(page, DOGRU_YANLIS.labels[0]);
       await expect(page.getByRole('status')).toBeVisible();
     },
   },
@@ -117,7 +118,7 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
     open: async (page) => {
       await openHome(page);
       await openUnit(page, HOME_BUTTON);
-      await tapUnitButton(page, 'Kelime Avı 1');
+      await tapUnitButton(page, KELIME_AVI.labels[0]);
       await top(page).getByRole('button', { name: 'Ç', exact: true }).click();
       await expect(top(page).locator('.kelime-answer')).toHaveText('Ç');
     },
@@ -127,7 +128,7 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
     open: async (page) => {
       await openHome(page);
       await openUnit(page, HOME_BUTTON);
-      await tapUnitButton(page, 'Kelime Avı 1');
+      await tapUnitButton(page, KELIME_AVI.labels[0]);
       for (const answer of ['ÇEKİRDEK', 'MACELLAN', 'BAŞLANGIÇ', 'MAGMA', 'DİREKLERİ']) {
         for (const letter of answer) await top(page).getByRole('button', { name: letter, exact: true }).first().click();
         await top(page).getByRole('button', { name: 'Ok', exact: true }).click();
@@ -140,7 +141,7 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
     open: async (page) => {
       await openHome(page);
       await openUnit(page, HOME_BUTTON);
-      await tapUnitButton(page, 'Test 1');
+      await tapUnitButton(page, COKTAN_SECMELI.labels[0]);
       const question = top(page).locator('.pager-page:not([inert])');
       await question.locator('.mc-option').first().click();
       await expect(question.getByRole('img', { name: 'Doğru cevap' })).toBeVisible();
@@ -151,7 +152,7 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; stays?: (p
     open: async (page) => {
       await openHome(page);
       await openUnit(page, HOME_BUTTON);
-      await tapUnitButton(page, 'Test 1');
+      await tapUnitButton(page, COKTAN_SECMELI.labels[0]);
       for (let n = 1; n <= 5; n++) {
         const question = top(page).locator('.pager-page:not([inert])');
         await expect(question.getByText(`Question ${n}/5`, { exact: true })).toBeVisible();
@@ -176,16 +177,16 @@ for (const { screen, open, stays } of screens) {
 
 test('keyboard users keep their place: a new screen takes the focus, and back gives it to the control that opened it', async ({ page }) => {
   const onScreen = (selector: string) =>
-    expect.poll(() => page.evaluate((sel) => document.activeElement?.closest('.nav-entry:not([inert])')?.querySelector(sel) != null, selector));
+    expect.poll(() => page.evaluate(([live, sel]) => document.activeElement?.closest(live)?.querySelector(sel) != null, [LIVE_ENTRY, selector] as const));
   await openHome(page, 'ads=nofill');
   await top(page).getByRole('button', { name: HOME_BUTTON }).focus();
   await page.keyboard.press('Enter');
   // The covered menu let go of the focus, and the unit page took it: the next Tab is its first control.
   await onScreen('.unit-page').toBe(true);
   await page.keyboard.press('Tab');
-  await expect(top(page).getByRole('button', { name: 'Geri' })).toBeFocused();
+  await expect(top(page).getByRole('button', { name: BACK_LABEL })).toBeFocused();
 
-  const opener = top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' });
+  const opener = top(page).getByRole('button', { name: DOGRU_YANLIS.labels[0] });
   await opener.focus();
   await page.keyboard.press('Enter');
   await onScreen('.dy-page').toBe(true);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { browserBack, eventsOf, openHome, openUnit, top } from './helpers';
+import { BACK_LABEL, DOGRU_YANLIS } from '../adlar';
 
 
 const UNIT = "Dünya'mızın şekli";
@@ -43,9 +44,9 @@ test('the test ad takes Escape, browser back, Tab and Enter while it is shown, a
   await openHome(page);
   await openUnit(page, UNIT);
   const leaveWithAd = async () => {
-    await top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
+    await top(page).getByRole('button', { name: DOGRU_YANLIS.labels[0] }).click({ force: true });
     await expect.poll(async () => (await eventsOf(page, 'ads', 'loaded')).length).toBeGreaterThan(0);
-    await top(page).getByRole('button', { name: 'Geri' }).click();
+    await top(page).getByRole('button', { name: BACK_LABEL }).click();
     await expect(testAd(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Close ad' })).toBeFocused();
   };
@@ -76,11 +77,11 @@ test('the test ad takes Escape, browser back, Tab and Enter while it is shown, a
 test('an ad delay past what a browser timer holds means the ad never loads, and leaving shows nothing', async ({ page }) => {
   await openHome(page, `adDelayMs=${2 ** 31}`);
   await openUnit(page, UNIT);
-  await top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
+  await top(page).getByRole('button', { name: DOGRU_YANLIS.labels[0] }).click({ force: true });
   await expect(top(page).locator('.dy-page')).toBeVisible();
   await page.waitForTimeout(500);
   expect(await eventsOf(page, 'ads', 'loaded')).toEqual([]);
-  await top(page).getByRole('button', { name: 'Geri' }).click();
+  await top(page).getByRole('button', { name: BACK_LABEL }).click();
   await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
   expect(await eventsOf(page, 'ads', 'show')).toEqual([expect.objectContaining({ ad: null })]);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cubicBezier } from '../../src/toolkit/curves';
 import { eventsOf, holdTimers, openHome, openUnit, swipe, top } from './helpers';
+import { COKTAN_SECMELI, DOGRU_YANLIS, LIVE_ENTRY } from '../adlar';
 
 const UNIT = "Dünya'mızın şekli";
 const MESSAGE = 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!';
@@ -50,7 +51,7 @@ function exitOf(log: Sample[]) {
 /** Ease-out-circ, the slides' curve: how much of the way is covered at a share of the time. */
 const easeOutCirc = cubicBezier(0.075, 0.82, 0.165, 1);
 
-async function openTestOffline(page: Page, button = 'Doğru mu Yanlış mı 1') {
+async function openTestOffline(page: Page, button: string = DOGRU_YANLIS.labels[0]) {
   await openHome(page, 'net=none&ads=nofill');
   await openUnit(page, UNIT);
   await watchBanner(page);
@@ -119,7 +120,7 @@ test('a swipe down at rest sends the banner away in 200 ms and closes the screen
 for (const [name, button, finish] of [
   [
     'the true/false test and its end dialog',
-    'Doğru mu Yanlış mı 1',
+    DOGRU_YANLIS.labels[0],
     async (page: Page) => {
       for (let i = 0; i < 5; i++) await page.locator('.dy-page').getByRole('button', { name: 'Doğru', exact: true }).click();
       await page.clock.runFor(1200);
@@ -128,7 +129,7 @@ for (const [name, button, finish] of [
   ],
   [
     'the multiple-choice test and its result screen',
-    'Test 1',
+    COKTAN_SECMELI.labels[0],
     async (page: Page) => {
       for (let i = 0; i < 4; i++) {
         await page.locator('.mc-screen .pager-page:not([inert])').getByRole('button', { name: 'Yeni Soruya Geç' }).click();
@@ -147,7 +148,7 @@ for (const [name, button, finish] of [
     await holdTimers(page);
     // The activity opens right after the tap's frame is painted and takes taps once it has slid
     // in: the held clock is moved on a frame at a time until it does (a second at most).
-    const taking = page.locator('.nav-entry:not([inert]) :is(.dy-page, .mc-screen)');
+    const taking = page.locator(`${LIVE_ENTRY} :is(.dy-page, .mc-screen)`);
     for (let frames = 0; frames < 60 && (await taking.count()) === 0; frames++) await page.clock.runFor(16);
     await expect(taking).toHaveCount(1);
     await expect(page.getByRole('status')).toHaveText(MESSAGE);

@@ -16,6 +16,7 @@ import {
   top,
   UNIT_TITLE,
 } from './helpers';
+import { COKTAN_SECMELI } from '../adlar';
 
 const UNIT = HOME_BUTTON;
 
@@ -28,7 +29,7 @@ function options(page: Page) {
   return current(page).locator('.mc-option:not(.mc-option-placeholder)');
 }
 
-async function openTest(page: Page, button = 'Test 1', params = '') {
+async function openTest(page: Page, button: string = COKTAN_SECMELI.labels[0], params = '') {
   await openHome(page, params);
   await openUnit(page, UNIT);
   await tapUnitButton(page, button);
@@ -87,7 +88,7 @@ test('a whole test to the result screen and on to the menu; backing out shows th
   await expect(current(page).getByRole('button', { name: 'Sonuçları Gör' })).toBeVisible();
   await browserBack(page);
   await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'Test 1' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: COKTAN_SECMELI.labels[0] })).toBeVisible();
 });
 
 test('after a wrong tap the marks still show the correct option, and both wrong ones look alike', async ({ page }) => {
@@ -111,9 +112,9 @@ test('after a wrong tap the marks still show the correct option, and both wrong 
 });
 
 test('offline, the banner shows and the test then closes itself', async ({ page }) => {
-  await openTest(page, 'Test 2', 'net=none');
+  await openTest(page, COKTAN_SECMELI.labels[1], 'net=none');
   await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!')).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'Test 2' })).toBeVisible({ timeout: 6000 });
+  await expect(top(page).getByRole('button', { name: COKTAN_SECMELI.labels[1] })).toBeVisible({ timeout: 6000 });
   await expect(page.locator('.mc-screen')).toHaveCount(0);
 });
 
@@ -122,7 +123,7 @@ test('leaving by browser back requests the ad exactly once and returns to the un
   await expectQuestion(page, 1);
   await adsLoaded(page);
   await browserBack(page);
-  await expect(top(page).getByRole('button', { name: 'Test 1' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: COKTAN_SECMELI.labels[0] })).toBeVisible();
   const shows = await eventsOf(page, 'ads', 'show');
   expect(shows).toHaveLength(1);
   expect(shows[0]?.ad).not.toBeNull();

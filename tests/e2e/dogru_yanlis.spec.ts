@@ -16,6 +16,7 @@ import {
   top,
   UNIT_TITLE,
 } from './helpers';
+import { BACK_LABEL, DOGRU_YANLIS } from '../adlar';
 
 const TITLE = 'Doğru mu Yanlış mı ?';
 const END = 'Bravo Testi Bitirdiniz';
@@ -67,7 +68,7 @@ test('a whole game, a replay, and the second button on the same unit page', asyn
 
   await thumbsDown(page).click();
   expect(await marks(page)).toEqual(['Doğru']);
-  await top(page).getByRole('button', { name: 'Geri' }).click();
+  await top(page).getByRole('button', { name: BACK_LABEL }).click();
   await closeAd(page);
   await openFromUnit(page, 2);
   await expect(statement(page)).toHaveText(SET2_FIRST);
@@ -107,9 +108,9 @@ test('"Tekrar Oyna" after another unit\'s test was played from the menu above re
   await expect(statement(page)).toHaveText(unit8[1]!);
 
   // Back out: the test (with its ad), unit 8's page, the menu, down to unit 1's finished test.
-  await top(page).getByRole('button', { name: 'Geri' }).click();
+  await top(page).getByRole('button', { name: BACK_LABEL }).click();
   await closeAd(page);
-  await expect(top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: DOGRU_YANLIS.labels[0] })).toBeVisible();
   await browserBack(page);
   await expect(top(page).getByRole('button', { name: lastUnit })).toBeVisible();
   await browserBack(page);
@@ -130,12 +131,12 @@ for (const how of ['arrow', 'browser back'] as const) {
     await openTest(page, 2);
     await adsLoaded(page);
     await thumbsUp(page).click();
-    if (how === 'arrow') await top(page).getByRole('button', { name: 'Geri' }).click();
+    if (how === 'arrow') await top(page).getByRole('button', { name: BACK_LABEL }).click();
     else await browserBack(page);
     await expect(page.getByRole('dialog', { name: 'Test Ad' })).toBeVisible();
     await closeAd(page);
     await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
-    await expect(top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 2' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: DOGRU_YANLIS.labels[1] })).toBeVisible();
     const shows = await eventsOf(page, 'ads', 'show');
     expect(shows).toHaveLength(1);
     expect(shows[0]?.ad).not.toBeNull();

@@ -18,6 +18,7 @@ import {
   top,
   UNIT_TITLE,
 } from './helpers';
+import { BACK_LABEL } from '../adlar';
 
 const UNIT_1 = HOME_BUTTON;
 const UNIT_3 = 'Kuvveti Tanıyalım'; // the fourth unit page: sets 7 and 8
@@ -194,7 +195,7 @@ for (const how of ['arrow', 'browser back'] as const) {
     await firstTap(page, left[2]!);
     await tile(page, 'right', right[2]!).click();
     // Leave while the pair is still on its way out: nothing of it may happen afterwards.
-    if (how === 'arrow') await top(page).getByRole('button', { name: 'Geri', exact: true }).click();
+    if (how === 'arrow') await top(page).getByRole('button', { name: BACK_LABEL, exact: true }).click();
     else await browserBack(page);
     await closeAd(page);
     await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
@@ -227,10 +228,10 @@ test('odd sets open the blue board and even sets the pink one, on two unit pages
       await expect(top(page).getByRole('heading', { name: TITLE })).toBeVisible();
       expect(await texts(page, 'left')).toEqual(pairs(set).left);
       expect(await fillStart(page, 'left', pairs(set).left[0]!)).toBe(colour);
-      await top(page).getByRole('button', { name: 'Geri', exact: true }).click();
+      await top(page).getByRole('button', { name: BACK_LABEL, exact: true }).click();
       await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
     }
-    await top(page).getByRole('button', { name: 'Geri', exact: true }).click();
+    await top(page).getByRole('button', { name: BACK_LABEL, exact: true }).click();
     await expect(top(page).getByRole('button', { name: UNIT_3 })).toBeVisible();
   }
 });
@@ -269,10 +270,10 @@ for (const width of [320, 292]) {
         await expect(top(page).getByRole('heading', { name: TITLE })).toBeVisible();
         await expect(tiles(page, 'right')).toHaveCount(6);
         cut.push(...(await brokenWords(page)).map((w) => `${birim.title} ${which}: ${w}`));
-        await top(page).getByRole('button', { name: 'Geri', exact: true }).click();
+        await top(page).getByRole('button', { name: BACK_LABEL, exact: true }).click();
         await expect(top(page).getByRole('heading', { name: UNIT_TITLE })).toBeVisible();
       }
-      await top(page).getByRole('button', { name: 'Geri', exact: true }).click();
+      await top(page).getByRole('button', { name: BACK_LABEL, exact: true }).click();
       await expect(top(page).getByRole('button', { name: birim.title })).toBeVisible();
     }
     expect(cut).toEqual([]);

@@ -2,6 +2,7 @@
 // entry, reading the simulator's log, waiting for a screen to come to rest, and comparing looks.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { ENTRY, LIVE_ENTRY } from '../adlar';
 
 export interface SimEvent {
   service: string;
@@ -36,7 +37,7 @@ export async function eventsOf(page: Page, service: string, call?: string): Prom
 
 /** The entry on top of the stack (the others are inert). */
 export function top(page: Page): Locator {
-  return page.locator('.nav-entry:not([inert])').last();
+  return page.locator(LIVE_ENTRY).last();
 }
 
 /** Opens a unit from the home menu by its row title. */
@@ -97,14 +98,14 @@ export async function pagerAtRest(page: Page): Promise<void> {
  * still playing an enter or exit transition of its own.
  */
 export async function stackAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const entries = Array.from(document.querySelectorAll('.nav-entry'));
+  await page.waitForFunction((entry) => {
+    const entries = Array.from(document.querySelectorAll(entry));
     if (entries.some((e) => /(^| )exit-/.test(e.className))) return false;
     const top = entries.filter((e) => !e.classList.contains('nav-banner')).at(-1);
     if (!top || top.hasAttribute('inert')) return false;
     const own = entries.flatMap((e) => [e, ...e.querySelectorAll(':scope > .dialog-box, :scope > .dialog-barrier')]);
     return own.every((el) => el.getAnimations().every((a) => a.playState !== 'running'));
-  });
+  }, ENTRY);
 }
 
 /**
@@ -189,12 +190,12 @@ export async function swipe(page: Page, x: number, y: number, dy: number): Promi
 
 /** Animations running now: in the whole document, and in the top entry alone. */
 export function runningAnimations(page: Page): Promise<{ all: number; top: number }> {
-  return page.evaluate(() => {
+  return page.evaluate((entry) => {
     const running = (list: Animation[]) => list.filter((a) => a.playState === 'running').length;
-    const entries = document.querySelectorAll('.nav-entry:not(.nav-unpainted)');
+    const entries = document.querySelectorAll(`${entry}:not(.nav-unpainted)`);
     const topEntry = entries[entries.length - 1];
     return { all: running(document.getAnimations()), top: topEntry ? running(topEntry.getAnimations({ subtree: true })) : 0 };
-  });
+  }, ENTRY);
 }
 
 /** Holds the page's timers (the stack's transitions among them) from now on; CSS keeps running. */

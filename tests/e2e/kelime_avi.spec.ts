@@ -16,6 +16,7 @@ import {
   top,
   UNIT_TITLE,
 } from './helpers';
+import { BACK_LABEL } from '../adlar';
 
 const TITLE = 'Kelime Avı';
 const END = 'Bravo Testi Bitirdiniz';
@@ -157,7 +158,7 @@ test('"Menüye Dön" opens a home menu over the finished screen, and back shows 
 test('leaving while the keys still turn shows the ad once and stops the flip sounds', async ({ page }) => {
   await openHunt(page, 1, 'adDelayMs=0');
   await expect.poll(() => flipSounds(page)).toBeGreaterThan(0);
-  await top(page).getByRole('button', { name: 'Geri' }).click();
+  await top(page).getByRole('button', { name: BACK_LABEL }).click();
   const heard = await flipSounds(page);
   expect(heard).toBeLessThan(8);
   const left = await page.evaluate(() => performance.now());

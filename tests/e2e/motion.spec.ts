@@ -1,17 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { browserBack, openHome, openUnit, pagerAtRest, quickTaps, runningAnimations, stackAtRest, tapAt, top } from './helpers';
+import { COKTAN_SECMELI, DOGRU_YANLIS, ENTRY } from '../adlar';
 
 const UNIT = "Dünya'mızın şekli";
 
 /** Every frame, the scale of each of the unit page's nine buttons while the page is painted. */
 async function watchPulse(page: Page) {
-  await page.evaluate(() => {
+  await page.evaluate((unitEntry) => {
     const log: number[][] = [];
     const w = window as unknown as { __pulse: number[][]; __pulseStop: boolean };
     w.__pulse = log;
     w.__pulseStop = false;
     const tick = () => {
-      const entry = document.querySelector('.nav-entry:has(.unit-page)');
+      const entry = document.querySelector(unitEntry);
       if (entry && !entry.classList.contains('nav-unpainted')) {
         // The timeline's time is the moment the animations were sampled at.
         log.push([Number(document.timeline.currentTime), ...Array.from(entry.querySelectorAll('.unit-button'), (b) => new DOMMatrix(getComputedStyle(b).transform).a)]);
@@ -19,7 +20,7 @@ async function watchPulse(page: Page) {
       if (!w.__pulseStop) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  }, `${ENTRY}:has(.unit-page)`);
 }
 
 async function pulseLog(page: Page): Promise<number[][]> {
@@ -45,7 +46,7 @@ test('covered pages are not painted and hold their animations; uncovered they go
 
   await watchPulse(page);
   for (let i = 0; i < 2; i++) {
-    await top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
+    await top(page).getByRole('button', { name: DOGRU_YANLIS.labels[0] }).click({ force: true });
     await expect(top(page).locator('.dy-page')).toBeVisible();
     await expect(page.locator('.unit-page')).toBeHidden();
     await stackAtRest(page);
@@ -92,7 +93,7 @@ test('with less motion asked for, the menus hold still and pages fade; without, 
     await stackAtRest(page);
     const menu = (await runningAnimations(page)).all;
     await top(page).getByRole('button', { name: UNIT }).click();
-    const entrance = await page.locator('.nav-entry:has(.unit-page)').evaluate((el) =>
+    const entrance = await page.locator(`${ENTRY}:has(.unit-page)`).evaluate((el) =>
       el.getAnimations().map((a) => (a as CSSAnimation).animationName),
     );
     await expect(top(page).locator('.unit-page')).toBeVisible();
@@ -135,16 +136,16 @@ test('a ripple cut short by the page its tap opened is gone when the child comes
   await expect(top(page).locator('.unit-page')).toBeVisible();
   await expect(page.locator('.home')).toBeHidden();
   // The unit page settles well inside the ripple's 450 ms, so the menu was covered mid-ripple.
-  await expect(page.locator('.nav-entry:has(.home) .ripple')).toHaveCount(0);
+  await expect(page.locator(`${ENTRY}:has(.home) .ripple`)).toHaveCount(0);
   await browserBack(page);
   await expect(top(page).locator('.home')).toBeVisible();
-  expect(await page.locator('.nav-entry:has(.home) .ripple').count()).toBe(0);
+  expect(await page.locator(`${ENTRY}:has(.home) .ripple`).count()).toBe(0);
 });
 
 test('a disabled option gives no touch feedback', async ({ page }) => {
   await openHome(page);
   await openUnit(page, UNIT);
-  await top(page).getByRole('button', { name: 'Test 1' }).click({ force: true });
+  await top(page).getByRole('button', { name: COKTAN_SECMELI.labels[0] }).click({ force: true });
   const options = top(page).locator('.pager-page:not([inert]) .mc-option:not(.mc-option-placeholder)');
   await expect(options).toHaveCount(3);
   await options.nth(0).click();
@@ -156,7 +157,7 @@ test('a disabled option gives no touch feedback', async ({ page }) => {
 test('an option tapped on the page sliding away is no answer, and no question arrives with its marks', async ({ page }) => {
   await openHome(page);
   await openUnit(page, UNIT);
-  await top(page).getByRole('button', { name: 'Test 1' }).click({ force: true });
+  await top(page).getByRole('button', { name: COKTAN_SECMELI.labels[0] }).click({ force: true });
   const current = top(page).locator('.pager-page:not([inert])');
   for (let n = 1; n <= 5; n++) {
     await expect(current.getByText(`Question ${n}/5`, { exact: true })).toBeVisible();
@@ -208,7 +209,7 @@ for (const [width, height] of [
 test('a dialog closed by back plays its entrance backwards instead of vanishing', async ({ page }) => {
   await openHome(page, 'ads=nofill');
   await openUnit(page, UNIT);
-  await top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
+  await top(page).getByRole('button', { name: DOGRU_YANLIS.labels[0] }).click({ force: true });
   for (let i = 1; i <= 5; i++) await top(page).getByRole('button', { name: 'Doğru', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' })).toBeVisible();
   await stackAtRest(page);
@@ -267,9 +268,9 @@ for (const start of ['on a slow link', 'after a failed load'] as const) {
 
     await held[0]!();
     await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
-    await expect(page.locator('.nav-entry:has(.home) .ripple')).toHaveCount(0);
+    await expect(page.locator(`${ENTRY}:has(.home) .ripple`)).toHaveCount(0);
     await browserBack(page);
     await expect(top(page).locator('.home')).toBeVisible();
-    expect(await page.locator('.nav-entry:has(.home) .ripple').count()).toBe(0);
+    expect(await page.locator(`${ENTRY}:has(.home) .ripple`).count()).toBe(0);
   });
 }

@@ -3,6 +3,7 @@ import { picturesOfPage, SUMMARY_SHOWS, type SummaryShow } from '../../src/ozetl
 import { birimler, type Birim } from '../../src/sayfalar/birim_tablosu';
 import { units } from '../../tools/pictures/units/index.mjs';
 import { adsLoaded, browserBack, closeAd, eventsOf, expectLook, openHome, openUnit, pageWithRootFontSize, tapUnitButton, top } from './helpers';
+import { BACK_LABEL } from '../adlar';
 
 const showOf = (birim: Birim): SummaryShow => SUMMARY_SHOWS.find((s) => s.name === birim.summary)!;
 const birimOf = (name: SummaryShow['name']): Birim => birimler.find((b) => b.summary === name)!;
@@ -93,7 +94,7 @@ async function checkLayout(page: Page, show: SummaryShow, current: number): Prom
   expect(first.height).toBeCloseTo(show.strip.diameter, 0);
   expect(second.x - (first.x + first.width)).toBeCloseTo(2 * show.strip.margin, 0);
   // Right after the back control, or at the usual title position 16 further on.
-  const back = (await top(page).getByRole('button', { name: 'Geri' }).boundingBox())!;
+  const back = (await top(page).getByRole('button', { name: BACK_LABEL }).boundingBox())!;
   expect(strip.x - (back.x + back.width)).toBeCloseTo(show.stripAtTitle ? 20 : 4, 0);
 
   const pagerBox = (await pager(page).boundingBox())!;
@@ -179,7 +180,7 @@ for (const birim of birimler) {
     await look(page, `ozet-${show.name}-tablet`);
 
     await adsLoaded(page, 2);
-    await top(page).getByRole('button', { name: 'Geri' }).click();
+    await top(page).getByRole('button', { name: BACK_LABEL }).click();
     await closeAd(page);
     const shows = await eventsOf(page, 'ads', 'show');
     expect(shows).toHaveLength(adsOnSystemBack + 1);

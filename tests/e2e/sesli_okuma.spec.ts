@@ -4,6 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { birimler } from '../../src/sayfalar/birim_tablosu';
 import { eventsOf, holdTimers, HOME_BUTTON, openHome, openUnit, tapUnitButton, top, type SimEvent } from './helpers';
+import { BACK_LABEL, COKTAN_SECMELI, DOGRU_YANLIS, ENTRY, ESLESTIRME, KELIME_AVI } from '../adlar';
 
 const TITLES = { dy: 'Doğru mu Yanlış mı ?', es: 'Eşleştirme', kelime: 'Kelime Avı' } as const;
 
@@ -82,7 +83,7 @@ test.describe('true/false', () => {
 
   test('a press of 500 ms reads the statement in Turkish, a shorter one nothing; the answers are said to the screen reader', async ({ page }) => {
     await page.clock.install();
-    await openActivity(page, 'Doğru mu Yanlış mı 1', TITLES.dy);
+    await openActivity(page, DOGRU_YANLIS.labels[0], TITLES.dy);
     await expect(statement(page)).toBeVisible();
     await holdTimers(page);
     await pressFor(page, statement(page), 450);
@@ -100,17 +101,17 @@ test.describe('true/false', () => {
   });
 
   test('a new reading stops the one before, and leaving the screen stops it', async ({ page }) => {
-    await openActivity(page, 'Doğru mu Yanlış mı 1', TITLES.dy);
+    await openActivity(page, DOGRU_YANLIS.labels[0], TITLES.dy);
     await holdToRead(page, statement(page));
     await holdToRead(page, statement(page));
     expect((await spoken(page)).map((e) => e.call)).toEqual(['speak', 'stop', 'speak']);
 
-    await top(page).getByRole('button', { name: 'Geri' }).click();
+    await top(page).getByRole('button', { name: BACK_LABEL }).click();
     await expect.poll(async () => (await spoken(page)).map((e) => e.call)).toEqual(['speak', 'stop', 'speak', 'stop']);
   });
 
   test('the end dialog covering the screen stops the reading', async ({ page }) => {
-    await openActivity(page, 'Doğru mu Yanlış mı 1', TITLES.dy);
+    await openActivity(page, DOGRU_YANLIS.labels[0], TITLES.dy);
     for (let i = 0; i < 4; i++) await thumbsUp(page).click();
     await expect(top(page).locator('.dy-icon-row [role="img"]')).toHaveCount(4);
     await holdToRead(page, statement(page));
@@ -120,9 +121,9 @@ test.describe('true/false', () => {
   });
 
   test('under the no-internet banner the screen still reads; closing itself stops it', async ({ page }) => {
-    await openActivity(page, 'Doğru mu Yanlış mı 1', TITLES.dy, 'net=none');
+    await openActivity(page, DOGRU_YANLIS.labels[0], TITLES.dy, 'net=none');
     await expect(page.locator('.nav-banner')).toBeVisible();
-    const screen = page.locator('.nav-entry', { has: page.getByRole('heading', { name: TITLES.dy }) });
+    const screen = page.locator(ENTRY, { has: page.getByRole('heading', { name: TITLES.dy }) });
     await holdToRead(page, screen.locator('.dy-statement'));
     await expect(page.getByRole('heading', { name: TITLES.dy })).toHaveCount(0);
     await expect.poll(async () => (await spoken(page)).map((e) => e.call)).toEqual(['speak', 'stop']);
@@ -130,7 +131,7 @@ test.describe('true/false', () => {
 
   test('without a Turkish voice a held press reads nothing', async ({ page }) => {
     await page.clock.install();
-    await openActivity(page, 'Doğru mu Yanlış mı 1', TITLES.dy, 'tts=none');
+    await openActivity(page, DOGRU_YANLIS.labels[0], TITLES.dy, 'tts=none');
     await expect(statement(page)).toBeVisible();
     await holdTimers(page);
     await pressFor(page, statement(page), 800);
@@ -147,7 +148,7 @@ test.describe('multiple choice', () => {
 
   test('the question is read with its options in the order shown; a held option reads nothing', async ({ page }) => {
     await page.clock.install();
-    await openActivity(page, 'Test 1', null);
+    await openActivity(page, COKTAN_SECMELI.labels[0], null);
     await expect(options(page)).toHaveCount(3);
     const shown = await options(page).locator('.mc-option-text').allTextContents();
     await holdTimers(page);
@@ -161,7 +162,7 @@ test.describe('multiple choice', () => {
   });
 
   test('after each answer the screen reader hears whether it was right, and the focus is on the way on', async ({ page }) => {
-    await openActivity(page, 'Test 1', null);
+    await openActivity(page, COKTAN_SECMELI.labels[0], null);
     for (let n = 1; n <= 5; n++) {
       await expect(current(page).getByText(`Question ${n}/5`, { exact: true })).toBeVisible();
       const tapped = options(page).first();
@@ -180,7 +181,7 @@ test.describe('word hunt', () => {
   const clue = (page: Page) => top(page).locator('.kelime-clue');
 
   test('the clue is read without its item number; "Tekrar dene" and "Doğru" go to the screen reader', async ({ page }) => {
-    await openActivity(page, 'Kelime Avı 1', TITLES.kelime);
+    await openActivity(page, KELIME_AVI.labels[0], TITLES.kelime);
     await expect(clue(page)).toHaveText('1- Dünya’nın gözlemlenemeyen katmanlarından biridir.');
     const reading = await holdToRead(page, clue(page));
     expect(reading['text']).toBe('Dünya’nın gözlemlenemeyen katmanlarından biridir.');
@@ -205,7 +206,7 @@ test.describe('matching board', () => {
   const LEFT_1 = 'Dünya’nın ………… yaklaştıkça sıcaklık artar.';
 
   test('a held tile is read, and its release acts as a tap: it selects, and then judges the pair', async ({ page }) => {
-    await openActivity(page, 'Eşleştirme 1', TITLES.es);
+    await openActivity(page, ESLESTIRME.labels[0], TITLES.es);
     const left = tile(page, 'left', LEFT_1);
     // The page may still be coming in: a press then is not the board's, so the hold is tried until it is.
     await expect(async () => {

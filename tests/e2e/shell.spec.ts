@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { waveKeyframes } from '../../src/toolkit/wave_text';
 import { browserBack, expectLook, expectPortraitOnly, HOME_BUTTON, openHome, openUnit, pageWithRootFontSize, top } from './helpers';
+import { BACK_LABEL } from '../adlar';
 
 const UNITS = [
   ["Dünya'mızın şekli", "Dünya'mızın şeklini Öğrenelim! 🌟"],
@@ -20,7 +21,7 @@ test('every unit page opens from the menu and comes back by arrow and by browser
   for (const [title, subtitle] of UNITS) {
     await openUnit(page, title);
     await expect(top(page).getByText(subtitle)).toBeVisible();
-    await top(page).getByRole('button', { name: 'Geri' }).click();
+    await top(page).getByRole('button', { name: BACK_LABEL }).click();
     await expect(top(page).getByRole('button', { name: title })).toBeVisible();
 
     await openUnit(page, title);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { browserBack, eventsOf, expectLook, HOME_BUTTON, openApp, pageWithRootFontSize, settled, top } from './helpers';
+import { ENTRY } from '../adlar';
 
 /** Records when the splash, the consent page and the home menu first appear, on the page's own clock. */
 async function watchArrivals(page: Page): Promise<void> {
@@ -32,7 +33,7 @@ for (const consent of ['noform', 'form', 'fail', 'formfail'] as const) {
     // splash leaves, rather than wait for it to hold still.
     await splash.tap({ position: { x: 40, y: 40 }, force: true });
     await splash.locator('.splash-title-box').tap({ force: true });
-    await expect(page.locator('.nav-entry')).toHaveCount(1);
+    await expect(page.locator(ENTRY)).toHaveCount(1);
 
     if (consent === 'form' || consent === 'formfail') {
       const form = page.getByRole('dialog', { name: 'Privacy consent' });
@@ -47,7 +48,7 @@ for (const consent of ['noform', 'form', 'fail', 'formfail'] as const) {
     }
     await expect(home(page)).toBeVisible({ timeout: 8000 });
     // The home menu took the consent page's place: it is the only entry left.
-    await expect(page.locator('.nav-entry')).toHaveCount(1);
+    await expect(page.locator(ENTRY)).toHaveCount(1);
     await expect(page.locator('.splash, .consent')).toHaveCount(0);
 
     // The 3 s run from the splash's creation, a little before its first paint; the exact

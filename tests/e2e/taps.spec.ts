@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { TestVeri1 } from '../../src/eslestirme/test_veri';
 import { TestVeri2 } from '../../src/kelime_avi/test_veri';
 import { eventsOf, holdTimers, openHome, openUnit, tapAt, top } from './helpers';
+import { BACK_LABEL, DOGRU_YANLIS, ESLESTIRME, KELIME_AVI } from '../adlar';
 
 /*
  * Quick double taps, as children make them, while the stack is moving. The page's timers are
@@ -34,7 +35,7 @@ test('a title tapped twice opens its unit page twice, both real', async ({ page 
   await doubleTap(page, top(page).getByRole('button', { name: UNIT }));
   await settle(page);
   await expect(page.locator('.unit-page')).toHaveCount(2);
-  await top(page).getByRole('button', { name: 'Geri' }).click();
+  await top(page).getByRole('button', { name: BACK_LABEL }).click();
   await settle(page);
   await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
 });
@@ -43,7 +44,7 @@ test('a unit-page button tapped twice answers no statement of the test it opens'
   await start(page, 'ads=nofill');
   await openUnit(page, UNIT);
   await holdTimers(page);
-  await doubleTap(page, top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }));
+  await doubleTap(page, top(page).getByRole('button', { name: DOGRU_YANLIS.labels[0] }));
   await settle(page);
   // The second tap went to the unit page it was aimed at: a second test, fresh like the first.
   expect(await marksOf(page)).toEqual([0, 0]);
@@ -52,7 +53,7 @@ test('a unit-page button tapped twice answers no statement of the test it opens'
 test('"Menüye Dön" tapped twice opens one home menu and nothing on it', async ({ page }) => {
   await start(page, 'ads=nofill');
   await openUnit(page, UNIT);
-  await top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
+  await top(page).getByRole('button', { name: DOGRU_YANLIS.labels[0] }).click({ force: true });
   for (let i = 1; i <= 5; i++) {
     await top(page).getByRole('button', { name: 'Doğru', exact: true }).click();
     await expect.poll(() => marksOf(page)).toEqual([i]);
@@ -70,10 +71,10 @@ test('"Menüye Dön" tapped twice opens one home menu and nothing on it', async 
 test('a back arrow tapped twice before the ad has loaded leaves the test only', async ({ page }) => {
   await start(page, 'adDelayMs=60000');
   await openUnit(page, UNIT);
-  await top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
+  await top(page).getByRole('button', { name: DOGRU_YANLIS.labels[0] }).click({ force: true });
   await expect(top(page).locator('.dy-page')).toBeVisible();
   await holdTimers(page);
-  await doubleTap(page, top(page).getByRole('button', { name: 'Geri' }));
+  await doubleTap(page, top(page).getByRole('button', { name: BACK_LABEL }));
   await settle(page);
   await expect(page.locator('.dy-page')).toHaveCount(0);
   await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
@@ -85,7 +86,7 @@ test('the end dialog ignores taps while it opens, then a tap beside it closes it
 }) => {
   await start(page, 'ads=nofill');
   await openUnit(page, UNIT);
-  await top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
+  await top(page).getByRole('button', { name: DOGRU_YANLIS.labels[0] }).click({ force: true });
   const thumbsUp = top(page).getByRole('button', { name: 'Doğru', exact: true });
   for (let i = 1; i <= 4; i++) {
     await thumbsUp.click();
@@ -134,7 +135,7 @@ test('the end dialog ignores taps while it opens, then a tap beside it closes it
 const finishers: { name: string; button: string; closesOnBarrier: boolean; toLastMove: (page: Page) => Promise<() => Promise<void>> }[] = [
   {
     name: 'true/false',
-    button: 'Doğru mu Yanlış mı 1',
+    button: DOGRU_YANLIS.labels[0],
     closesOnBarrier: true,
     async toLastMove(page) {
       const thumbsUp = top(page).getByRole('button', { name: 'Doğru', exact: true });
@@ -147,7 +148,7 @@ const finishers: { name: string; button: string; closesOnBarrier: boolean; toLas
   },
   {
     name: 'matching',
-    button: 'Eşleştirme 1',
+    button: ESLESTIRME.labels[0],
     closesOnBarrier: false,
     async toLastMove(page) {
       const bank = new TestVeri1();
@@ -170,7 +171,7 @@ const finishers: { name: string; button: string; closesOnBarrier: boolean; toLas
   },
   {
     name: 'word hunt',
-    button: 'Kelime Avı 1',
+    button: KELIME_AVI.labels[0],
     closesOnBarrier: true,
     async toLastMove(page) {
       const items = new TestVeri2().soruSetleri[0]!;
@@ -191,7 +192,7 @@ for (const { name, button, closesOnBarrier, toLastMove } of finishers) {
     await start(page, 'ads=nofill');
     await openUnit(page, UNIT);
     await top(page).getByRole('button', { name: button }).click({ force: true });
-    const back = top(page).getByRole('button', { name: 'Geri' });
+    const back = top(page).getByRole('button', { name: BACK_LABEL });
     await expect(back).toBeVisible();
     const box = (await back.boundingBox())!;
     const arrow = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

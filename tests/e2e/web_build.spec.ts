@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { serveStatic, type StaticServer } from '../../tools/static_server';
 import { top } from './helpers';
+import { BACK_LABEL, COKTAN_SECMELI, DOGRU_YANLIS } from '../adlar';
 
 /*
  * The production web build as a visitor gets it: `dist/` (made by `npm run test:e2e` before
@@ -113,7 +114,7 @@ test('after one online visit the app starts offline: every typeface, the sounds,
     // The unit pages come from the cache; an activity opened offline warns and closes itself.
     await top(page).getByRole('button', { name: HOME_ROW }).click();
     await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
-    await top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
+    await top(page).getByRole('button', { name: DOGRU_YANLIS.labels[0] }).click({ force: true });
     await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!')).toBeVisible();
     await expect(page.locator('.dy-page')).toHaveCount(0, { timeout: 6000 });
     await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
@@ -300,10 +301,10 @@ test('the production build keeps to its content policy and, when its files load,
     await reachHome(page);
     await controlled(page);
     await top(page).getByRole('button', { name: HOME_ROW }).click();
-    await top(page).getByRole('button', { name: 'Doğru mu Yanlış mı 1' }).click({ force: true });
+    await top(page).getByRole('button', { name: DOGRU_YANLIS.labels[0] }).click({ force: true });
     await top(page).getByRole('button', { name: 'Doğru', exact: true }).click();
-    await top(page).getByRole('button', { name: 'Geri' }).click();
-    await top(page).getByRole('button', { name: 'Test 1' }).click({ force: true });
+    await top(page).getByRole('button', { name: BACK_LABEL }).click();
+    await top(page).getByRole('button', { name: COKTAN_SECMELI.labels[0] }).click({ force: true });
     await expect(top(page).getByText('Question 1/5', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();

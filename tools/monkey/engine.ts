@@ -5,9 +5,10 @@
  *
  * Runs from `tools/monkey/run.mjs` (the long run) and from a browser test (a short run), so this
  * file only uses TypeScript that Node can strip (no enums, no parameter properties) and imports
- * Playwright's types only.
+ * Playwright's types and the plain-data names of the app's parts (with their extension) only.
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { ENTRY, LIVE_ENTRY } from '../../tests/adlar.ts';
 
 export interface MonkeyOptions {
   browser: Browser;
@@ -244,7 +245,7 @@ const sleep = (ms: number) => new Promise<void>((ok) => setTimeout(ok, ms));
  * tapped and counts nodes per stack entry. It returns plain values only: an element handle held
  * by the test would keep the element alive and look like a leak.
  */
-function pageHelper(answers: Answers | null): void {
+function pageHelper({ answers, entry: entrySelector, live: liveSelector }: { answers: Answers | null; entry: string; live: string }): void {
   const w = window as unknown as Record<string, unknown>;
   if (w['__monkey']) return;
   const doc = Math.random().toString(36).slice(2, 10);
@@ -264,7 +265,7 @@ function pageHelper(answers: Answers | null): void {
 
   // Dialogs outside the app's frame are the platform's own (the test ad, the consent form): they cover the app.
   const overlays = () => Array.from(document.querySelectorAll('[role="dialog"]')).filter((d) => !d.closest('.frame'));
-  const liveEntries = () => Array.from(document.querySelectorAll('.frame .nav-entry:not([inert])'));
+  const liveEntries = () => Array.from(document.querySelectorAll(`.frame ${liveSelector}`));
 
   const sigOf = (entry: Element): string => {
     const dialog = entry.classList.contains('nav-dialog');
@@ -286,7 +287,7 @@ function pageHelper(answers: Answers | null): void {
   };
 
   const stack = () => {
-    const all = Array.from(document.querySelectorAll('.frame .nav-entry'));
+    const all = Array.from(document.querySelectorAll(`.frame ${entrySelector}`));
     return { stack: [...all.map(sigOf), ...overlays().map(overlaySig)].join(' > '), depth: all.length };
   };
   const top = (): string => {
@@ -406,11 +407,11 @@ function pageHelper(answers: Answers | null): void {
       return c ? `${c.getAttribute('role') ?? c.tagName.toLowerCase()} "${nameOf(c)}"` : `${t.tagName.toLowerCase()}${cls}`;
     },
     /** Whether the stack has settled: no entry still leaving. */
-    settled: (): boolean => !document.querySelector('.frame .nav-entry[class*="exit-"]'),
+    settled: (): boolean => !document.querySelector(`.frame ${entrySelector}[class*="exit-"]`),
     census: () => ({
       doc,
       attached: count(document),
-      entries: Array.from(document.querySelectorAll('.frame .nav-entry')).map((e) => {
+      entries: Array.from(document.querySelectorAll(`.frame ${entrySelector}`)).map((e) => {
         let id = ids.get(e);
         if (!id) ids.set(e, (id = `${doc}-${nextId++}`));
         return { id, sig: sigOf(e), nodes: count(e) };
@@ -558,7 +559,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       isMobile: viewport !== 'desktop',
       locale: 'tr-TR',
     });
-    await context.addInitScript(pageHelper, options.answers ?? null);
+    await context.addInitScript(pageHelper, { answers: options.answers ?? null, entry: ENTRY, live: LIVE_ENTRY });
     const page = await context.newPage();
     // Links that open a window must not pile up pages the monkey never looks at.
     context.on('page', (p) => {
