@@ -80,7 +80,7 @@ async function openLongItem(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   await cdp.send('Performance.enable');
   await page.goto(url);
-  await page.waitForSelector('.home .menu-row', { timeout: 30_000 });
+  await page.waitForSelector(`${LIVE_ENTRY} .home .menu-row`, { timeout: 30_000 });
   await page.locator(`${LIVE_ENTRY} .menu-title`).last().click();
   await page.locator(`${LIVE_ENTRY} .unit-page`).waitFor();
   await settled(page, false); // its buttons pulse for ever

@@ -91,7 +91,7 @@ async function tapToPicture(newPage, url, reps) {
   const { context, page, cdp } = await newPage();
   await observePictures(page);
   await page.goto(url);
-  await page.waitForSelector('.home .menu-row', { timeout: 30_000 });
+  await page.waitForSelector(`${LIVE_ENTRY} .home .menu-row`, { timeout: 30_000 });
   await tapAt(cdp, await centre(page, '.home-title-bar')); // arms the history sentinel: back arrives as an event
   await openUnit(page, cdp, 3);
   const out = [];
@@ -118,7 +118,7 @@ async function swipeFrames(newPage, url) {
   const { context, page, cdp } = await newPage();
   try {
     await page.goto(url);
-    await page.waitForSelector('.home .menu-row', { timeout: 30_000 });
+    await page.waitForSelector(`${LIVE_ENTRY} .home .menu-row`, { timeout: 30_000 });
     await openUnit(page, cdp, 7); // the ten-page slideshow
     await tapAt(cdp, await centre(page, '.unit-button', 'Özet'));
     await topHas(page, '.ozet-page');

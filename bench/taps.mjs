@@ -277,7 +277,7 @@ export async function tourPage(browser) {
 
 export async function tourHome(page, cdp, url) {
   await page.goto(url);
-  await page.waitForSelector('.home .menu-row', { timeout: 30_000 });
+  await page.waitForSelector(`${LIVE_ENTRY} .home .menu-row`, { timeout: 30_000 });
   // A first touch arms the history sentinel, so that back arrives as an event from then on.
   await touch(page, cdp, '.home-title-bar');
   await page.waitForTimeout(SETTLE_MS);
