@@ -28,7 +28,7 @@ export const YANLIS_CEVAP = 'Yanlış cevap';
  * the test finished for good.
  */
 export type DyPhase = 'answering' | 'waiting' | 'dialog' | 'finished';
-type DyEvent = 'answer' | 'lastAnswer' | 'timer' | 'replay' | 'closed';
+export type DyEvent = 'answer' | 'lastAnswer' | 'timer' | 'replay' | 'closed';
 export const DY_PHASES: PhaseTable<DyPhase, DyEvent> = {
   answering: { answer: 'answering', lastAnswer: 'waiting' },
   waiting: { timer: 'dialog' },

@@ -43,7 +43,7 @@ const MIDDLE_INSET_PX = 12;
  * sliding out after a correct match, then gone. A tile is never matched and sliding at once.
  */
 export type PairPhase = 'inPlace' | 'sliding' | 'matched';
-type PairEvent = 'match' | 'slideEnd';
+export type PairEvent = 'match' | 'slideEnd';
 export const PAIR_PHASES: PhaseTable<PairPhase, PairEvent> = {
   inPlace: { match: 'sliding' },
   sliding: { slideEnd: 'matched' },

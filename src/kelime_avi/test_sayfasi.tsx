@@ -45,7 +45,7 @@ const DOTTED_DOTLESS: Readonly<Record<string, string>> = { İ: 'I', I: 'İ' };
  * finished (the last clue, no keys) until the child leaves it.
  */
 export type KelimePhase = 'answering' | 'dialog' | 'finished';
-type KelimeEvent = 'end' | 'replay' | 'closed';
+export type KelimeEvent = 'end' | 'replay' | 'closed';
 export const KELIME_PHASES: PhaseTable<KelimePhase, KelimeEvent> = {
   answering: { end: 'dialog' },
   dialog: { replay: 'answering', closed: 'finished' },

@@ -29,7 +29,7 @@ export const YANLIS_CEVAP = 'Yanlış cevap';
  * from it finds the question as it was: still open to a first answer, or answered.
  */
 export type QuizPhase = 'waiting' | 'answered' | 'leavingUnanswered' | 'leavingAnswered';
-type QuizEvent = 'answer' | 'next' | 'results' | 'newPage';
+export type QuizEvent = 'answer' | 'next' | 'results' | 'newPage';
 export const QUIZ_PHASES: PhaseTable<QuizPhase, QuizEvent> = {
   waiting: { answer: 'answered', next: 'leavingUnanswered', results: 'waiting', newPage: 'waiting' },
   answered: { next: 'leavingAnswered', results: 'answered', newPage: 'waiting' },
