@@ -100,7 +100,8 @@ export class _SoruSayfasiState extends ActivityState {
   }
 
   private _bitisDialogunuAc(): void {
-    this.setState(() => this._phase.move('timer'));
+    if (!this._phase.move('timer')) return;
+    this.setState();
     // However the dialog closes, the test is finished unless the child chose to play again.
     void bitisDialogunuAc(this, { tekrarOyna: () => this._tekrarOyna(), menuyeDon: () => this._menuyeDon() }).then(() =>
       this.setState(() => this._phase.move('closed')),
