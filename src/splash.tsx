@@ -109,11 +109,8 @@ export class _SplashScreenState extends ScreenState {
     this._controller.forward();
     // The faces first, then the unit pages' code: the faces are needed sooner.
     void loadNextScreensFonts().then(() => prefetchUnitPages());
-    this.timers.after(SPLASH_DELAY_MS, () => {
-      // Gone already (for instance the app was left): nothing more to do.
-      if (!this.mounted) return;
-      void replaceScreen(this.host.nav, new ConsentPage(), { transition: 'fade' });
-    });
+    // Left before its time (the app was closed), the screen's timers go with it.
+    this.timers.after(SPLASH_DELAY_MS, () => void replaceScreen(this.host.nav, new ConsentPage(), { transition: 'fade' }));
   }
 
   protected override onDispose(): void {

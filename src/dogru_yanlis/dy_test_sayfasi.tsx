@@ -4,7 +4,7 @@ import { bitisDialogunuAc } from '../ortak/bitis_dialogu';
 import { CanliBolge, sonrakiDuyuru, type Duyuru } from '../ortak/duyuru';
 import { ActivityState } from '../ortak/etkinlik';
 import { returnToMenu } from '../ortak/navigasyon';
-import type { Entry } from '../toolkit/navigator';
+import { Phase, type PhaseTable } from '../toolkit/phases';
 import type { Screen } from '../toolkit/screen';
 import type { ScreenHost } from '../toolkit/screen_state';
 import { BackButton, ripple, RippleHost } from '../toolkit/widgets';
@@ -22,6 +22,20 @@ export const BITIS_GECIKMESI_MS = 1000;
 export const DOGRU_CEVAP = 'Doğru cevap';
 export const YANLIS_CEVAP = 'Yanlış cevap';
 
+/**
+ * The test's course: statements are answered one by one; the last answer starts the wait for
+ * the end dialog; the dialog either starts the set again or, closed without a choice, leaves
+ * the test finished for good.
+ */
+export type DyPhase = 'answering' | 'waiting' | 'dialog' | 'finished';
+export type DyEvent = 'answer' | 'lastAnswer' | 'timer' | 'replay' | 'closed';
+export const DY_PHASES: PhaseTable<DyPhase, DyEvent> = {
+  answering: { answer: 'answering', lastAnswer: 'waiting' },
+  waiting: { timer: 'dialog' },
+  dialog: { replay: 'answering', closed: 'finished' },
+  finished: {},
+};
+
 /** The true/false test: five statements of the set the unit page selected on `testVeri`. */
 export class SoruSayfasi implements Screen<_SoruSayfasiState> {
   constructor(readonly testVeri: TestVeri) {}
@@ -38,8 +52,7 @@ export class _SoruSayfasiState extends ActivityState {
   skorIkonlari: ReactElement<{ 'aria-label': string }>[];
   /** The screen's own bank: it walks the shared selection with a cursor of its own. */
   readonly yerelTestVeri: TestVeri;
-  /** Set by the last answer; blocks further answers until the child plays again. */
-  testTamamlandi: boolean;
+  private readonly _phase = new Phase(DY_PHASES, 'answering');
   /** The list the screen was opened with; "Tekrar Oyna" plays it again. */
   private _acilisListesi: readonly Soru[] = [];
   /** The last answer's judgement, for the live region. */
@@ -53,7 +66,15 @@ export class _SoruSayfasiState extends ActivityState {
     this.skorIkonlari = [];
     // Building a bank points the shared selection at its set 1; initState puts it back.
     this.yerelTestVeri = new TestVeri();
-    this.testTamamlandi = false;
+  }
+
+  get phase(): DyPhase {
+    return this._phase.value;
+  }
+
+  /** Set by the last answer; blocks further answers until the child plays again. */
+  get testTamamlandi(): boolean {
+    return this.phase !== 'answering';
   }
 
   protected override initState(): void {
@@ -64,13 +85,13 @@ export class _SoruSayfasiState extends ActivityState {
   /** A tap on an answer button: true for thumbs-up (the child says the statement is true). */
   butonFonksiyonu(secilenYanit: boolean): void {
     this.setState(() => {
-      if (this.testTamamlandi) return;
       const veri = this.yerelTestVeri;
+      const son = veri.testBittiMi();
+      if (!this._phase.move(son ? 'lastAnswer' : 'answer')) return;
       const dogru = secilenYanit === veri.getSoruYaniti();
       this.skorIkonlari.push(dogru ? kDogruIconu() : kYanlisIconu());
       this.duyuru = sonrakiDuyuru(this.duyuru, dogru ? DOGRU_CEVAP : YANLIS_CEVAP);
-      if (veri.testBittiMi()) {
-        this.testTamamlandi = true;
+      if (son) {
         this.timers.after(BITIS_GECIKMESI_MS, () => this._bitisDialogunuAc());
       } else {
         veri.sonrakiSoru();
@@ -79,26 +100,29 @@ export class _SoruSayfasiState extends ActivityState {
   }
 
   private _bitisDialogunuAc(): void {
-    if (!this.mounted) return;
-    void bitisDialogunuAc(this.host.nav, { tekrarOyna: (d) => this._tekrarOyna(d), menuyeDon: (d) => this._menuyeDon(d) });
+    if (!this._phase.move('timer')) return;
+    this.setState();
+    // However the dialog closes, the test is finished unless the child chose to play again.
+    void bitisDialogunuAc(this, { tekrarOyna: () => this._tekrarOyna(), menuyeDon: () => this._menuyeDon() }).then(() =>
+      this.setState(() => this._phase.move('closed')),
+    );
   }
 
   /** "Tekrar Oyna": close the dialog, show the ad, then the same set from its first statement. */
-  _tekrarOyna(dialog: Entry): void {
-    this.replayFrom(dialog, () => {
+  _tekrarOyna(): void {
+    this.replayFrom(() => {
       // While the dialog waited under a menu opened by "Menüye Dön", another unit's test may
       // have selected its own set; the replay is this screen's set all the same.
       soruListesiniGeriSec(this._acilisListesi);
       this.skorIkonlari = [];
       this.yerelTestVeri.testiSifirla();
-      this.testTamamlandi = false;
+      this._phase.move('replay');
       this.duyuru = null;
     });
   }
 
   /** "Menüye Dön": the dialog stays open beneath the new menu, so backing out finds it again. */
-  _menuyeDon(dialog: Entry): void {
-    if (!this.host.nav.isCurrent(dialog) || !this.mounted) return;
+  _menuyeDon(): void {
     returnToMenu(this, this.googleAds, { popTop: false });
   }
 }

@@ -1,14 +1,14 @@
 import { mdiHome, mdiPartyPopper, mdiRefresh } from '@mdi/js';
 import { memo, useLayoutEffect, useRef, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
 import { basiliTutunOku, OKUNUR, tikZatenIslendi, type Okuyan } from '../ortak/basili_tut';
-import { BitisDialogState, type BitisSecimleri } from '../ortak/bitis_dialogu';
+import { bitisDialogu, type BitisDialogState, type BitisSecimleri } from '../ortak/bitis_dialogu';
 import { usePortraitOnly } from '../ortak/ekran';
 import { ActivityState } from '../ortak/etkinlik';
 import { konusmaMetni } from '../ortak/konusma_metni';
 import { returnToMenu } from '../ortak/navigasyon';
 import { platform } from '../platform/current';
 import type { SoundPlayer } from '../platform/types';
-import type { Entry } from '../toolkit/navigator';
+import { nextPhase, Phase, type PhaseTable } from '../toolkit/phases';
 import { pushScreen, replaceScreen, type Screen } from '../toolkit/screen';
 import type { ScreenHost } from '../toolkit/screen_state';
 import { freshRandom, shuffleInPlace } from '../toolkit/shuffle';
@@ -38,6 +38,25 @@ const TILE_SIDE_PX = 4;
 /** The middle of a sliding tile, which stretches, runs 12 px in from each side, under its rounded ends. */
 const MIDDLE_INSET_PX = 12;
 
+/**
+ * One record per pair of the bank, so the two tiles of a pair always go together: on the board,
+ * sliding out after a correct match, then gone. A tile is never matched and sliding at once.
+ */
+export type PairPhase = 'inPlace' | 'sliding' | 'matched';
+export type PairEvent = 'match' | 'slideEnd';
+export const PAIR_PHASES: PhaseTable<PairPhase, PairEvent> = {
+  inPlace: { match: 'sliding' },
+  sliding: { slideEnd: 'matched' },
+  matched: {},
+};
+
+/** The board is played until its last pair has gone; then its end dialog opens, once. */
+export type BoardPhase = 'playing' | 'complete';
+export const BOARD_PHASES: PhaseTable<BoardPhase, 'lastPair'> = {
+  playing: { lastPair: 'complete' },
+  complete: {},
+};
+
 /** What tells the two boards apart: the unselected tile fill, and which board a replay builds. */
 export interface TahtaTuru {
   /** Gradient of an unselected tile, from its top-left to its bottom-right corner. */
@@ -60,15 +79,10 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
   player: SoundPlayer | null = null;
   _leftTexts: string[] = [];
   _rightTexts: string[] = [];
-  _leftButtonStates: boolean[] = [];
-  _rightButtonStates: boolean[] = [];
-  _leftButtonMatched: boolean[] = [];
-  _rightButtonMatched: boolean[] = [];
-  _leftButtonSliding: boolean[] = [];
-  _rightButtonSliding: boolean[] = [];
+  /** By left row, that is by pair number of the bank: where the pair is. */
+  _pairs: PairPhase[] = [];
   _selectedLeftIndex = -1;
   _selectedRightIndex = -1;
-  _matchedPairCount = 0;
   _shuffledIndices: number[] = [];
   /** The last judgement for the live region; the number makes a repeated one a new message. */
   duyuru: { metin: string; no: number } | null = null;
@@ -85,6 +99,46 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
     return this.screen.testVeri1;
   }
 
+  private readonly _phase = new Phase(BOARD_PHASES, 'playing');
+
+  get phase(): BoardPhase {
+    return this._phase.value;
+  }
+
+  /** Where the tile at right position p is: its pair's record. */
+  private rightPair(p: number): PairPhase | undefined {
+    const r = this._shuffledIndices[p];
+    return r === undefined ? undefined : this._pairs[r];
+  }
+
+  get _leftButtonStates(): boolean[] {
+    return this._leftTexts.map((_, r) => r === this._selectedLeftIndex);
+  }
+
+  get _rightButtonStates(): boolean[] {
+    return this._rightTexts.map((_, p) => p === this._selectedRightIndex);
+  }
+
+  get _leftButtonMatched(): boolean[] {
+    return this._pairs.map((pair) => pair === 'matched');
+  }
+
+  get _rightButtonMatched(): boolean[] {
+    return this._rightTexts.map((_, p) => this.rightPair(p) === 'matched');
+  }
+
+  get _leftButtonSliding(): boolean[] {
+    return this._pairs.map((pair) => pair === 'sliding');
+  }
+
+  get _rightButtonSliding(): boolean[] {
+    return this._rightTexts.map((_, p) => this.rightPair(p) === 'sliding');
+  }
+
+  get _matchedPairCount(): number {
+    return this._pairs.filter((pair) => pair === 'matched').length;
+  }
+
   protected override initState(): void {
     this.googleAds.loadInterstitalAd();
     this.player = platform().sound.createPlayer();
@@ -94,13 +148,7 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
     // A generator of its own for every board, a replayed one too, so no two boards share an order.
     this._shuffledIndices = shuffleInPlace([0, 1, 2, 3, 4, 5], freshRandom());
     this._rightTexts = this._shuffledIndices.map((i) => bank.getSoruMetni2(i));
-    const none = (texts: readonly string[]) => texts.map(() => false);
-    this._leftButtonStates = none(this._leftTexts);
-    this._rightButtonStates = none(this._rightTexts);
-    this._leftButtonMatched = none(this._leftTexts);
-    this._rightButtonMatched = none(this._rightTexts);
-    this._leftButtonSliding = none(this._leftTexts);
-    this._rightButtonSliding = none(this._rightTexts);
+    this._pairs = this._leftTexts.map(() => 'inPlace');
   }
 
   protected override onDispose(): void {
@@ -109,15 +157,10 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
 
   /** A tap on left row `index` (`isLeft`) or right position `index`. */
   _handleButtonPress(index: number, isLeft: boolean): void {
-    const matched = isLeft ? this._leftButtonMatched : this._rightButtonMatched;
-    const sliding = isLeft ? this._leftButtonSliding : this._rightButtonSliding;
     // Gone, on its way out, or no tile at all: the tap changes nothing, not even the selection.
-    if (matched[index] !== false || sliding[index]) return;
+    if ((isLeft ? this._pairs[index] : this.rightPair(index)) !== 'inPlace') return;
 
     this.setState(() => {
-      const states = isLeft ? this._leftButtonStates : this._rightButtonStates;
-      states.fill(false);
-      states[index] = true;
       if (isLeft) this._selectedLeftIndex = index;
       else this._selectedRightIndex = index;
     });
@@ -136,8 +179,6 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
     this.setState(() => {
       this._selectedLeftIndex = -1;
       this._selectedRightIndex = -1;
-      this._leftButtonStates.fill(false);
-      this._rightButtonStates.fill(false);
       this.duyuru = { metin: correct ? DOGRU_DUYURUSU : YANLIS_DUYURUSU, no: (this.duyuru?.no ?? 0) + 1 };
     });
   }
@@ -148,20 +189,21 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
    * The wait is one of this board's timers, so a board that has been closed does nothing more.
    */
   _handleMatch(leftIndex: number, rightIndex: number): void {
-    this.setState(() => {
-      this._leftButtonSliding[leftIndex] = true;
-      this._rightButtonSliding[rightIndex] = true;
-    });
+    // Only a correct pair on the board slides out: the right position must show this row's pair.
+    if (this._shuffledIndices[rightIndex] !== leftIndex || !this.movePair(leftIndex, 'match')) return;
     this.timers.after(KAYMA_MS, () => {
-      this.setState(() => {
-        this._leftButtonSliding[leftIndex] = false;
-        this._rightButtonSliding[rightIndex] = false;
-        this._leftButtonMatched[leftIndex] = true;
-        this._rightButtonMatched[rightIndex] = true;
-        this._matchedPairCount += 1;
-      });
-      if (this._matchedPairCount === this._leftTexts.length) this._showCompletionDialog();
+      this.movePair(leftIndex, 'slideEnd');
+      if (this._matchedPairCount === this._leftTexts.length && this._phase.move('lastPair')) this._showCompletionDialog();
     });
+  }
+
+  /** Moves pair `r` on (one redraw) and says whether its record allowed it. */
+  private movePair(r: number, event: PairEvent): boolean {
+    const pair = this._pairs[r];
+    const next = pair === undefined ? null : nextPhase(PAIR_PHASES, pair, event);
+    if (next === null) return false;
+    this.setState(() => (this._pairs[r] = next));
+    return true;
   }
 
   /** Sounds are never waited for, and one that fails to play leaves the board as it is. */
@@ -174,12 +216,11 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
   }
 
   _showCompletionDialog(): void {
-    if (!this.mounted) return;
     const secimler: BitisSecimleri = {
-      tekrarOyna: (dialog) => this._yenidenOyna(dialog),
-      menuyeDon: (dialog) => this._anaSayfa(dialog),
+      tekrarOyna: () => this._yenidenOyna(),
+      menuyeDon: () => this._anaSayfa(),
     };
-    void pushScreen(this.host.nav, tebrikDialogu(secimler), {
+    void pushScreen(this.host.nav, bitisDialogu(this, secimler, TebrikDialogView), {
       kind: 'dialog',
       label: TEBRIKLER,
       dismissOnBarrier: false,
@@ -188,21 +229,18 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
   }
 
   /** "Yeniden Oyna": the ad, the dialog closed, and a new board of this kind in this one's place. */
-  _yenidenOyna(dialog: Entry): void {
+  _yenidenOyna(): void {
     const nav = this.host.nav;
-    if (!nav.isCurrent(dialog) || !this.mounted) return;
     this.googleAds.showInterstitalAd();
     nav.pop();
     void replaceScreen(nav, this.tur.yeniTahta(this.testVeri1));
   }
 
   /** "Ana Sayfa": the ad, the dialog closed, and a fresh home menu over the finished board. */
-  _anaSayfa(dialog: Entry): void {
-    if (!this.host.nav.isCurrent(dialog) || !this.mounted) return;
+  _anaSayfa(): void {
     returnToMenu(this, this.googleAds);
   }
 }
-
 
 function BoardView({ state }: { state: EslestirmeTahtasiState }): ReactNode {
   usePortraitOnly();
@@ -386,10 +424,6 @@ function TebrikDialogView({ state }: { state: BitisDialogState }): ReactNode {
       </button>
     </div>
   );
-}
-
-function tebrikDialogu(secimler: BitisSecimleri): Screen<BitisDialogState> {
-  return { createState: (host) => new BitisDialogState(host, secimler), View: TebrikDialogView };
 }
 
 /** Both boards draw the same view; the variant only sets the tile fill. */

@@ -9,6 +9,7 @@ import { returnToMenu } from '../ortak/navigasyon';
 import { platform } from '../platform/current';
 import type { SoundPlayer } from '../platform/types';
 import type { Entry } from '../toolkit/navigator';
+import { Phase, type PhaseTable } from '../toolkit/phases';
 import type { Screen } from '../toolkit/screen';
 import type { ScreenHost } from '../toolkit/screen_state';
 import { shuffleInPlace } from '../toolkit/shuffle';
@@ -37,6 +38,19 @@ export const DRAW_STEP_MS = 150;
 
 /** Letters a computer keyboard may give for the other one: an English layout has no dotted capital İ. */
 const DOTTED_DOTLESS: Readonly<Record<string, string>> = { İ: 'I', I: 'İ' };
+
+/**
+ * The hunt's course: items are answered one by one; the right answer to the last one opens the
+ * end dialog, which either starts the set again or, closed any other way, leaves the screen
+ * finished (the last clue, no keys) until the child leaves it.
+ */
+export type KelimePhase = 'answering' | 'dialog' | 'finished';
+export type KelimeEvent = 'end' | 'replay' | 'closed';
+export const KELIME_PHASES: PhaseTable<KelimePhase, KelimeEvent> = {
+  answering: { end: 'dialog' },
+  dialog: { replay: 'answering', closed: 'finished' },
+  finished: {},
+};
 
 /** The word hunt on the set that the unit page selected on `testVeri`. */
 export class SoruSayfasi2 implements Screen<SoruCevapSayfasi> {
@@ -71,7 +85,7 @@ export class SoruCevapSayfasi extends ActivityState {
   duyuru: Duyuru | null = null;
   /** The screen's own bank: building it points the shared set at set 1, so creation puts the handed-over set back. */
   readonly yerelTestVeri = new TestVeri2();
-  private endDialog: Entry | null = null;
+  private readonly _phase = new Phase(KELIME_PHASES, 'answering');
   /** The home menu "Menüye Dön" put over this screen, while it is there. */
   private menuAbove: Entry | null = null;
   /** By position, when the pending timers will start a flip there (they outlive a new deal). */
@@ -87,6 +101,10 @@ export class SoruCevapSayfasi extends ActivityState {
   protected override initState(): void {
     this.startActivity(this.screen.testVeri);
     this.getNextQuestion();
+  }
+
+  get phase(): KelimePhase {
+    return this._phase.value;
   }
 
   protected override onDispose(): void {
@@ -123,6 +141,7 @@ export class SoruCevapSayfasi extends ActivityState {
   }
 
   handleLetterTap(letter: string): void {
+    if (this.phase !== 'answering') return;
     this.setState(() => {
       // The limit counts the letter list's commas too, so only a one-letter item is checked at the tap.
       if (this.typedAnswer.length >= this.letterText.length) return;
@@ -135,6 +154,7 @@ export class SoruCevapSayfasi extends ActivityState {
 
   /** "Sil": the whole answer goes, and all of the item's letters are dealt again. */
   handleBackspace(): void {
+    if (this.phase !== 'answering') return;
     this.setState(() => {
       if (this.typedAnswer === '') return;
       const piece = this.getLastSyllable(this.typedAnswer);
@@ -149,6 +169,7 @@ export class SoruCevapSayfasi extends ActivityState {
 
   /** "Ok": a right answer moves on; anything else gives its letters back at the keyboard's end. */
   checkAnswer(): void {
+    if (this.phase !== 'answering') return;
     this.setState(() => this.check());
   }
 
@@ -161,7 +182,7 @@ export class SoruCevapSayfasi extends ActivityState {
       const started = this.expectStart(i, i * DRAW_STEP_MS);
       this.timers.after(i * DRAW_STEP_MS, () => {
         started();
-        if (this.mounted) this.keyControllers[i]?.forward();
+        this.keyControllers[i]?.forward();
       });
     }
   }
@@ -227,12 +248,11 @@ export class SoruCevapSayfasi extends ActivityState {
     for (let i = 0; i < this.keyControllers.length; i++) {
       const started = this.expectStart(i, i * DEAL_STEP_MS + SOUND_TO_FLIP_MS);
       this.timers.after(i * DEAL_STEP_MS, () => {
-        if (!this.mounted) return;
         // A deal still turning when the set ends must not sound over the home menu the child went to.
         if (!this.menuAbove || !this.host.nav.isOnStack(this.menuAbove)) this._playFlipSound();
         this.timers.after(SOUND_TO_FLIP_MS, () => {
           started();
-          if (this.mounted) this.keyControllers[i]?.forward();
+          this.keyControllers[i]?.forward();
         });
       });
     }
@@ -266,23 +286,24 @@ export class SoruCevapSayfasi extends ActivityState {
   }
 
   private openEndDialog(): void {
-    const nav = this.host.nav;
-    if (this.endDialog && nav.isOnStack(this.endDialog)) return;
-    void bitisDialogunuAc(nav, { tekrarOyna: (d) => this._tekrarOyna(d), menuyeDon: (d) => this._menuyeDon(d) });
-    this.endDialog = nav.top ?? null;
+    if (!this._phase.move('end')) return;
+    // However the dialog closes, the hunt is finished unless the child chose to play again.
+    void bitisDialogunuAc(this, { tekrarOyna: () => this._tekrarOyna(), menuyeDon: () => this._menuyeDon() }).then(() =>
+      this.setState(() => this._phase.move('closed')),
+    );
   }
 
   /** "Tekrar Oyna": close the dialog, show the ad, then the set again from its first item. */
-  _tekrarOyna(dialog: Entry): void {
-    this.replayFrom(dialog, () => {
+  _tekrarOyna(): void {
+    this.replayFrom(() => {
+      this._phase.move('replay');
       this.yerelTestVeri.testiSifirla();
       this.nextQuestion();
     });
   }
 
   /** "Menüye Dön": show the ad, close the dialog, and a new home menu goes over this screen. */
-  _menuyeDon(dialog: Entry): void {
-    if (!this.host.nav.isCurrent(dialog) || !this.mounted) return;
+  _menuyeDon(): void {
     returnToMenu(this, this.googleAds);
     this.menuAbove = this.host.nav.top ?? null;
   }

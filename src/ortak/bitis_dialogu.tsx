@@ -1,7 +1,6 @@
 // The end dialog of the true/false test and the word hunt: a white card with the title and
 // two choices. Tapping outside it or the system back closes it with no other effect.
 import type { ReactNode } from 'react';
-import type { Entry, Navigator } from '../toolkit/navigator';
 import { pushScreen, type Screen } from '../toolkit/screen';
 import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
 import './bitis_dialogu.css';
@@ -10,27 +9,37 @@ export const BITIS_BASLIGI = 'Bravo Testi Bitirdiniz';
 export const TEKRAR_OYNA = 'Tekrar Oyna';
 export const MENUYE_DON = 'Menüye Dön';
 
-/** What the activity beneath does with the two choices; each gets the dialog's own entry. */
+/** What the activity beneath does with the two choices. */
 export interface BitisSecimleri {
-  tekrarOyna(dialog: Entry): void;
-  menuyeDon(dialog: Entry): void;
+  tekrarOyna(): void;
+  menuyeDon(): void;
 }
 
-/** The dialog's own state only forwards the two choices to the activity beneath. */
+/**
+ * The dialog's own state forwards the two choices to the activity beneath, under one rule for
+ * every end dialog: a choice counts only while this dialog is the top entry and the activity
+ * that opened it is still shown. The second tap of a double tap finds the dialog gone, and a
+ * dialog left beneath a home menu takes no choice until the child is back on it.
+ */
 export class BitisDialogState extends ScreenState {
   constructor(
     host: ScreenHost,
+    private readonly acan: ScreenState,
     readonly secimler: BitisSecimleri,
   ) {
     super(host);
   }
 
   tekrarOyna(): void {
-    this.secimler.tekrarOyna(this.host.entry);
+    if (this.secimAlir) this.secimler.tekrarOyna();
   }
 
   menuyeDon(): void {
-    this.secimler.menuyeDon(this.host.entry);
+    if (this.secimAlir) this.secimler.menuyeDon();
+  }
+
+  private get secimAlir(): boolean {
+    return this.host.nav.isCurrent(this.host.entry) && this.acan.mounted;
   }
 }
 
@@ -50,13 +59,18 @@ function BitisDialogView({ state }: { state: BitisDialogState }): ReactNode {
   );
 }
 
-export function bitisDialogu(secimler: BitisSecimleri): Screen<BitisDialogState> {
-  return { createState: (host) => new BitisDialogState(host, secimler), View: BitisDialogView };
+/** The end dialog that `acan` opens, drawn by `View` (the matching board has a look of its own). */
+export function bitisDialogu(
+  acan: ScreenState,
+  secimler: BitisSecimleri,
+  View: (props: { state: BitisDialogState }) => ReactNode = BitisDialogView,
+): Screen<BitisDialogState> {
+  return { createState: (host) => new BitisDialogState(host, acan, secimler), View };
 }
 
-/** Opens the end dialog on top of the stack; settles when it has closed, however it closed. */
-export function bitisDialogunuAc(nav: Navigator, secimler: BitisSecimleri): Promise<void> {
-  return pushScreen(nav, bitisDialogu(secimler), {
+/** Opens the end dialog of `acan` on top of the stack; settles when it has closed, however it closed. */
+export function bitisDialogunuAc(acan: ScreenState, secimler: BitisSecimleri): Promise<void> {
+  return pushScreen(acan.host.nav, bitisDialogu(acan, secimler), {
     kind: 'dialog',
     label: BITIS_BASLIGI,
     dismissOnBarrier: true,

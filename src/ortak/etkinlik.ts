@@ -2,7 +2,6 @@ import { checkInternetConnection, showNoInternetFlushbar } from './baglanti';
 import { GoogleAds } from './google_ads';
 import { leaveWithAd } from './navigasyon';
 import { SesliOkuyucu } from './sesli_okuma';
-import type { Entry } from '../toolkit/navigator';
 import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
 
 /** A bank on which the unit page has just selected a set. */
@@ -63,12 +62,10 @@ export abstract class ActivityState extends ScreenState {
 
   /**
    * "Tekrar Oyna" of the end dialog: close the dialog, show the ad, then start over on this
-   * same screen with `reset`. A second tap finds the dialog gone and does nothing.
+   * same screen with `reset`. The dialog forwards the choice only while it is on top.
    */
-  protected replayFrom(dialog: Entry, reset: () => void): void {
-    const nav = this.host.nav;
-    if (!nav.isCurrent(dialog) || !this.mounted) return;
-    nav.pop();
+  protected replayFrom(reset: () => void): void {
+    this.host.nav.pop();
     this.googleAds.showInterstitalAd();
     this.setState(reset);
   }

@@ -5,6 +5,7 @@ import { ActivityState } from '../ortak/etkinlik';
 import { arkaArkaya } from '../ortak/konusma_metni';
 import { PageController } from '../toolkit/pager';
 import { Pager } from '../toolkit/pager_view';
+import { Phase, type PhaseTable } from '../toolkit/phases';
 import { pushScreen, type Screen } from '../toolkit/screen';
 import type { ScreenHost } from '../toolkit/screen_state';
 import { shuffleInPlace } from '../toolkit/shuffle';
@@ -20,6 +21,22 @@ export const SONUCLARI_GOR = 'Sonuçları Gör';
 export const DOGRU_CEVAP = 'Doğru cevap';
 export const YANLIS_CEVAP = 'Yanlış cevap';
 
+/**
+ * Where the current question stands. A question waits for a tap or has been answered; the
+ * next button leaves it answered or not (a skipped question scores nothing), and its marks go
+ * at once while its options stay as they were until the next question becomes current. On the
+ * last question the button opens a result screen instead, from either phase, and coming back
+ * from it finds the question as it was: still open to a first answer, or answered.
+ */
+export type QuizPhase = 'waiting' | 'answered' | 'leavingUnanswered' | 'leavingAnswered';
+export type QuizEvent = 'answer' | 'next' | 'results' | 'newPage';
+export const QUIZ_PHASES: PhaseTable<QuizPhase, QuizEvent> = {
+  waiting: { answer: 'answered', next: 'leavingUnanswered', results: 'waiting', newPage: 'waiting' },
+  answered: { next: 'leavingAnswered', results: 'answered', newPage: 'waiting' },
+  leavingUnanswered: { newPage: 'waiting' },
+  leavingAnswered: { newPage: 'waiting' },
+};
+
 /** The multiple-choice test on the set that the unit page selected on `testVeri3`. */
 export class SoruSayfasi3 implements Screen<_SoruSayfasi3> {
   constructor(readonly testVeri3: TestVeri3) {}
@@ -32,10 +49,9 @@ export class SoruSayfasi3 implements Screen<_SoruSayfasi3> {
 export class _SoruSayfasi3 extends ActivityState {
   soruIndeksi = 0;
   skor = 0;
-  cevaplandi = false;
+  private readonly _phase = new Phase(QUIZ_PHASES, 'waiting');
   sayfaKontrolcusu: PageController | null = null;
   butonYazisi = YENI_SORU;
-  seceneklerKilitli = false;
   karisikSecenekler: string[] = [];
   /** The last answer's judgement, for the live region. */
   duyuru: Duyuru | null = null;
@@ -50,6 +66,20 @@ export class _SoruSayfasi3 extends ActivityState {
 
   get testVeri3(): TestVeri3 {
     return this.screen.testVeri3;
+  }
+
+  get phase(): QuizPhase {
+    return this._phase.value;
+  }
+
+  /** The current question has been answered: its options show their marks. */
+  get cevaplandi(): boolean {
+    return this.phase === 'answered';
+  }
+
+  /** The option buttons are disabled: from the answer until the next question is current. */
+  get seceneklerKilitli(): boolean {
+    return this.phase === 'answered' || this.phase === 'leavingAnswered';
   }
 
   get soruSayisi(): number {
@@ -87,12 +117,11 @@ export class _SoruSayfasi3 extends ActivityState {
    * one sliding in) is not an answer to the current question, so it counts for nothing.
    */
   secenekSecildi(secenek: string, sayfa = this.soruIndeksi): void {
-    if (this.seceneklerKilitli || !this.sayfaDurdu || sayfa !== this.soruIndeksi) return;
+    if (!this._phase.accepts('answer') || !this.sayfaDurdu || sayfa !== this.soruIndeksi) return;
     const dogru = this.testVeri3.aktifSorular[this.soruIndeksi]?.secenekler.get(secenek) === true;
     if (dogru) this.skor += 1;
     this.setState(() => {
-      this.cevaplandi = true;
-      this.seceneklerKilitli = true;
+      this._phase.move('answer');
       this.duyuru = sonrakiDuyuru(this.duyuru, dogru ? DOGRU_CEVAP : YANLIS_CEVAP);
     });
   }
@@ -113,21 +142,19 @@ export class _SoruSayfasi3 extends ActivityState {
     const pager = this.sayfaKontrolcusu;
     const sayfa = pager ? Math.trunc(pager.position) : null;
     if (sayfa === this.soruSayisi - 1) {
-      void pushScreen(this.host.nav, new SonucEkrani(this.skor));
+      if (this._phase.move('results')) void pushScreen(this.host.nav, new SonucEkrani(this.skor));
       return;
     }
+    if (!this._phase.accepts('next')) return;
     pager?.nextPage();
-    this.setState(() => (this.cevaplandi = false));
+    this.setState(() => this._phase.move('next'));
   }
 
   /** The slide has passed halfway: the incoming question becomes the current one. */
   private yeniSayfa(i: number): void {
     if (i === this.soruSayisi - 1) this.setState(() => (this.butonYazisi = SONUCLARI_GOR));
     // A new question never arrives with marks showing.
-    this.setState(() => {
-      this.seceneklerKilitli = false;
-      this.cevaplandi = false;
-    });
+    this.setState(() => this._phase.move('newPage'));
     this.soruIndeksi = i;
     this.shuffleAnswerKeys();
   }
