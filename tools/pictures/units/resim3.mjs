@@ -1,5 +1,5 @@
 // Unit 2: our five senses, their organs and how we look after them.
-import { arrow, drawn, emo, esc, panels, pill, rings, rules, svg, tick, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawn, drawnAt, emo, esc, pill, rays, rings, svg, tick, tiles, txt } from '../art.mjs';
 
 const line = (d, color, width = 6) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -14,6 +14,13 @@ const dont = (x, y, w, h, inner, label) =>
   inner +
   txt(x + w / 2, y + h - 24, label, { size: 28, fill: '#B71C1C', on: '#FFEBEE' }) +
   tick(x + w - 10, y + 10, false, 1.3);
+
+/** What to do, as a small scene of its own: a pale green box, ticked at its corner, with a short label. */
+const doThis = (x, y, w, h, inner, label) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="18" fill="#E8F5E9" stroke="#43A047" stroke-width="5"/>` +
+  inner +
+  txt(x + w / 2, y + h - 24, label, { size: 28, fill: '#1B5E20', on: '#E8F5E9' }) +
+  tick(x + w - 10, y + 10, true, 1.3);
 
 /**
  * An open hand drawn bold like the emoji beside it: palm, four fingers and a thumb in one
@@ -278,6 +285,90 @@ const organs = () => {
   );
 };
 
+// Out in the sun: a child in a sun hat rubs sun cream on the arm. Beside it, what hurts the
+// skin: a hot iron and a knife.
+const skinCare = () =>
+  svg(
+    660,
+    270,
+    room('b52r', 660, 270, '#E3F2FD') +
+      `<g clip-path="url(#b52r)"><path d="M0 222 Q220 206 460 222 V270 H0 Z" fill="#9CCC65"/></g>` +
+      rays(64, 58, 44, 66, 12, { color: '#FFB300', width: 7 }) +
+      `<circle cx="64" cy="58" r="36" fill="#FFD54F" stroke="#F9A825" stroke-width="5"/>` +
+      emo(236, 150, 118, '🧒') +
+      emo(236, 92, 104, '👒') +
+      // the arm held out, a tube of sun cream squeezing a white dab onto it
+      // white cream on the cheeks, a hand rubbing it in, the tube lying on the grass
+      `<path d="M190 184 Q198 176 210 182 Q218 190 206 196 Q194 198 190 184 Z" fill="#fff" stroke="#fff" stroke-width="3"/>` +
+      hand(302, 178, 62, -24) +
+      `<g transform="rotate(-80 372 214)"><rect x="352" y="178" width="40" height="64" rx="8" fill="#fff" stroke="#FB8C00" stroke-width="5"/>` +
+      `<rect x="362" y="242" width="20" height="12" rx="3" fill="#FB8C00"/><circle cx="372" cy="206" r="10" fill="#FFB300"/></g>` +
+      pill(376, 40, 'şapka', { size: 28, stroke: '#1565C0' }) +
+      pill(120, 244, 'güneş kremi', { size: 28, stroke: '#FB8C00' }) +
+      dont(462, 10, 188, 120, drawnAt('utu', 556, 56, 74), 'sıcak ütü') +
+      dont(462, 140, 188, 120, emo(556, 186, 64, '🔪'), 'bıçak'),
+  );
+
+// Blowing the nose into a tissue, then into the bin. Beside it: sniffing bleach, and pushing
+// a bean into the nose.
+const noseCare = () =>
+  svg(
+    660,
+    270,
+    room('b33r', 660, 270, '#F3E5F5') +
+      `<g clip-path="url(#b33r)"><rect x="0" y="230" width="460" height="40" fill="#D7CCC8"/></g>` +
+      // a box of tissues, one sticking out
+      `<rect x="30" y="168" width="104" height="64" rx="8" fill="#4FC3F7" stroke="#0277BD" stroke-width="5"/>` +
+      `<rect x="58" y="162" width="48" height="12" rx="6" fill="#0277BD"/>` +
+      `<path d="M64 168 Q60 132 82 126 Q104 132 98 168 Z" fill="#fff" stroke="#90A4AE" stroke-width="4" stroke-linejoin="round"/>` +
+      emo(230, 124, 132, '🤧') +
+      // the pedal bin the used tissue goes into
+      `<path d="M364 164 H436 L428 232 H372 Z" fill="#78909C" stroke="#37474F" stroke-width="5" stroke-linejoin="round"/>` +
+      `<rect x="356" y="150" width="88" height="16" rx="6" fill="#546E7A" stroke="#37474F" stroke-width="4"/>` +
+      line('M386 182 V216 M400 182 V216 M414 182 V216', '#B0BEC5', 4) +
+      curvedArrow(290, 110, 360, 60, 398, 140, { color: '#8E24AA', width: 7 }) +
+      pill(82, 40, 'mendil', { size: 28, stroke: '#8E24AA' }) +
+      tick(160, 40, true, 1.4) +
+      dont(462, 10, 188, 120,
+        drawnAt('camasirSuyu', 522, 60, 74) + line('M580 74 q-8 -12 0 -24 q8 -12 0 -24 M604 74 q-8 -12 0 -24 q8 -12 0 -24', '#8E24AA', 5),
+        'keskin koku') +
+      dont(462, 140, 188, 120,
+        emo(590, 188, 64, '👃') + `<ellipse cx="530" cy="196" rx="16" ry="11" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
+        arrow(550, 192, 572, 190, { color: '#B71C1C', width: 5, head: 14 }),
+        'burna cisim'),
+  );
+
+// At the eye doctor: the child covers one eye and reads the letter chart. Beside it, the
+// other two habits of a healthy life: enough sleep and healthy food.
+const healthy = () =>
+  svg(
+    660,
+    270,
+    room('b62r', 660, 270, '#E0F2F1') +
+      `<g clip-path="url(#b62r)"><rect x="0" y="232" width="440" height="38" fill="#B2DFDB"/></g>` +
+      `<rect x="30" y="18" width="140" height="196" rx="10" fill="#fff" stroke="#455A64" stroke-width="6"/>` +
+      txt(100, 62, 'E', { size: 66, fill: '#263238', on: '#fff' }) +
+      txt(100, 124, 'F P', { size: 42, fill: '#263238', on: '#fff' }) +
+      txt(100, 176, 'T O Z', { size: 30, fill: '#263238', on: '#fff' }) +
+      emo(260, 138, 112, '🧒') +
+      hand(296, 126, 62, -12) +
+      emo(378, 132, 112, '🧑‍⚕️') +
+      pill(250, 246, 'göz kontrolü', { size: 28, stroke: '#00796B' }) +
+      doThis(462, 10, 188, 120, emo(536, 60, 64, '🛌'), 'uyku') +
+      doThis(462, 140, 188, 120, emo(524, 188, 58, '🥕') + emo(584, 188, 58, '🍎'), 'sağlıklı besin'),
+  );
+
+// A bare foot stepping on a thorny twig: the big thorn pricks the sole (red marks where it
+// hurts). The foot is the emoji; twig and thorns are drawn as large and dark as it.
+const THORN = () =>
+  `<span style="position:relative;display:inline-block;width:1.2em;height:1.15em;line-height:1">` +
+  `<span style="position:absolute;left:0.1em;top:0;font-size:0.88em">🦶</span>` +
+  `<svg viewBox="0 0 120 40" style="position:absolute;left:0;bottom:0;width:1.2em;height:0.4em;overflow:visible">` +
+  `<path d="M6 34 L114 26" stroke="#5D4037" stroke-width="8" stroke-linecap="round"/>` +
+  `<path d="M30 33 L36 6 L46 32 Z M62 31 L70 -6 L80 29 Z M92 28 L100 8 L106 27 Z" fill="#6D4C41" stroke="#3E2723" stroke-width="3" stroke-linejoin="round"/>` +
+  `<path d="M52 -10 L42 -22 M88 -10 L98 -22 M70 -16 V-30" stroke="#E53935" stroke-width="6" stroke-linecap="round"/>` +
+  `</svg></span>`;
+
 export default {
   folder: 'resim3',
   label: '2. Ünite',
@@ -367,12 +458,7 @@ export default {
         'Burnumuzun içindeki **kılları** koparmamalıyız.',
         'Burnumuza cisim sokmamalı, keskin kokulu maddeleri koklamamalıyız.',
       ],
-      art: rules([
-        [true, '🤧', 'Mendil kullanırız.'],
-        [false, '🤏', 'Burun kıllarını koparmak'],
-        [false, '🫘', 'Burna cisim sokmak'],
-        [false, drawn('camasirSuyu', 1.3), 'Çamaşır suyunu koklamak'],
-      ]),
+      art: noseCare,
     },
     {
       file: 'b41.png',
@@ -420,7 +506,7 @@ export default {
           ['🧊', 'soğuk'],
           ['🪨', 'sert'],
           ['🧸', 'yumuşak'],
-          [`<span style="display:inline-flex;flex-direction:column;align-items:center;line-height:0.85"><span style="font-size:0.72em">🦶</span><span style="font-size:0.5em">🌵</span></span>`, 'diken batar'],
+          [THORN(), 'diken batar'],
         ],
         { size: 66 },
       ),
@@ -434,12 +520,7 @@ export default {
         'Güneşte uzun süre kalmamalı; şapka takmalı, güneş kremi sürmeliyiz.',
         'Bıçakla oynamamalı, çok sıcak şeylere dokunmamalıyız.',
       ],
-      art: rules([
-        [true, '🛁', 'Banyo yaparız.'],
-        [true, '👒', 'Güneşte şapka takarız.'],
-        [false, '🔪', 'Bıçakla oynamak'],
-        [false, drawn('utu', 1.3), 'Sıcak ütüye dokunmak'],
-      ]),
+      art: skinCare,
     },
     {
       file: 'b61.png',
@@ -461,11 +542,7 @@ export default {
         'Gözümüzü ve kulağımızı **doktora** kontrol ettirmeliyiz.',
         'Bir sorun olursa büyüklerimize söyleriz.',
       ],
-      art: rules([
-        [true, '🥕', 'Sağlıklı besleniriz.'],
-        [true, '🛌', 'Yeterince uyuruz.'],
-        [true, '🩺', 'Doktor kontrolüne gideriz.'],
-      ], { cols: 1 }),
+      art: healthy,
     },
   ],
 };
