@@ -369,6 +369,28 @@ const THORN = () =>
   `<path d="M52 -10 L42 -22 M88 -10 L98 -22 M70 -16 V-30" stroke="#E53935" stroke-width="6" stroke-linecap="round"/>` +
   `</svg></span>`;
 
+// Four foods on the breakfast table, each with its taste; beside it a child with a cold,
+// nose blocked, who tastes the lemon only weakly.
+const tastes = () => {
+  const food = (x, pic, taste, name) =>
+    pic + pill(x, 206, taste, { size: 28, w: 100 }) + txt(x, 246, name, { size: 28, fill: '#37474F', on: '#FFF3E0' });
+  return svg(
+    660,
+    270,
+    room('b41r', 660, 270, '#FFF3E0') +
+      `<rect x="14" y="150" width="428" height="22" rx="8" fill="#A1887F" stroke="#6D4C41" stroke-width="5"/>` +
+      food(64, emo(64, 106, 82, '🍯'), 'tatlı', 'bal') +
+      food(172, drawnAt('zeytin', 172, 110, 96), 'tuzlu', 'zeytin') +
+      food(280, emo(280, 108, 78, '🍋'), 'ekşi', 'limon') +
+      food(388, drawnAt('greyfurt', 388, 104, 90), 'acı', 'greyfurt') +
+      `<rect x="462" y="10" width="188" height="250" rx="18" fill="#fff" stroke="#AD1457" stroke-width="5"/>` +
+      emo(540, 100, 104, '🤧') +
+      emo(612, 146, 58, '🍋') +
+      txt(556, 206, 'burnu tıkalı', { size: 28, fill: '#880E4F', on: '#FFFFFF' }) +
+      txt(556, 240, 'tadı az alır', { size: 28, fill: '#880E4F', on: '#FFFFFF' }),
+  );
+};
+
 export default {
   folder: 'resim3',
   label: '2. Ünite',
@@ -469,15 +491,7 @@ export default {
         'Tatlar: **tatlı**, **tuzlu**, **ekşi** ve **acı**.',
         'Burnumuz tıkalıyken tatları iyi alamayız.',
       ],
-      art: tiles(
-        [
-          ['🍯', 'tatlı', 'bal'],
-          [drawn('zeytin', 1.25), 'tuzlu', 'zeytin'],
-          ['🍋', 'ekşi', 'limon'],
-          [drawn('greyfurt', 1.25), 'acı', 'greyfurt'],
-        ],
-        { size: 88 },
-      ),
+      art: tastes,
     },
     {
       file: 'b42.png',
