@@ -1,5 +1,5 @@
 // Unit 2: our five senses, their organs and how we look after them.
-import { arrow, curvedArrow, drawn, drawnAt, emo, esc, pill, rays, rings, svg, tick, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawnAt, emo, esc, pill, rays, rings, svg, tick, tiles, txt } from '../art.mjs';
 
 const line = (d, color, width = 6) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
