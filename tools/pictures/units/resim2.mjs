@@ -119,7 +119,7 @@ const waters = () =>
       pill(140, 160, 'göl', { size: 28, stroke: '#0277BD' }) +
       pill(262, 138, 'ırmak', { size: 28, stroke: '#0277BD' }) +
       pill(396, 80, 'deniz', { size: 28, stroke: '#0277BD' }) +
-      pill(396, 130, 'tuzlu', { size: 28, stroke: '#0277BD' }) +
+      pill(474, 126, 'tuzlu', { size: 28, stroke: '#0277BD' }) +
       pill(572, 30, 'okyanus', { size: 30, stroke: '#0D47A1' }) +
       txt(572, 76, 'en geniş su', { size: 28, fill: '#FFFFFF', on: '#1565C0' }),
   );
