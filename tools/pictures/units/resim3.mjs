@@ -528,7 +528,7 @@ export default {
     {
       file: 'b52.png',
       heading: 'Derimizi Koruyalım',
-      icon: '🧴',
+      icon: '👒',
       sentences: [
         'Düzenli **banyo** yaparak derimizi temiz tutarız.',
         'Güneşte uzun süre kalmamalı; şapka takmalı, güneş kremi sürmeliyiz.',
