@@ -152,9 +152,15 @@ describe('concept sheet across the banks and the pictures', () => {
     expect(csSorulari).toHaveLength(80);
     expect(resimler).toHaveLength(99);
     // The card and label checks read the helpers' HTML; if that markup changes they must not
-    // go quiet by finding nothing.
-    expect(resimler.flatMap((r) => kartlar(r.ad, r.html)).length).toBeGreaterThan(40);
-    expect(resimler.flatMap((r) => etiketliResimler(r.html)).length).toBeGreaterThan(250);
+    // go quiet: each reader finds every card and every named picture the markup holds, however
+    // many of the pictures are drawn scenes instead.
+    const html = resimler.map((r) => r.html).join('');
+    const kartSayisi = html.match(/class="rule (?:ok|no)"/gu)?.length ?? 0;
+    const etiketSayisi = html.match(/class="(?:te|pe|re|chip)"/gu)?.length ?? 0;
+    expect(kartSayisi).toBeGreaterThan(0);
+    expect(resimler.flatMap((r) => kartlar(r.ad, r.html))).toHaveLength(kartSayisi);
+    expect(etiketSayisi).toBeGreaterThan(0);
+    expect(resimler.flatMap((r) => etiketliResimler(r.html))).toHaveLength(etiketSayisi);
   });
 
   test.each(YAZIM_KURALLARI.map((k) => [k.dogru, k] as const))('wording: "%s" and never its variant', (_ad, kural) => {

@@ -1,5 +1,5 @@
 // Unit 1, topic 2: what the Earth is made of on the outside: land, water, air.
-import { drawn, earth, emo, panels, pill, svg, tiles, txt } from '../art.mjs';
+import { earth, emo, pill, svg, txt } from '../art.mjs';
 
 const surface = () =>
   svg(
@@ -95,6 +95,59 @@ const layers = () =>
       txt(560, 272, 'şeftali', { size: 32, fill: '#8D4A12', on: '#FFF8E1' }),
   );
 
+// The Earth's waters seen from above, as on a map: a stream runs down from the mountains
+// into a lake ringed by land, a river carries the water on to the sea, and the sea opens
+// into the ocean, the widest water of all.
+const waters = () =>
+  svg(
+    660,
+    220,
+    `<defs><clipPath id="a141r"><rect width="660" height="220" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#a141r)"><rect width="660" height="220" fill="#1565C0"/>` +
+      [[500, 190], [600, 196], [620, 112]].map(([x, y]) => `<path d="M${x} ${y} q10 -8 20 0 q10 8 20 0" fill="none" stroke="#90CAF9" stroke-width="4" stroke-linecap="round"/>`).join('') +
+      `<path d="M300 50 Q420 54 470 100 L500 220 H300 Z" fill="#4FC3F7"/>` +
+      `<path d="M0 0 H318 Q296 60 338 104 Q306 164 330 220 H0 Z" fill="#AED581" stroke="#558B2F" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M420 220 Q430 172 478 150 Q528 138 548 164 Q530 192 552 220 Z" fill="#AED581" stroke="#558B2F" stroke-width="5" stroke-linejoin="round"/></g>` +
+      // mountains with snow, at the top of the land
+      [[56, 74, 50], [136, 66, 58], [214, 78, 44]].map(([x, y, h]) => `<path d="M${x - h * 0.9} ${y} L${x} ${y - h} L${x + h * 0.9} ${y} Z" fill="#8D6E63" stroke="#4E342E" stroke-width="5" stroke-linejoin="round"/><path d="M${x - h * 0.3} ${y - h * 0.67} L${x} ${y - h} L${x + h * 0.3} ${y - h * 0.67} Z" fill="#fff"/>`).join('') +
+      // stream, lake, river
+      `<path d="M136 66 Q120 88 140 102 Q156 112 144 126" fill="none" stroke="#0277BD" stroke-width="7" stroke-linecap="round"/>` +
+      `<ellipse cx="140" cy="158" rx="68" ry="34" fill="#4FC3F7" stroke="#0277BD" stroke-width="5"/>` +
+      `<path d="M206 168 Q240 204 274 184 Q304 166 334 192" fill="none" stroke="#0277BD" stroke-width="14" stroke-linecap="round"/>` +
+      emo(604, 148, 62, '🚢') +
+      pill(60, 106, 'dere', { size: 28, stroke: '#0277BD' }) +
+      pill(140, 160, 'göl', { size: 28, stroke: '#0277BD' }) +
+      pill(262, 138, 'ırmak', { size: 28, stroke: '#0277BD' }) +
+      pill(396, 80, 'deniz', { size: 28, stroke: '#0277BD' }) +
+      pill(474, 126, 'tuzlu', { size: 28, stroke: '#0277BD' }) +
+      pill(572, 30, 'okyanus', { size: 30, stroke: '#0D47A1' }) +
+      txt(572, 76, 'en geniş su', { size: 28, fill: '#FFFFFF', on: '#1565C0' }),
+  );
+
+// The three spheres in one side view: the rocky crust under the land and under the sea
+// (taş küre), the water lying on it (su küre), and the air above both (hava küre). People,
+// a house and a tree live on the land, fish in the sea, a bird flies in the air.
+const spheres = () =>
+  svg(
+    660,
+    250,
+    `<defs><clipPath id="a161r"><rect width="660" height="250" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#a161r)"><rect width="660" height="250" fill="#E1F5FE"/>` +
+      `<path d="M380 146 H660 V250 H380 Z" fill="#29B6F6"/>` +
+      `<path d="M0 250 V146 L110 146 L166 80 L222 146 H380 Q400 176 430 206 H660 V250 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M0 146 H110 L118 136 Q60 130 0 136 Z M222 146 H380 L372 136 Q300 130 214 136 Z" fill="#7CB342"/>` +
+      `<path d="M148 102 L166 80 L184 102 L174 96 L162 104 Z" fill="#fff"/>` +
+      [[30, 184, 60], [250, 196, 300], [120, 226, 170], [470, 230, 520], [580, 226, 630]].map(([x1, y, x2]) => `<path d="M${x1} ${y} H${x2}" stroke="#6D4C41" stroke-width="4" stroke-linecap="round"/>`).join('') +
+      [[460, 166], [590, 164]].map(([x, y]) => `<path d="M${x} ${y} q10 -8 20 0 q10 8 20 0" fill="none" stroke="#E1F5FE" stroke-width="4" stroke-linecap="round"/>`).join('') +
+      `</g>` +
+      emo(80, 40, 60, '☁️') + emo(480, 42, 60, '☁️') + emo(424, 92, 56, '🕊️') +
+      emo(282, 108, 62, '🏠') + emo(344, 110, 60, '🌳') + emo(50, 108, 64, '🧒') +
+      emo(540, 186, 56, '🐟') +
+      pill(250, 34, 'hava küre', { size: 30, stroke: '#0288D1' }) +
+      pill(560, 110, 'su küre', { size: 30, stroke: '#0277BD' }) +
+      pill(160, 206, 'taş küre', { size: 30, stroke: '#4E342E' }),
+  );
+
 export default {
   folder: 'resim2',
   label: '1. Ünite',
@@ -131,15 +184,7 @@ export default {
         'En büyük sular **okyanuslardır**. Okyanus ve deniz suyu tuzludur.',
         'Dünya’daki bütün sulara **su küre** denir (başka adı: hidrosfer).',
       ],
-      art: tiles(
-        [
-          ['🌊', 'Okyanus', 'en geniş su'],
-          [drawn('deniz'), 'Deniz', 'tuzlu su'],
-          [drawn('gol'), 'Göl', 'karayla çevrili'],
-          [drawn('akarsu'), 'Akarsu', 'ırmak, dere'],
-        ],
-        { size: 70 },
-      ),
+      art: waters,
     },
     {
       file: 'a151.png',
@@ -172,14 +217,7 @@ export default {
         'Karalar **yer kabuğunun** parçasıdır; sular yer kabuğunun üzerinde bulunur.',
         '**İnsanlar** ve birçok canlı karada yaşar. Kara, su ve havayı temiz tutmalıyız.',
       ],
-      art: panels(
-        [
-          ['⛰️', 'Taş küre', 'karalar ve deniz tabanları', '#6D4C41'],
-          ['🌊', 'Su küre', 'bütün sular', '#0277BD'],
-          ['☁️', 'Hava küre', 'Dünya’yı saran hava', '#00695C'],
-        ],
-        { size: 76 },
-      ),
+      art: spheres,
     },
   ],
 };

@@ -1,5 +1,129 @@
 // Unit 2: our five senses, their organs and how we look after them.
-import { arrow, drawn, emo, esc, panels, pill, rings, rules, svg, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawnAt, emo, esc, pill, rays, rings, svg, tick, tiles, txt } from '../art.mjs';
+
+const line = (d, color, width = 6) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/** A scene's background, rounded like the art panel, and a clip so nothing drawn pokes past it. */
+const room = (id, w, h, fill) =>
+  `<defs><clipPath id="${id}"><rect width="${w}" height="${h}" rx="20"/></clipPath></defs><rect width="${w}" height="${h}" rx="20" fill="${fill}"/>`;
+
+/** What not to do, as a small scene of its own: a pale red box, crossed out at its corner, with a short label. */
+const dont = (x, y, w, h, inner, label) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="18" fill="#FFEBEE" stroke="#E53935" stroke-width="5"/>` +
+  inner +
+  txt(x + w / 2, y + h - 24, label, { size: 28, fill: '#B71C1C', on: '#FFEBEE' }) +
+  tick(x + w - 10, y + 10, false, 1.3);
+
+/** What to do, as a small scene of its own: a pale green box, ticked at its corner, with a short label. */
+const doThis = (x, y, w, h, inner, label) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="18" fill="#E8F5E9" stroke="#43A047" stroke-width="5"/>` +
+  inner +
+  txt(x + w / 2, y + h - 24, label, { size: 28, fill: '#1B5E20', on: '#E8F5E9' }) +
+  tick(x + w - 10, y + 10, true, 1.3);
+
+/**
+ * An open hand drawn bold like the emoji beside it: palm, four fingers and a thumb in one
+ * outline. Drawn on a 100 × 100 square pointing up, centred on (x, y), `size` tall, turned by `rot`.
+ */
+const hand = (x, y, size, rot = 0, { fill = '#FFCC80', edge = '#E65100' } = {}) => {
+  const shape =
+    `<rect x="24" y="40" width="54" height="56" rx="22"/>` +
+    [24, 38, 52, 66].map((fx, i) => `<rect x="${fx}" y="${[14, 6, 8, 16][i]}" width="13" height="52" rx="6.5"/>`).join('') +
+    `<rect x="4" y="44" width="13" height="40" rx="6.5" transform="rotate(-35 16 80)"/>`;
+  return (
+    `<g transform="translate(${x},${y}) rotate(${rot}) scale(${size / 100}) translate(-50,-50)">` +
+    `<g fill="${fill}" stroke="${edge}" stroke-width="8" stroke-linejoin="round">${shape}</g>` +
+    `<g fill="${fill}">${shape}</g></g>`
+  );
+};
+
+// In good light, far from the screen: a child reads a book under a lamp whose light falls
+// on the page, and the television stands well away. Looking at the Sun, even through
+// sunglasses, is crossed out beside it.
+const eyesCare = () =>
+  svg(
+    660,
+    270,
+    room('b21r', 660, 270, '#FFF8E1') +
+      `<g clip-path="url(#b21r)"><rect x="0" y="228" width="660" height="42" fill="#BCAAA4"/></g>` +
+      `<polygon points="34,90 110,90 284,226 128,226" fill="#FFF176" opacity="0.75"/>` +
+      `<ellipse cx="66" cy="246" rx="36" ry="9" fill="#455A64"/>` +
+      line('M66 244 V80', '#546E7A', 9) +
+      `<path d="M44 34 H90 L114 92 H20 Z" fill="#FFB300" stroke="#E65100" stroke-width="6" stroke-linejoin="round"/>` +
+      `<ellipse cx="67" cy="94" rx="18" ry="9" fill="#FFF59D" stroke="#F9A825" stroke-width="4"/>` +
+      emo(206, 124, 112, '🧒') +
+      emo(206, 196, 76, '📖') +
+      pill(120, 168, 'aydınlık', { size: 28, stroke: '#F9A825' }) +
+      `<rect x="382" y="196" width="80" height="34" rx="6" fill="#8D6E63" stroke="#5D4037" stroke-width="5"/>` +
+      emo(422, 150, 88, '📺') +
+      arrow(300, 250, 260, 250, { color: '#6D4C41', width: 7, head: 20 }) +
+      arrow(300, 250, 372, 250, { color: '#6D4C41', width: 7, head: 20 }) +
+      pill(318, 200, 'uzaktan', { size: 28, stroke: '#6D4C41' }) +
+      tick(290, 40, true, 1.4) +
+      dont(478, 12, 170, 246,
+        emo(536, 150, 92, '🧒') + emo(536, 152, 54, '🕶️') + emo(610, 66, 66, '☀️') +
+        `<path d="M566 124 L592 94" fill="none" stroke="#E53935" stroke-width="5" stroke-dasharray="9 7" stroke-linecap="round"/>`,
+        'bakmayız'),
+  );
+
+// Loud sound: a big loudspeaker booms and a child covers both ears. Beside it, what hurts
+// the ears: headphones turned right up, and a cotton bud pushed into the ear.
+const earsCare = () => {
+  const waves = [0, 1, 2].map((i) => line(`M${150 + i * 26} ${96 - i * 18} Q${172 + i * 30} 140 ${150 + i * 26} ${184 + i * 18}`, '#E53935', 8)).join('');
+  const bars = [0, 1, 2, 3, 4].map((i) => `<rect x="${572 + i * 14}" y="${84 - i * 10}" width="10" height="${14 + i * 10}" rx="3" fill="#E53935"/>`).join('');
+  return svg(
+    660,
+    270,
+    room('b31r', 660, 270, '#FCE4EC') +
+      `<rect x="30" y="40" width="104" height="196" rx="14" fill="#455A64" stroke="#263238" stroke-width="6"/>` +
+      `<circle cx="82" cy="90" r="30" fill="#90A4AE" stroke="#263238" stroke-width="5"/><circle cx="82" cy="90" r="11" fill="#263238"/>` +
+      `<circle cx="82" cy="174" r="42" fill="#90A4AE" stroke="#263238" stroke-width="5"/><circle cx="82" cy="174" r="16" fill="#263238"/>` +
+      waves +
+      emo(340, 132, 130, '🧒') +
+      hand(284, 146, 72, -14) +
+      hand(396, 146, 72, 14) +
+      tick(400, 40, true, 1.4) +
+      pill(230, 246, 'çok yüksek ses', { size: 28, stroke: '#E53935', fill: '#B71C1C' }) +
+      dont(462, 10, 188, 120, emo(520, 56, 60, '🎧') + bars, 'sesi yüksek') +
+      dont(462, 140, 188, 120,
+        emo(516, 184, 62, '👂') +
+        line('M624 158 L562 190', '#FFFFFF', 9) + line('M624 158 L562 190', '#64B5F6', 5) +
+        `<ellipse cx="560" cy="191" rx="11" ry="8" fill="#fff" stroke="#90A4AE" stroke-width="3" transform="rotate(-28 560 191)"/>` +
+        `<ellipse cx="627" cy="156" rx="11" ry="8" fill="#fff" stroke="#90A4AE" stroke-width="3" transform="rotate(-28 627 156)"/>`,
+        'kulak çubuğu'),
+  );
+};
+
+// Washing hands: water runs from the tap over soapy hands into the basin. Beside it, a dirty
+// hand reaching for the eye is crossed out.
+const handWash = () => {
+  const bubbles = /** @type {[number, number, number][]} */ ([[180, 128, 12], [292, 132, 10], [170, 176, 9], [300, 184, 13], [196, 98, 8], [282, 96, 9]])
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#29B6F6" stroke-width="4"/>`)
+    .join('');
+  return svg(
+    660,
+    270,
+    room('b61r', 660, 270, '#E1F5FE') +
+      `<g clip-path="url(#b61r)">${[60, 120].map((y) => line(`M0 ${y} H460`, '#B3E5FC', 3)).join('')}${[80, 160, 240, 320, 400].map((x) => line(`M${x} 0 V200`, '#B3E5FC', 3)).join('')}</g>` +
+      `<rect x="214" y="10" width="52" height="20" rx="8" fill="#1565C0" stroke="#0D47A1" stroke-width="4"/>` +
+      `<rect x="232" y="28" width="16" height="16" fill="#546E7A"/>` +
+      `<path d="M150 40 H262 Q284 40 284 62 V78 H256 V68 Q256 64 252 64 H150 Z" fill="#CFD8DC" stroke="#546E7A" stroke-width="5" stroke-linejoin="round"/>` +
+      `<rect x="252" y="78" width="36" height="10" rx="3" fill="#546E7A"/>` +
+      `<path d="M258 90 Q264 140 258 210 H282 Q276 140 282 90 Z" fill="#4FC3F7" opacity="0.9"/>` +
+      `<path d="M70 206 H460 V232 H70 Z" fill="#ECEFF1" stroke="#90A4AE" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M150 206 Q156 254 270 254 Q384 254 390 206 Z" fill="#fff" stroke="#90A4AE" stroke-width="5"/>` +
+      emo(262, 150, 110, '👐') +
+      bubbles +
+      emo(420, 176, 64, '🧼') +
+      tick(96, 60, true, 1.4) +
+      pill(110, 150, 'sabunla', { size: 28, stroke: '#0288D1' }) +
+      dont(478, 12, 170, 246,
+        emo(540, 110, 96, '🧒') + emo(600, 128, 70, '🤚') +
+        [[592, 124, 9, 6], [610, 146, 8, 5], [588, 150, 6, 4], [614, 112, 6, 4], [598, 104, 5, 3]].map(([x, y, rx, ry]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="#5D4037" transform="rotate(-20 ${x} ${y})"/>`).join(''),
+        'kirli el'),
+  );
+};
 
 // Light from the Sun bounces off the apple into the eye.
 const seeing = () =>
@@ -61,6 +185,212 @@ const apple = () => {
   );
 };
 
+// Brushing teeth and tongue at the bathroom mirror, foam at the mouth. Beside it, what
+// hurts the tongue or the body: soup while it is still steaming hot, and tasting something
+// we do not know.
+const tongueCare = () =>
+  svg(
+    660,
+    270,
+    room('b42r', 660, 270, '#E0F7FA') +
+      `<rect x="110" y="18" width="200" height="176" rx="24" fill="#B2EBF2" stroke="#00838F" stroke-width="6"/>` +
+      line('M140 44 L180 30 M140 74 L220 36', '#fff', 6) +
+      `<path d="M60 206 H400 V232 H60 Z" fill="#ECEFF1" stroke="#90A4AE" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M140 206 Q146 256 230 256 Q314 256 320 206 Z" fill="#fff" stroke="#90A4AE" stroke-width="5"/>` +
+      emo(210, 118, 124, '🧒') +
+      [[186, 160, 9], [204, 170, 8], [234, 166, 10], [172, 148, 6]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#4DD0E1" stroke-width="3"/>`).join('') +
+      `<g transform="translate(244,180) scale(-1,1)">${emo(0, 0, 72, '🪥')}</g>` +
+      // the toothpaste tube lying by the basin
+      `<path d="M330 190 H392 L402 204 H330 Z" fill="#fff" stroke="#1E88E5" stroke-width="4" stroke-linejoin="round"/>` +
+      `<rect x="314" y="190" width="18" height="14" rx="3" fill="#1E88E5"/>` + line('M346 197 H384', '#E53935', 4) +
+      tick(60, 50, true, 1.4) +
+      pill(384, 40, 'her gün', { size: 28, stroke: '#00838F' }) +
+      dont(462, 10, 188, 120,
+        emo(520, 66, 64, '🍲') + line('M580 74 q-8 -12 0 -24 q8 -12 0 -24 M604 74 q-8 -12 0 -24 q8 -12 0 -24', '#F4511E', 5),
+        'çok sıcak') +
+      dont(462, 140, 188, 120,
+        emo(522, 196, 64, '🧪') + txt(586, 192, '?', { size: 56, fill: '#B71C1C', on: '#FFEBEE' }),
+        'tatmayız'),
+  );
+
+// One child, two kinds of smell: on the left a flower and fresh bread smell nice; on the
+// right a burning pan and food gone bad warn us. Warnings are amber, not the red of "don't".
+const smells = () => {
+  const wave = (x1, y1, x2, y2, color) => {
+    const mx = (x1 + x2) / 2;
+    const my = (y1 + y2) / 2;
+    return `<path d="M${x1} ${y1} Q${(x1 + mx) / 2} ${my - 22} ${mx} ${my} T${x2} ${y2}" fill="none" stroke="${color}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 12"/>`;
+  };
+  const fly = (x, y) =>
+    `<ellipse cx="${x - 6}" cy="${y - 7}" rx="7" ry="5" fill="#E3F2FD" stroke="#546E7A" stroke-width="2"/><ellipse cx="${x + 6}" cy="${y - 7}" rx="7" ry="5" fill="#E3F2FD" stroke="#546E7A" stroke-width="2"/>` +
+    `<ellipse cx="${x}" cy="${y}" rx="7" ry="5.5" fill="#263238"/>`;
+  return svg(
+    660,
+    270,
+    room('b32r', 660, 270, '#FFFDE7') +
+      wave(130, 96, 300, 152, '#43A047') + wave(140, 200, 300, 166, '#43A047') +
+      wave(526, 100, 360, 152, '#FF8F00') + wave(522, 204, 360, 166, '#FF8F00') +
+      emo(86, 96, 76, '🌸') + emo(96, 204, 70, '🍞') +
+      emo(330, 150, 116, '🧒') +
+      // a pan left on the stove, burning: black smoke rises from it
+      `<path d="M500 128 H604 Q600 150 552 150 Q504 150 500 128 Z" fill="#37474F" stroke="#263238" stroke-width="5" stroke-linejoin="round"/>` +
+      line('M604 132 H650', '#263238', 9) +
+      `<path d="M514 128 Q530 118 548 126 Q566 118 590 128 Z" fill="#3E2723"/>` +
+      `<path d="M530 114 q-14 -16 0 -32 q14 -16 0 -32" fill="none" stroke="#616161" stroke-width="9" stroke-linecap="round"/>` +
+      `<path d="M566 112 q-14 -16 0 -32 q14 -16 0 -32" fill="none" stroke="#757575" stroke-width="9" stroke-linecap="round"/>` +
+      // food gone bad on a plate: a brown, spotted apple with flies round it
+      `<ellipse cx="560" cy="242" rx="66" ry="14" fill="#fff" stroke="#90A4AE" stroke-width="4"/>` +
+      `<path d="M560 196 Q590 180 598 206 Q602 236 562 238 Q520 236 524 206 Q530 180 560 196 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="5"/>` +
+      `<circle cx="546" cy="214" r="7" fill="#4E342E"/><circle cx="574" cy="222" r="5" fill="#4E342E"/><circle cx="582" cy="204" r="4" fill="#9E9D24"/><circle cx="540" cy="228" r="4" fill="#9E9D24"/>` +
+      line('M560 196 Q562 184 570 180', '#4E342E', 5) +
+      fly(624, 194) + fly(612, 168) +
+      pill(112, 28, 'güzel koku', { size: 28, stroke: '#43A047', fill: '#1B5E20' }) +
+      pill(430, 28, 'uyarır', { size: 28, stroke: '#FF8F00', fill: '#7A4100' }) +
+      pill(446, 236, 'bozuk', { size: 28, stroke: '#FF8F00', fill: '#7A4100' }),
+  );
+};
+
+// A child from the shoulders up, drawn as boldly as the emoji, with the five sense organs
+// named: eyes, ears, nose, tongue, and the skin that covers the whole body (here the hand).
+const organs = () => {
+  const skin = '#FFCC80';
+  const edge = '#E65100';
+  const label = (x, y, organ, sense, tx, ty) =>
+    line(`M${x} ${y + (ty > y ? 18 : 0)} L${tx} ${ty}`, '#AD1457', 4) + `<circle cx="${tx}" cy="${ty}" r="6" fill="#AD1457"/>` +
+    pill(x, y, organ, { size: 30 }) + txt(x, y + 36, sense, { size: 28, fill: '#37474F', on: '#FFFFFF' });
+  return svg(
+    660,
+    280,
+    `<rect width="660" height="280" rx="20" fill="#fff"/>` +
+      // shoulders and shirt, the arm raised with an open hand
+      `<path d="M230 280 Q236 214 330 210 Q424 214 430 280 Z" fill="#42A5F5" stroke="#1565C0" stroke-width="6"/>` +
+      `<path d="M412 248 Q440 238 452 196" fill="none" stroke="${edge}" stroke-width="34" stroke-linecap="round"/>` +
+      `<path d="M412 248 Q440 238 452 196" fill="none" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>` +
+      hand(458, 160, 80, 10) +
+      // ears, then the head over them
+      `<ellipse cx="244" cy="128" rx="20" ry="26" fill="${skin}" stroke="${edge}" stroke-width="6"/>` +
+      `<ellipse cx="416" cy="128" rx="20" ry="26" fill="${skin}" stroke="${edge}" stroke-width="6"/>` +
+      `<ellipse cx="330" cy="124" rx="84" ry="92" fill="${skin}" stroke="${edge}" stroke-width="6"/>` +
+      `<path d="M248 104 Q246 28 330 28 Q414 28 412 104 Q396 62 340 64 Q300 62 276 74 Q258 84 248 104 Z" fill="#6D4C41" stroke="#4E342E" stroke-width="5" stroke-linejoin="round"/>` +
+      `<ellipse cx="298" cy="116" rx="15" ry="17" fill="#fff" stroke="#4E342E" stroke-width="4"/><circle cx="300" cy="119" r="8" fill="#263238"/>` +
+      `<ellipse cx="362" cy="116" rx="15" ry="17" fill="#fff" stroke="#4E342E" stroke-width="4"/><circle cx="364" cy="119" r="8" fill="#263238"/>` +
+      line('M330 126 Q318 154 332 158', edge, 6) +
+      `<path d="M300 176 Q330 204 360 176 Z" fill="#C62828" stroke="#8E0000" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M314 184 Q330 214 346 184 Z" fill="#F48FB1" stroke="#C2185B" stroke-width="4" stroke-linejoin="round"/>` +
+      label(110, 36, 'göz', 'görme', 288, 112) +
+      label(110, 126, 'burun', 'koklama', 326, 152) +
+      label(110, 216, 'dil', 'tatma', 330, 198) +
+      label(566, 70, 'kulak', 'işitme', 428, 130) +
+      label(576, 196, 'deri', 'dokunma', 484, 178),
+  );
+};
+
+// Out in the sun: a child in a sun hat rubs sun cream on the arm. Beside it, what hurts the
+// skin: a hot iron and a knife.
+const skinCare = () =>
+  svg(
+    660,
+    270,
+    room('b52r', 660, 270, '#E3F2FD') +
+      `<g clip-path="url(#b52r)"><path d="M0 222 Q220 206 460 222 V270 H0 Z" fill="#9CCC65"/></g>` +
+      rays(64, 58, 44, 66, 12, { color: '#FFB300', width: 7 }) +
+      `<circle cx="64" cy="58" r="36" fill="#FFD54F" stroke="#F9A825" stroke-width="5"/>` +
+      emo(236, 150, 118, '🧒') +
+      emo(236, 92, 104, '👒') +
+      // the arm held out, a tube of sun cream squeezing a white dab onto it
+      // white cream on the cheeks, a hand rubbing it in, the tube lying on the grass
+      `<path d="M190 184 Q198 176 210 182 Q218 190 206 196 Q194 198 190 184 Z" fill="#fff" stroke="#fff" stroke-width="3"/>` +
+      hand(302, 178, 62, -24) +
+      `<g transform="rotate(-80 372 214)"><rect x="352" y="178" width="40" height="64" rx="8" fill="#fff" stroke="#FB8C00" stroke-width="5"/>` +
+      `<rect x="362" y="242" width="20" height="12" rx="3" fill="#FB8C00"/><circle cx="372" cy="206" r="10" fill="#FFB300"/></g>` +
+      pill(376, 40, 'şapka', { size: 28, stroke: '#1565C0' }) +
+      pill(120, 244, 'güneş kremi', { size: 28, stroke: '#FB8C00' }) +
+      dont(462, 10, 188, 120, drawnAt('utu', 556, 56, 74), 'sıcak ütü') +
+      dont(462, 140, 188, 120, emo(556, 186, 64, '🔪'), 'bıçak'),
+  );
+
+// Blowing the nose into a tissue, then into the bin. Beside it: sniffing bleach, and pushing
+// a bean into the nose.
+const noseCare = () =>
+  svg(
+    660,
+    270,
+    room('b33r', 660, 270, '#F3E5F5') +
+      `<g clip-path="url(#b33r)"><rect x="0" y="230" width="460" height="40" fill="#D7CCC8"/></g>` +
+      // a box of tissues, one sticking out
+      `<rect x="30" y="168" width="104" height="64" rx="8" fill="#4FC3F7" stroke="#0277BD" stroke-width="5"/>` +
+      `<rect x="58" y="162" width="48" height="12" rx="6" fill="#0277BD"/>` +
+      `<path d="M64 168 Q60 132 82 126 Q104 132 98 168 Z" fill="#fff" stroke="#90A4AE" stroke-width="4" stroke-linejoin="round"/>` +
+      emo(230, 124, 132, '🤧') +
+      // the pedal bin the used tissue goes into
+      `<path d="M364 164 H436 L428 232 H372 Z" fill="#78909C" stroke="#37474F" stroke-width="5" stroke-linejoin="round"/>` +
+      `<rect x="356" y="150" width="88" height="16" rx="6" fill="#546E7A" stroke="#37474F" stroke-width="4"/>` +
+      line('M386 182 V216 M400 182 V216 M414 182 V216', '#B0BEC5', 4) +
+      curvedArrow(290, 110, 360, 60, 398, 140, { color: '#8E24AA', width: 7 }) +
+      pill(82, 40, 'mendil', { size: 28, stroke: '#8E24AA' }) +
+      tick(160, 40, true, 1.4) +
+      dont(462, 10, 188, 120,
+        drawnAt('camasirSuyu', 522, 60, 74) + line('M580 74 q-8 -12 0 -24 q8 -12 0 -24 M604 74 q-8 -12 0 -24 q8 -12 0 -24', '#8E24AA', 5),
+        'keskin koku') +
+      dont(462, 140, 188, 120,
+        emo(590, 188, 64, '👃') + `<ellipse cx="530" cy="196" rx="16" ry="11" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
+        arrow(550, 192, 572, 190, { color: '#B71C1C', width: 5, head: 14 }),
+        'burna cisim'),
+  );
+
+// At the eye doctor: the child covers one eye and reads the letter chart. Beside it, the
+// other two habits of a healthy life: enough sleep and healthy food.
+const healthy = () =>
+  svg(
+    660,
+    270,
+    room('b62r', 660, 270, '#E0F2F1') +
+      `<g clip-path="url(#b62r)"><rect x="0" y="232" width="440" height="38" fill="#B2DFDB"/></g>` +
+      `<rect x="30" y="18" width="140" height="196" rx="10" fill="#fff" stroke="#455A64" stroke-width="6"/>` +
+      txt(100, 62, 'E', { size: 66, fill: '#263238', on: '#fff' }) +
+      txt(100, 124, 'F P', { size: 42, fill: '#263238', on: '#fff' }) +
+      txt(100, 176, 'T O Z', { size: 30, fill: '#263238', on: '#fff' }) +
+      emo(260, 138, 112, '🧒') +
+      hand(296, 126, 62, -12) +
+      emo(378, 132, 112, '🧑‍⚕️') +
+      pill(250, 246, 'göz kontrolü', { size: 28, stroke: '#00796B' }) +
+      doThis(462, 10, 188, 120, emo(536, 60, 64, '🛌'), 'uyku') +
+      doThis(462, 140, 188, 120, emo(524, 188, 58, '🥕') + emo(584, 188, 58, '🍎'), 'sağlıklı besin'),
+  );
+
+// A bare foot stepping on a thorny twig: the big thorn pricks the sole (red marks where it
+// hurts). The foot is the emoji; twig and thorns are drawn as large and dark as it.
+const THORN = () =>
+  `<span style="position:relative;display:inline-block;width:1.2em;height:1.15em;line-height:1">` +
+  `<span style="position:absolute;left:0.1em;top:0;font-size:0.88em">🦶</span>` +
+  `<svg viewBox="0 0 120 40" style="position:absolute;left:0;bottom:0;width:1.2em;height:0.4em;overflow:visible">` +
+  `<path d="M6 34 L114 26" stroke="#5D4037" stroke-width="8" stroke-linecap="round"/>` +
+  `<path d="M30 33 L36 6 L46 32 Z M62 31 L70 -6 L80 29 Z M92 28 L100 8 L106 27 Z" fill="#6D4C41" stroke="#3E2723" stroke-width="3" stroke-linejoin="round"/>` +
+  `<path d="M52 -10 L42 -22 M88 -10 L98 -22 M70 -16 V-30" stroke="#E53935" stroke-width="6" stroke-linecap="round"/>` +
+  `</svg></span>`;
+
+// Four foods on the breakfast table, each with its taste; beside it a child with a cold,
+// nose blocked, who tastes the lemon only weakly.
+const tastes = () => {
+  const food = (x, pic, taste, name) =>
+    pic + pill(x, 206, taste, { size: 28, w: 100 }) + txt(x, 246, name, { size: 28, fill: '#37474F', on: '#FFF3E0' });
+  return svg(
+    660,
+    270,
+    room('b41r', 660, 270, '#FFF3E0') +
+      `<rect x="14" y="150" width="428" height="22" rx="8" fill="#A1887F" stroke="#6D4C41" stroke-width="5"/>` +
+      food(64, emo(64, 106, 82, '🍯'), 'tatlı', 'bal') +
+      food(172, drawnAt('zeytin', 172, 110, 96), 'tuzlu', 'zeytin') +
+      food(280, emo(280, 108, 78, '🍋'), 'ekşi', 'limon') +
+      food(388, drawnAt('greyfurt', 388, 104, 90), 'acı', 'greyfurt') +
+      `<rect x="462" y="10" width="188" height="250" rx="18" fill="#fff" stroke="#AD1457" stroke-width="5"/>` +
+      emo(540, 100, 104, '🤧') +
+      emo(612, 146, 58, '🍋') +
+      txt(556, 206, 'burnu tıkalı', { size: 28, fill: '#880E4F', on: '#FFFFFF' }) +
+      txt(556, 240, 'tadı az alır', { size: 28, fill: '#880E4F', on: '#FFFFFF' }),
+  );
+};
+
 export default {
   folder: 'resim3',
   label: '2. Ünite',
@@ -85,16 +415,7 @@ export default {
         'Her duyunun bir **duyu organı** vardır. **Göz** görür, **kulak** işitir, **burun** koklar.',
         '**Dil** tatları alır. **Deri** bütün vücudumuzu kaplar; dokunduğumuz şeyleri hisseder.',
       ],
-      art: tiles(
-        [
-          ['👁️', 'göz', 'görme'],
-          ['👂', 'kulak', 'işitme'],
-          ['👃', 'burun', 'koklama'],
-          ['👅', 'dil', 'tatma'],
-          [drawn('deri'), 'deri', 'dokunma'],
-        ],
-        { size: 84 },
-      ),
+      art: organs,
     },
     {
       file: 'b13.png',
@@ -116,12 +437,7 @@ export default {
         'Televizyonu uzaktan izlemeli, kitabı aydınlık yerde okumalıyız.',
         'Gözümüzü kirli elle ovuşturmamalıyız.',
       ],
-      art: rules([
-        [false, '☀️', 'Güneş’e doğrudan bakmak'],
-        [false, '📺', 'Ekrana çok yakından bakmak'],
-        [true, '💡', 'Aydınlık yerde kitap okuruz.'],
-        [true, '🕶️', 'Güneşli günde güneş gözlüğü takarız.'],
-      ]),
+      art: eyesCare,
     },
     {
       file: 'b22.png',
@@ -142,12 +458,7 @@ export default {
         'Kulaklıkla uzun süre, yüksek seste müzik dinlememeliyiz.',
         'Kulağımıza kulak çubuğu ya da sivri bir cisim sokmamalıyız.',
       ],
-      art: rules([
-        [false, '🎧', 'Kulaklığın sesini çok açmak'],
-        [false, '📢', 'Birinin kulağına bağırmak'],
-        [false, '✏️', 'Kulağa cisim sokmak'],
-        [true, '🛁', 'Kulağın dışını yıkarız.'],
-      ]),
+      art: earsCare,
     },
     {
       file: 'b32.png',
@@ -158,15 +469,7 @@ export default {
         'Çiçeğin güzel kokusunu, yanık ya da bozuk yiyecek kokusunu fark ederiz.',
         'Burnumuzdaki **kıllar** havadaki tozu tutar.',
       ],
-      art: panels(
-        [
-          ['🌸', 'güzel koku', 'çiçek', '#2E7D32'],
-          ['🍞', 'güzel koku', 'taze ekmek', '#2E7D32'],
-          ['🔥', 'uyarır', 'yanık kokusu', '#B23C00'],
-          ['🗑️', 'uyarır', 'çöp, bozuk yiyecek', '#B23C00'],
-        ],
-        { size: 70 },
-      ),
+      art: smells,
     },
     {
       file: 'b33.png',
@@ -177,12 +480,7 @@ export default {
         'Burnumuzun içindeki **kılları** koparmamalıyız.',
         'Burnumuza cisim sokmamalı, keskin kokulu maddeleri koklamamalıyız.',
       ],
-      art: rules([
-        [true, '🤧', 'Mendil kullanırız.'],
-        [false, '🤏', 'Burun kıllarını koparmak'],
-        [false, '🫘', 'Burna cisim sokmak'],
-        [false, drawn('camasirSuyu', 1.3), 'Çamaşır suyunu koklamak'],
-      ]),
+      art: noseCare,
     },
     {
       file: 'b41.png',
@@ -193,15 +491,7 @@ export default {
         'Tatlar: **tatlı**, **tuzlu**, **ekşi** ve **acı**.',
         'Burnumuz tıkalıyken tatları iyi alamayız.',
       ],
-      art: tiles(
-        [
-          ['🍯', 'tatlı', 'bal'],
-          [drawn('zeytin', 1.25), 'tuzlu', 'zeytin'],
-          ['🍋', 'ekşi', 'limon'],
-          [drawn('greyfurt', 1.25), 'acı', 'greyfurt'],
-        ],
-        { size: 88 },
-      ),
+      art: tastes,
     },
     {
       file: 'b42.png',
@@ -212,12 +502,7 @@ export default {
         'Dişlerimizi ve dilimizi her gün fırçalamalıyız.',
         'Tanımadığımız şeylerin tadına bakmamalıyız.',
       ],
-      art: rules([
-        [false, '🍲', 'Çorbayı çok sıcakken içmek'],
-        [true, '🪥', 'Dişlerimizi ve dilimizi fırçalarız.'],
-        [false, '🧪', 'Bilmediğimiz şeyi tatmak'],
-        [true, '💧', 'Yemekten sonra ağzımızı çalkalarız.'],
-      ]),
+      art: tongueCare,
     },
     {
       file: 'b51.png',
@@ -235,7 +520,7 @@ export default {
           ['🧊', 'soğuk'],
           ['🪨', 'sert'],
           ['🧸', 'yumuşak'],
-          [`<span style="display:inline-flex;flex-direction:column;align-items:center;line-height:0.85"><span style="font-size:0.72em">🦶</span><span style="font-size:0.5em">🌵</span></span>`, 'diken batar'],
+          [THORN(), 'diken batar'],
         ],
         { size: 66 },
       ),
@@ -243,18 +528,13 @@ export default {
     {
       file: 'b52.png',
       heading: 'Derimizi Koruyalım',
-      icon: '🧴',
+      icon: '👒',
       sentences: [
         'Düzenli **banyo** yaparak derimizi temiz tutarız.',
         'Güneşte uzun süre kalmamalı; şapka takmalı, güneş kremi sürmeliyiz.',
         'Bıçakla oynamamalı, çok sıcak şeylere dokunmamalıyız.',
       ],
-      art: rules([
-        [true, '🛁', 'Banyo yaparız.'],
-        [true, '👒', 'Güneşte şapka takarız.'],
-        [false, '🔪', 'Bıçakla oynamak'],
-        [false, drawn('utu', 1.3), 'Sıcak ütüye dokunmak'],
-      ]),
+      art: skinCare,
     },
     {
       file: 'b61.png',
@@ -265,10 +545,7 @@ export default {
         'Düzenli **banyo** yapmalı, ellerimizi sık sık yıkamalıyız.',
         'Kirli elle gözümüze, burnumuza ve ağzımıza dokunmamalıyız.',
       ],
-      art: rules([
-        [true, '🛁', 'Düzenli banyo yaparız.'],
-        [true, '🧼', 'Ellerimizi yıkarız.'],
-      ], { cols: 1 }),
+      art: handWash,
     },
     {
       file: 'b62.png',
@@ -279,11 +556,7 @@ export default {
         'Gözümüzü ve kulağımızı **doktora** kontrol ettirmeliyiz.',
         'Bir sorun olursa büyüklerimize söyleriz.',
       ],
-      art: rules([
-        [true, '🥕', 'Sağlıklı besleniriz.'],
-        [true, '🛌', 'Yeterince uyuruz.'],
-        [true, '🩺', 'Doktor kontrolüne gideriz.'],
-      ], { cols: 1 }),
+      art: healthy,
     },
   ],
 };
