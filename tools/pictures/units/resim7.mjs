@@ -1,6 +1,6 @@
 // Unit 7: electrical appliances. What we use them for, where the electricity
 // comes from (mains or batteries) and how to stay safe.
-import { drawn, drawnAt, emo, groups, panels, pill, rays, rules, svg, tiles, txt } from '../art.mjs';
+import { drawn, drawnAt, emo, groups, panels, pill, rays, rules, svg, tick, tiles, txt } from '../art.mjs';
 
 const line = (d, color, width) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
@@ -76,6 +76,197 @@ const housework = () =>
       .join(''),
   );
 
+// ---- Pieces the scenes share. Strokes are thick, so a drawn thing reads as boldly as the
+// colour emoji beside it.
+
+/** An emoji mirrored left to right, centred on (x, y): a runner running the other way. */
+const emoFlip = (x, y, size, ch) => `<g transform="translate(${x},${y}) scale(-1,1)">${emo(0, 0, size, ch)}</g>`;
+
+/** A wall socket centred on (x, y): a white plate with its two holes. */
+const socket = (x, y, s = 64) =>
+  `<rect x="${x - s / 2}" y="${y - s / 2}" width="${s}" height="${s}" rx="${s / 5}" fill="#FAFAFA" stroke="#607D8B" stroke-width="5"/>` +
+  `<circle cx="${x}" cy="${y}" r="${s * 0.34}" fill="#ECEFF1" stroke="#90A4AE" stroke-width="4"/>` +
+  `<circle cx="${x - s * 0.14}" cy="${y}" r="${s * 0.07}" fill="#263238"/><circle cx="${x + s * 0.14}" cy="${y}" r="${s * 0.07}" fill="#263238"/>`;
+
+/** A plug pushed into a socket at (x, y), its cable leaving along the path `d`. */
+const plugged = (x, y, d) =>
+  line(d, '#37474F', 7) +
+  `<rect x="${x - 14}" y="${y - 14}" width="28" height="28" rx="8" fill="#424242" stroke="#212121" stroke-width="3"/>`;
+
+/** A soft beam of light, a flat see-through polygon. */
+const beam = (points, color = '#FFF59D', opacity = 0.55) => `<polygon points="${points}" fill="${color}" opacity="${opacity}"/>`;
+
+/** Short straight lines around a lit thing. */
+/** Short lines under a lit bulb, fanning downwards. */
+const glow = (x, y, r1, r2, n = 5, color = '#FFD54F') =>
+  Array.from({ length: n }, (_, i) => {
+    const a = Math.PI * (0.15 + (0.7 * i) / (n - 1));
+    return line(`M${(x + r1 * Math.cos(a)).toFixed(1)} ${(y + r1 * Math.sin(a)).toFixed(1)} L${(x + r2 * Math.cos(a)).toFixed(1)} ${(y + r2 * Math.sin(a)).toFixed(1)}`, color, 5);
+  }).join('');
+
+/** A drawn body under an emoji face: a torso, two legs and a shoe each. */
+const body = (x, top, h, color, { w = 60, legs = '#37474F' } = {}) =>
+  `<rect x="${x - w / 2}" y="${top}" width="${w}" height="${h * 0.6}" rx="${w / 3}" fill="${color}" stroke="#263238" stroke-width="4"/>` +
+  line(`M${x - w / 5} ${top + h * 0.58} V${top + h} M${x + w / 5} ${top + h * 0.58} V${top + h}`, legs, w / 4);
+
+/** A thick arm from the shoulder to a hand. */
+const arm = (x1, y1, x2, y2, color, w = 14) => line(`M${x1} ${y1} L${x2} ${y2}`, color, w) + `<circle cx="${x2}" cy="${y2}" r="${w * 0.75}" fill="#FFCC80" stroke="#E65100" stroke-width="3"/>`;
+
+/** A power pole with a cross arm and two insulators. */
+const pole = (x, top, bottom) =>
+  `<rect x="${x - 9}" y="${top}" width="18" height="${bottom - top}" rx="4" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
+  `<rect x="${x - 40}" y="${top + 8}" width="80" height="12" rx="4" fill="#6D4C41" stroke="#4E342E" stroke-width="3"/>` +
+  `<rect x="${x - 38}" y="${top - 6}" width="10" height="16" rx="3" fill="#ECEFF1" stroke="#546E7A" stroke-width="3"/>` +
+  `<rect x="${x + 28}" y="${top - 6}" width="10" height="16" rx="3" fill="#ECEFF1" stroke="#546E7A" stroke-width="3"/>`;
+
+/** A yellow danger sign with a black zigzag, centred on (x, y). */
+const dangerSign = (x, y, s = 44) =>
+  `<polygon points="${x},${y - s / 2} ${x + s / 2},${y + s / 2.4} ${x - s / 2},${y + s / 2.4}" fill="#FFEB3B" stroke="#263238" stroke-width="4" stroke-linejoin="round"/>` +
+  `<path d="M${x + 2} ${y - s / 4} L${x - s / 8} ${y + s / 12} H${x + s / 14} L${x - s / 14} ${y + s / 3} L${x + s / 6} ${y - s / 20} H${x - s / 40} Z" fill="#263238"/>`;
+
+/** Sparks at the end of a live wire: a burst of short orange and yellow lines. */
+const sparks = (x, y) =>
+  rays(x, y, 8, 26, 10, { color: '#FF6D00', width: 5 }) + rays(x, y, 4, 16, 10, { color: '#FFEA00', width: 4 }) + `<circle cx="${x}" cy="${y}" r="6" fill="#FFEA00"/>`;
+
+/** Two-to-three arcs behind a moving thing: motion lines. */
+const motion = (x, y, dir = -1, color = '#455A64') =>
+  [-16, 0, 16].map((dy, i) => line(`M${x} ${y + dy} h${dir * (34 - i * 6)}`, color, 5)).join('');
+
+// A fallen wire hangs from its pole to the ground and sparks; the ground around it is
+// dangerous too. The child runs from it to tell a grown-up, who calls 112. Far from any
+// wire, on open ground, another child flies a kite.
+const outside = () =>
+  svg(
+    660,
+    240,
+    `<defs><clipPath id="k81c"><rect width="660" height="240" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#k81c)"><rect width="660" height="240" fill="#E1F5FE"/>` +
+      `<rect y="196" width="660" height="44" fill="#9CCC65"/>` +
+      // wires come in from the left; the lower one has snapped at the second pole
+      line('M0 36 Q90 70 192 36', '#263238', 5) + line('M0 36 Q60 60 122 36', '#263238', 5) +
+      line('M162 36 Q200 80 262 36', '#263238', 5) +
+      pole(122, 42, 200) + pole(262, 42, 200) +
+      dangerSign(262, 120) +
+      line('M300 40 Q318 120 312 176 Q310 198 352 200', '#263238', 6) +
+      `<ellipse cx="352" cy="202" rx="58" ry="16" fill="#FFCDD2" opacity="0.7" stroke="#E53935" stroke-width="4" stroke-dasharray="10 8"/>` +
+      sparks(354, 198) + `</g>` +
+      pill(186, 220, 'kopmuş tel', { size: 30, stroke: '#E53935' }) +
+      // the child runs off to a grown-up, who phones 112
+      emoFlip(424, 150, 84, '🏃') + motion(384, 140, -1) +
+      body(490, 96, 102, '#7E57C2', { w: 56 }) + emo(490, 66, 60, '👩') +
+      arm(506, 110, 526, 86, '#7E57C2', 12) + emo(536, 64, 56, '📱') +
+      pill(436, 44, '112', { size: 30, stroke: '#E53935', w: 84 }) +
+      // open ground, no wire anywhere near: the kite flies here
+      line('M628 156 Q660 100 618 62', '#5D4037', 3) +
+      emo(616, 52, 62, '🪁') +
+      body(606, 150, 50, '#EC407A', { w: 40 }) + emo(606, 126, 52, '👧') + arm(620, 158, 630, 150, '#EC407A', 9) +
+      pill(606, 220, 'uzakta', { size: 30, stroke: '#43A047', w: 110 }),
+  );
+
+// A grown-up pushes a safety cover into the socket while the baby plays safely with a
+// toy; further along the wall, a fork must never go into a socket and a wet hand must
+// never touch the hair dryer.
+const indoors = () => {
+  const fork = `<g transform="translate(452,150) rotate(90)">` +
+    `<rect x="-9" y="-82" width="18" height="56" rx="8" fill="#B0BEC5" stroke="#455A64" stroke-width="4"/>` +
+    `<path d="M-24 -4 Q-24 -28 0 -30 Q24 -28 24 -4 Z" fill="#B0BEC5" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>` +
+    line('M-19 -4 V30 M-6.5 -4 V30 M6.5 -4 V30 M19 -4 V30', '#455A64', 7) + `</g>`;
+  return svg(
+    660,
+    280,
+    `<rect width="660" height="280" rx="20" fill="#FFF3E0"/>` +
+      `<path d="M0 232 H660 V260 Q660 280 640 280 H20 Q0 280 0 260 Z" fill="#D7CCC8"/>` + line('M0 232 H660', '#A1887F', 5) +
+      // the grown-up fits the cover
+      body(92, 112, 120, '#7E57C2', { w: 70 }) + emo(92, 74, 72, '👩') +
+      socket(212, 150, 72) +
+      `<circle cx="204" cy="150" r="27" fill="#29B6F6" stroke="#0277BD" stroke-width="5"/><rect x="190" y="145" width="28" height="10" rx="5" fill="#E1F5FE"/>` +
+      arm(118, 132, 176, 152, '#7E57C2') +
+      tick(262, 106, true, 1.3) +
+      // the baby with a toy, away from the socket
+      emo(318, 200, 60, '👶') + emo(372, 206, 56, '🧸') +
+      pill(212, 256, 'koruyucu kapak', { size: 30 }) +
+      // a fork heading for a socket: never
+      socket(414, 150, 72) + fork + tick(414, 98, false, 1.3) +
+      // wet hands and a hair dryer: never
+      drawnAt('sacKurutma', 574, 96, 90) +
+      emo(584, 184, 64, '🖐️') +
+      [[548, 146], [616, 160], [550, 214]].map(([x, y]) => `<path d="M${x} ${y - 14} Q${x + 10} ${y} ${x} ${y + 8} Q${x - 10} ${y} ${x} ${y - 14} Z" fill="#29B6F6" stroke="#0277BD" stroke-width="3"/>`).join('') +
+      tick(630, 48, false, 1.3) +
+      pill(570, 256, 'ıslak el', { size: 30, stroke: '#E53935' }),
+  );
+};
+
+/** A chandelier hanging from (x, top): a chain, a round body and three lit bulbs in shades. */
+const chandelier = (x, top) => {
+  const bulbs = [[x - 58, top + 74], [x, top + 86], [x + 58, top + 74]];
+  return (
+    line(`M${x} ${top} V${top + 34}`, '#5D4037', 7) +
+    bulbs.map(([bx, by]) => line(`M${x} ${top + 44} Q${(x + bx) / 2} ${by - 4} ${bx} ${by - 22}`, '#E65100', 8)).join('') +
+    `<ellipse cx="${x}" cy="${top + 44}" rx="30" ry="15" fill="#FFC107" stroke="#E65100" stroke-width="5"/>` +
+    bulbs
+      .map(
+        ([bx, by]) =>
+          glow(bx, by + 14, 20, 30, 5) +
+          `<circle cx="${bx}" cy="${by + 6}" r="13" fill="#FFF59D" stroke="#F9A825" stroke-width="4"/>` +
+          `<path d="M${bx - 18} ${by} L${bx - 10} ${by - 24} H${bx + 10} L${bx + 18} ${by} Z" fill="#FFB300" stroke="#E65100" stroke-width="4" stroke-linejoin="round"/>`,
+      )
+      .join('')
+  );
+};
+
+/** A desk lamp standing at (x, y) whose shade turns right, with its light. */
+const deskLamp = (x, y) =>
+  beam(`${x + 30},${y - 70} ${x + 66},${y - 50} ${x + 130},${y} ${x + 16},${y}`) +
+  `<ellipse cx="${x}" cy="${y - 6}" rx="30" ry="9" fill="#3949AB" stroke="#1A237E" stroke-width="4"/>` +
+  line(`M${x} ${y - 10} L${x + 14} ${y - 62} L${x + 38} ${y - 92}`, '#3949AB', 9) +
+  `<polygon points="${x + 22},${y - 104} ${x + 64},${y - 84} ${x + 54},${y - 52} ${x + 10},${y - 74}" fill="#5C6BC0" stroke="#1A237E" stroke-width="4" stroke-linejoin="round"/>` +
+  `<circle cx="${x + 40}" cy="${y - 60}" r="9" fill="#FFF176" stroke="#F9A825" stroke-width="3"/>`;
+
+/** A street lamp: a pole from the ground at (x, bottom) and a head lighting the road to its right. */
+const streetLamp = (x, top, bottom) =>
+  beam(`${x + 52},${top + 10} ${x + 84},${top + 10} ${x + 150},${bottom} ${x + 6},${bottom}`, '#FFF59D', 0.6) +
+  `<rect x="${x - 7}" y="${top}" width="14" height="${bottom - top}" rx="4" fill="#90A4AE" stroke="#37474F" stroke-width="3"/>` +
+  line(`M${x} ${top + 4} H${x + 44}`, '#90A4AE', 10) +
+  `<path d="M${x + 38} ${top - 10} H${x + 98} L${x + 86} ${top + 10} H${x + 50} Z" fill="#546E7A" stroke="#263238" stroke-width="4" stroke-linejoin="round"/>` +
+  `<ellipse cx="${x + 68}" cy="${top + 12}" rx="18" ry="7" fill="#FFF176" stroke="#F9A825" stroke-width="3"/>`;
+
+/** A torch in a hand at (x, y), pointing along `angle` degrees, and its beam. */
+const torch = (x, y, angle) =>
+  `<g transform="translate(${x},${y}) rotate(${angle})">` +
+  beam('30,-14 30,14 150,50 150,-50', '#FFF59D', 0.6) +
+  `<rect x="-40" y="-11" width="56" height="22" rx="6" fill="#E53935" stroke="#B71C1C" stroke-width="4"/>` +
+  `<path d="M14 -15 H32 V15 H14 Z" fill="#B0BEC5" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>` +
+  `<rect x="-14" y="-16" width="10" height="8" rx="2" fill="#263238"/></g>`;
+
+// At night the lamps let us see: the chandelier's bulbs light the room, the desk lamp the
+// book, the street lamp the road and a child's torch the path ahead.
+const lights = () =>
+  svg(
+    660,
+    280,
+    `<defs><clipPath id="k22c"><rect width="660" height="280" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#k22c)">` +
+      // the room
+      `<rect width="404" height="280" fill="#303F9F"/><rect y="236" width="404" height="44" fill="#6D4C41"/>` +
+      beam('96,104 200,104 250,236 46,236', '#FFF59D', 0.55) +
+      chandelier(148, 0) +
+      `<rect x="250" y="196" width="150" height="12" rx="4" fill="#A1887F" stroke="#4E342E" stroke-width="3"/>` +
+      line('M262 208 V236 M388 208 V236', '#4E342E', 8) +
+      deskLamp(272, 196) + emo(360, 176, 56, '📖') +
+      // outside: the night, the road, the street lamp and the torch
+      `<rect x="404" width="256" height="280" fill="#1A237E"/>` +
+      [[430, 30], [600, 24], [640, 70], [560, 64], [470, 96]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.5" fill="#FFF9C4"/>`).join('') +
+      `<rect x="404" y="236" width="256" height="44" fill="#546E7A"/>` + line('M430 258 H470 M510 258 H550 M590 258 H630', '#ECEFF1', 5) +
+      streetLamp(436, 76, 236) +
+      `<rect x="398" width="12" height="280" fill="#5D4037"/>` +
+      body(618, 178, 58, '#43A047', { w: 44 }) + torch(594, 204, 150) + emo(618, 150, 56, '🧒') + `</g>` +
+      pill(148, 152, 'avize', { size: 28 }) +
+      pill(296, 44, 'ampul', { size: 28 }) + line('M258 50 L220 70', '#fff', 4) +
+      pill(318, 258, 'masa lambası', { size: 28 }) +
+      pill(534, 34, 'sokak lambası', { size: 28 }) +
+      pill(560, 256, 'el feneri', { size: 28 }),
+  );
+
 export default {
   folder: 'resim7',
   label: '7. Ünite',
@@ -126,16 +317,7 @@ export default {
         'Ampul, avize, masa lambası ve el feneri **aydınlatma** araçlarıdır.',
         'Sokak lambaları geceleri yolları aydınlatır.',
       ],
-      art: tiles(
-        [
-          ['💡', 'ampul'],
-          [drawn('avize'), 'avize'],
-          [drawn('masaLambasi'), 'masa lambası'],
-          [drawn('sokakLambasi'), 'sokak lambası'],
-          ['🔦', 'el feneri'],
-        ],
-        { size: 64 },
-      ),
+      art: lights,
     },
     {
       file: 'k31.png',
@@ -286,11 +468,7 @@ export default {
         'Küçük kardeşimiz için büyüklerimizden prizlere koruyucu kapak takmalarını isteriz.',
         'Elektrikli araçlara **ıslak** elle dokunmamalıyız.',
       ],
-      art: rules([
-        [false, '🍴', 'Prize cisim sokmak'],
-        [false, '💦', 'Elektrikli araca ıslak elle dokunmak'],
-        [true, drawn('prizKapak', 1.3), 'Prizlere koruyucu kapak taktırırız.'],
-      ]),
+      art: indoors,
     },
     {
       file: 'k81.png',
@@ -302,12 +480,7 @@ export default {
         'Kopmuş bir tel görürsek ona yaklaşmamalı, bir büyüğümüze haber vermeliyiz.',
         'Elektrik çarpan birine dokunmamalı, hemen bir büyüğümüze haber vermeli ve **112**’yi aramalıyız.',
       ],
-      art: rules([
-        [false, drawn('direkTirmanma', 1.3), 'Direğe tırmanmak'],
-        [false, '🪁', 'Tel yakınında uçurtma uçurmak'],
-        [false, drawn('kopukTel', 1.3), 'Kopmuş tele yaklaşmak'],
-        [true, '📞', 'Acil durumda 112’yi ararız.'],
-      ]),
+      art: outside,
     },
   ],
 };
