@@ -1,6 +1,6 @@
 // Unit 7: electrical appliances. What we use them for, where the electricity
 // comes from (mains or batteries) and how to stay safe.
-import { drawn, drawnAt, emo, groups, panels, pill, rays, rules, svg, tick, tiles, txt } from '../art.mjs';
+import { curvedArrow, drawn, drawnAt, emo, groups, panels, pill, rays, rules, svg, tick, tiles, txt } from '../art.mjs';
 
 const line = (d, color, width) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
@@ -267,6 +267,102 @@ const lights = () =>
       pill(560, 256, 'el feneri', { size: 28 }),
   );
 
+/** A standing fan at (x, y) (the centre of its blades), turning: curved arrows round it. */
+const fan = (x, y, r = 46) =>
+  `<rect x="${x - 6}" y="${y + r - 4}" width="12" height="${r + 8}" fill="#546E7A" stroke="#263238" stroke-width="3"/>` +
+  `<ellipse cx="${x}" cy="${y + 2 * r + 6}" rx="${r * 0.75}" ry="10" fill="#546E7A" stroke="#263238" stroke-width="4"/>` +
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="#E3F2FD" stroke="#37474F" stroke-width="7"/>` +
+  [0, 120, 240].map((a) => `<path d="M${x} ${y} C${x - 22} ${y - 12} ${x - 18} ${y - r + 6} ${x} ${y - r + 6} C${x + 14} ${y - r + 10} ${x + 12} ${y - 14} ${x} ${y} Z" fill="#42A5F5" stroke="#0D47A1" stroke-width="4" stroke-linejoin="round" transform="rotate(${a} ${x} ${y})"/>`).join('') +
+  `<circle cx="${x}" cy="${y}" r="9" fill="#37474F"/>` +
+  curvedArrow(x - r - 8, y + 14, x - r - 12, y - r + 4, x - 18, y - r - 8, { color: '#1565C0', width: 5, head: 16 });
+
+/** Wavy lines of moving air from (x, y), `n` of them `gap` apart, heading along dx. */
+const air = (x, y, n, gap, color, dx = 60) =>
+  Array.from({ length: n }, (_, i) => line(`M${x} ${y + i * gap} q${dx / 4} -10 ${dx / 2} 0 t${dx / 2} 0`, color, 6)).join('');
+
+/** An electric heater standing on the floor at (x, bottom): glowing bars and rising heat. */
+const heater = (x, bottom) =>
+  [-24, 0, 24].map((dx) => line(`M${x + dx} ${bottom - 96} q-9 -11 0 -22 q9 -11 0 -22`, '#E64A19', 6)).join('') +
+  `<rect x="${x - 50}" y="${bottom - 86}" width="100" height="74" rx="10" fill="#ECEFF1" stroke="#455A64" stroke-width="5"/>` +
+  `<rect x="${x - 40}" y="${bottom - 78}" width="80" height="52" rx="4" fill="#4E342E"/>` +
+  [0, 1, 2].map((i) => `<rect x="${x - 34}" y="${bottom - 72 + i * 16}" width="68" height="9" rx="4.5" fill="#FF7043" stroke="#FFAB91" stroke-width="2"/>`).join('') +
+  line(`M${x - 38} ${bottom - 12} L${x - 44} ${bottom} M${x + 38} ${bottom - 12} L${x + 44} ${bottom}`, '#455A64', 7);
+
+/** A window at (x, y) with what the weather shows through it. */
+const windowPane = (x, y, sky, inside) =>
+  `<rect x="${x - 48}" y="${y - 42}" width="96" height="84" rx="6" fill="${sky}" stroke="#6D4C41" stroke-width="6"/>` +
+  inside +
+  line(`M${x} ${y - 42} V${y + 42} M${x - 48} ${y} H${x + 48}`, '#6D4C41', 5);
+
+// Winter on the left, summer on the right: the heater and the air conditioner blowing warm
+// air warm one room; in the other the same air conditioner blows cool air, the fan cools the
+// child and the refrigerator keeps the food cold.
+const seasons = () => {
+  const room = (x, w, wall) => `<rect x="${x}" width="${w}" height="236" fill="${wall}"/><rect x="${x}" y="236" width="${w}" height="44" fill="#BCAAA4"/>`;
+  return svg(
+    660,
+    280,
+    `<defs><clipPath id="k21c"><rect width="660" height="280" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#k21c)">` +
+      room(0, 326, '#FFEBEE') + room(334, 326, '#E3F2FD') + `<rect x="326" width="8" height="280" fill="#5D4037"/>` +
+      // winter
+      windowPane(64, 66, '#B0BEC5', emo(64, 66, 56, '❄️')) +
+      drawnAt('klimaSicak', 230, 60, 120) +
+      heater(84, 236) +
+      emo(246, 196, 66, '🧒') +
+      // summer
+      windowPane(400, 46, '#81D4FA', emo(400, 46, 56, '☀️')) +
+      drawnAt('klima', 590, 50, 120) +
+      drawnAt('buzdolabi', 400, 190, 92) +
+      fan(494, 178, 38) + air(540, 158, 3, 20, '#29B6F6', 50) +
+      emo(612, 196, 62, '🧒') + `</g>` +
+      pill(84, 260, 'ısıtıcı', { size: 30 }) +
+      pill(222, 130, 'klima', { size: 30, w: 100 }) +
+      pill(596, 130, 'klima', { size: 30, w: 100 }) +
+      pill(494, 260, 'vantilatör', { size: 30 }) +
+      pill(420, 112, 'buzdolabı', { size: 28 }),
+  );
+};
+
+/** A battery cell lying from x1 to x2 around y, its + end (with the nub) on the right. */
+const cell = (x1, x2, y, h = 44) =>
+  `<rect x="${x1}" y="${y - h / 2}" width="${x2 - x1 - 8}" height="${h}" rx="8" fill="#2E7D32" stroke="#1B5E20" stroke-width="4"/>` +
+  `<rect x="${x2 - 30}" y="${y - h / 2}" width="22" height="${h}" rx="4" fill="#FFB300" stroke="#1B5E20" stroke-width="4"/>` +
+  `<rect x="${x2 - 9}" y="${y - 9}" width="9" height="18" rx="2" fill="#90A4AE" stroke="#455A64" stroke-width="3"/>` +
+  txt(x1 + 18, y + 1, '−', { size: 36, fill: '#fff', on: '#2E7D32' }) +
+  txt(x2 - 19, y + 1, '+', { size: 30, fill: '#263238', on: '#FFB300' });
+
+// A torch opened up: two cells in a row, each + end towards the bulb, and the bulb lights.
+// Several cells packed together make a battery; a car runs its lights and starter on an akü.
+const cells = () =>
+  svg(
+    660,
+    240,
+    `<rect width="660" height="240" rx="20" fill="#E8EAF6"/><g transform="translate(0,-30)">` +
+      // the torch, its tube cut open
+      beam('316,64 316,116 400,150 400,30', '#FFF59D', 0.85) +
+      `<rect x="24" y="58" width="250" height="64" rx="14" fill="#FFCDD2" stroke="#C62828" stroke-width="6"/>` +
+      `<path d="M274 50 H308 Q318 50 318 60 V120 Q318 130 308 130 H274 Z" fill="#E53935" stroke="#B71C1C" stroke-width="6"/>` +
+      `<circle cx="300" cy="90" r="12" fill="#FFF176" stroke="#F9A825" stroke-width="4"/>` +
+      line('M34 74 l8 8 -8 8 8 8', '#607D8B', 5) +
+      cell(46, 156, 90) + cell(156, 266, 90) +
+      tick(360, 186, true, 1.4) + pill(202, 176, 'doğru takılır', { size: 30, stroke: '#43A047' }) +
+      // a battery: cells side by side in one case
+      `<rect x="40" y="212" width="168" height="46" rx="10" fill="#ECEFF1" stroke="#455A64" stroke-width="5"/>` +
+      `<rect x="62" y="203" width="16" height="10" rx="2" fill="#E53935"/><rect x="170" y="203" width="16" height="10" rx="2" fill="#455A64"/>` +
+      [0, 1, 2, 3].map((i) => `<rect x="${50 + i * 38}" y="218" width="30" height="34" rx="6" fill="#2E7D32" stroke="#1B5E20" stroke-width="3"/><rect x="${50 + i * 38}" y="218" width="30" height="9" rx="3" fill="#FFB300"/>`).join('') +
+      pill(296, 236, 'batarya', { size: 30 }) +
+      // a car with its bonnet up and the akü inside
+      `<path d="M430 214 V176 Q430 166 442 164 L492 158 L522 120 H600 Q612 120 618 134 L634 168 Q644 170 644 182 V214 Z" fill="#1E88E5" stroke="#0D47A1" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M530 128 H596 L610 160 H518 Z" fill="#B3E5FC" stroke="#0D47A1" stroke-width="4" stroke-linejoin="round"/>` +
+      `<path d="M430 166 L470 98" stroke="#1565C0" stroke-width="10" stroke-linecap="round"/>` +
+      `<rect x="440" y="130" width="56" height="36" rx="5" fill="#37474F" stroke="#212121" stroke-width="4"/>` +
+      `<rect x="446" y="122" width="12" height="10" rx="2" fill="#E53935"/><rect x="478" y="122" width="12" height="10" rx="2" fill="#90A4AE"/>` +
+      `<circle cx="464" cy="216" r="20" fill="#37474F" stroke="#212121" stroke-width="5"/><circle cx="464" cy="216" r="7" fill="#B0BEC5"/>` +
+      `<circle cx="608" cy="216" r="20" fill="#37474F" stroke="#212121" stroke-width="5"/><circle cx="608" cy="216" r="7" fill="#B0BEC5"/>` +
+      pill(540, 64, 'akü', { size: 30, w: 84 }) + line('M520 82 L490 116', '#3949AB', 4) + `</g>`,
+  );
+
 export default {
   folder: 'resim7',
   label: '7. Ünite',
@@ -302,11 +398,7 @@ export default {
         'Buzdolabı yiyecekleri, klima odayı **soğutur**; vantilatör bizi serinletir.',
         'Klima hem ısıtabilir hem soğutabilir.',
       ],
-      art: groups([
-        { title: 'ısınma', color: '#C62828', items: [[drawn('elektrikliIsitici'), 'ısıtıcı'], [drawn('klimaSicak'), 'klima']] },
-        { title: 'soğutma', color: '#1565C0', items: [[drawn('buzdolabi'), 'buzdolabı'], [drawn('klima'), 'klima']] },
-        { title: 'serinleme', color: '#00695C', items: [[drawn('vantilator'), 'vantilatör']] },
-      ], { size: 56 }),
+      art: seasons,
     },
     {
       file: 'k22.png',
@@ -407,14 +499,7 @@ export default {
         'Birden fazla pilin bir araya gelmesiyle **batarya** oluşur.',
         'Otomobillerde **akü** kullanılır. Pilin elektriği şehir elektriğinden zayıftır.',
       ],
-      art: tiles(
-        [
-          ['🔋', 'pil', 'el fenerinde'],
-          [drawn('batarya', 1.2), 'batarya', 'birkaç pil bir arada'],
-          [drawn('aku', 1.2), 'akü', 'otomobilde'],
-        ],
-        { size: 80 },
-      ),
+      art: cells,
     },
     {
       file: 'k51.png',
