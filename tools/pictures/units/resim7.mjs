@@ -353,15 +353,107 @@ const cells = () =>
       [0, 1, 2, 3].map((i) => `<rect x="${50 + i * 38}" y="218" width="30" height="34" rx="6" fill="#2E7D32" stroke="#1B5E20" stroke-width="3"/><rect x="${50 + i * 38}" y="218" width="30" height="9" rx="3" fill="#FFB300"/>`).join('') +
       pill(296, 236, 'batarya', { size: 30 }) +
       // a car with its bonnet up and the akü inside
-      `<path d="M430 214 V176 Q430 166 442 164 L492 158 L522 120 H600 Q612 120 618 134 L634 168 Q644 170 644 182 V214 Z" fill="#1E88E5" stroke="#0D47A1" stroke-width="5" stroke-linejoin="round"/>` +
-      `<path d="M530 128 H596 L610 160 H518 Z" fill="#B3E5FC" stroke="#0D47A1" stroke-width="4" stroke-linejoin="round"/>` +
-      `<path d="M430 166 L470 98" stroke="#1565C0" stroke-width="10" stroke-linecap="round"/>` +
-      `<rect x="440" y="130" width="56" height="36" rx="5" fill="#37474F" stroke="#212121" stroke-width="4"/>` +
-      `<rect x="446" y="122" width="12" height="10" rx="2" fill="#E53935"/><rect x="478" y="122" width="12" height="10" rx="2" fill="#90A4AE"/>` +
-      `<circle cx="464" cy="216" r="20" fill="#37474F" stroke="#212121" stroke-width="5"/><circle cx="464" cy="216" r="7" fill="#B0BEC5"/>` +
-      `<circle cx="608" cy="216" r="20" fill="#37474F" stroke="#212121" stroke-width="5"/><circle cx="608" cy="216" r="7" fill="#B0BEC5"/>` +
+      carWithAku(0) +
       pill(540, 64, 'akü', { size: 30, w: 84 }) + line('M520 82 L490 116', '#3949AB', 4) + `</g>`,
   );
+
+/** A car standing on the road at y = 236, its bonnet up over the akü, front at x = 430 + dx. */
+const carWithAku = (dx = 0) =>
+  `<g transform="translate(${dx},0)">` +
+  `<path d="M430 214 V176 Q430 166 442 164 L492 158 L522 120 H600 Q612 120 618 134 L634 168 Q644 170 644 182 V214 Z" fill="#1E88E5" stroke="#0D47A1" stroke-width="5" stroke-linejoin="round"/>` +
+  `<path d="M530 128 H596 L610 160 H518 Z" fill="#B3E5FC" stroke="#0D47A1" stroke-width="4" stroke-linejoin="round"/>` +
+  `<path d="M430 166 L470 98" stroke="#1565C0" stroke-width="10" stroke-linecap="round"/>` +
+  `<rect x="440" y="130" width="56" height="36" rx="5" fill="#37474F" stroke="#212121" stroke-width="4"/>` +
+  `<rect x="446" y="122" width="12" height="10" rx="2" fill="#E53935"/><rect x="478" y="122" width="12" height="10" rx="2" fill="#90A4AE"/>` +
+  `<circle cx="464" cy="216" r="20" fill="#37474F" stroke="#212121" stroke-width="5"/><circle cx="464" cy="216" r="7" fill="#B0BEC5"/>` +
+  `<circle cx="608" cy="216" r="20" fill="#37474F" stroke="#212121" stroke-width="5"/><circle cx="608" cy="216" r="7" fill="#B0BEC5"/></g>`;
+
+/** A TV remote control at (x, y), its battery cover off: buttons above, two cells below. */
+const remote = (x, y) =>
+  `<rect x="${x - 26}" y="${y - 64}" width="52" height="128" rx="16" fill="#455A64" stroke="#263238" stroke-width="5"/>` +
+  `<circle cx="${x}" cy="${y - 46}" r="8" fill="#E53935"/>` +
+  [-12, 0, 12].map((d) => `<circle cx="${x + d}" cy="${y - 26}" r="4.5" fill="#CFD8DC"/><circle cx="${x + d}" cy="${y - 12}" r="4.5" fill="#CFD8DC"/>`).join('') +
+  `<rect x="${x - 20}" y="${y}" width="40" height="56" rx="6" fill="#263238"/>` +
+  [-10, 10].map((d) => `<rect x="${x + d - 8}" y="${y + 4}" width="16" height="48" rx="5" fill="#2E7D32" stroke="#1B5E20" stroke-width="3"/><rect x="${x + d - 8}" y="${d < 0 ? y + 4 : y + 42}" width="16" height="10" rx="3" fill="#FFB300"/>`).join('');
+
+/** A phone at (x, y), its back off: one flat battery pack of cells fills it. */
+const phoneBattery = (x, y) =>
+  `<rect x="${x - 34}" y="${y - 62}" width="68" height="124" rx="12" fill="#37474F" stroke="#212121" stroke-width="5"/>` +
+  `<rect x="${x - 25}" y="${y - 42}" width="50" height="92" rx="5" fill="#ECEFF1" stroke="#455A64" stroke-width="3"/>` +
+  [0, 1, 2].map((i) => `<rect x="${x - 21 + i * 15}" y="${y - 36}" width="12" height="80" rx="3" fill="#2E7D32"/>`).join('') +
+  `<circle cx="${x - 18}" cy="${y - 52}" r="5" fill="#90A4AE"/>`;
+
+// One home, four sources: the wires bring the city's electricity to the socket the
+// refrigerator is plugged into; the remote runs on cells, the phone on a battery and the
+// car outside on its akü.
+const sources = () =>
+  svg(
+    660,
+    280,
+    `<defs><clipPath id="k41c"><rect width="660" height="280" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#k41c)">` +
+      `<rect width="420" height="236" fill="#FFF8E1"/><rect y="236" width="420" height="44" fill="#BCAAA4"/>` +
+      `<rect x="420" width="240" height="236" fill="#E1F5FE"/><rect x="420" y="236" width="240" height="44" fill="#78909C"/>` +
+      `<rect x="414" width="12" height="280" fill="#8D6E63"/>` +
+      // mains: pole, wire into the house, down the wall to the socket
+      `<rect x="644" y="10" width="16" height="226" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
+      line('M644 24 Q530 56 426 36 H150 V126', '#263238', 6) +
+      socket(150, 150, 56) + plugged(150, 150, 'M150 164 Q150 200 100 206') +
+      drawnAt('buzdolabi', 68, 176, 120) +
+      // cells and a battery on the table
+      `<rect x="210" y="200" width="190" height="12" rx="4" fill="#A1887F" stroke="#4E342E" stroke-width="3"/>` +
+      line('M222 212 V236 M388 212 V236', '#4E342E', 8) +
+      remote(240, 134) +
+      phoneBattery(350, 138) +
+      carWithAku(0) + `</g>` +
+      pill(282, 36, 'şehir elektriği', { size: 30 }) +
+      pill(236, 258, 'pil', { size: 30, w: 70 }) +
+      pill(350, 258, 'batarya', { size: 30 }) +
+      pill(540, 258, 'akü', { size: 30, w: 84 }) + line('M522 236 L492 168', '#3949AB', 4),
+  );
+
+/** A label of two lines on a white card, for names too long for one pill. */
+const tag2 = (x, y, l1, l2, { w = 200, size = 28 } = {}) =>
+  `<rect x="${x - w / 2}" y="${y - size * 1.25}" width="${w}" height="${size * 2.5}" rx="18" fill="#fff" stroke="#3949AB" stroke-width="3"/>` +
+  txt(x, y - size * 0.55, l1, { size, fill: '#1A237E', on: '#fff' }) + txt(x, y + size * 0.6, l2, { size, fill: '#1A237E', on: '#fff' });
+
+// A home with its machines at work: the girl dries her hair with the hair dryer, the iron
+// smooths a shirt (creased where it has not been yet), the washing machine turns and the
+// television gives the news; each runs on electricity from a socket.
+const home = () => {
+  const shirt =
+    `<path d="M236 160 L262 146 H338 L364 160 L356 176 L342 170 V190 H258 V170 L244 176 Z" fill="#81D4FA" stroke="#0277BD" stroke-width="4" stroke-linejoin="round"/>` +
+    line('M256 162 q8 -6 16 0 t16 0 M262 176 q8 -6 16 0 t16 0', '#0277BD', 4);
+  return svg(
+    660,
+    280,
+    `<defs><clipPath id="k11c"><rect width="660" height="280" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#k11c)">` +
+      `<rect width="660" height="236" fill="#FFF8E1"/><rect y="236" width="660" height="44" fill="#BCAAA4"/>` +
+      // the hair dryer, turned towards the girl, blowing warm air at her hair
+      body(70, 150, 86, '#EC407A', { w: 56 }) + emo(70, 118, 66, '👧') +
+      `<g transform="translate(372,0) scale(-1,1)">${drawnAt('sacKurutma', 186, 100, 90)}</g>` +
+      air(148, 86, 3, 16, '#FFB74D', -32) +
+      arm(88, 166, 190, 140, '#EC407A', 12) +
+      socket(226, 56, 48) + plugged(226, 56, 'M226 70 Q230 130 192 150') +
+      // the ironing board and the iron
+      line('M258 194 L330 236 M342 194 L270 236', '#607D8B', 7) +
+      `<path d="M222 184 H372 Q392 184 392 194 H222 Z" fill="#90A4AE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>` +
+      shirt + drawnAt('utu', 326, 150, 74) +
+      socket(392, 100, 48) + plugged(392, 100, 'M392 114 Q396 140 360 150') +
+      // the television and the washing machine
+      `<rect x="446" y="28" width="124" height="84" rx="10" fill="#37474F" stroke="#212121" stroke-width="5"/>` +
+      `<rect x="456" y="38" width="104" height="64" rx="4" fill="#B3E5FC"/>` +
+      `<circle cx="488" cy="64" r="12" fill="#FFCC80" stroke="#E65100" stroke-width="3"/><path d="M470 102 Q472 80 488 80 Q504 80 506 102 Z" fill="#5C6BC0"/>` +
+      `<rect x="516" y="76" width="36" height="18" rx="3" fill="#E53935"/>` +
+      line('M490 112 L482 128 M526 112 L534 128', '#212121', 6) +
+      drawnAt('camasirMakinesi', 508, 186, 100) +
+      curvedArrow(478, 214, 464, 180, 486, 156, { color: '#E91E63', width: 5, head: 14 }) +
+      drawnAt('buzdolabi', 612, 176, 120) + `</g>` +
+      tag2(118, 244, 'saç kurutma', 'makinesi', { w: 212, size: 30 }) +
+      pill(300, 258, 'ütü', { size: 30, w: 80 }),
+  );
+};
 
 export default {
   folder: 'resim7',
@@ -378,16 +470,7 @@ export default {
         'Elektrikli araçlar işlerimizi kolaylaştırır.',
         'Bu araçları farklı amaçlarla kullanırız: ütü giysileri düzeltir, saç kurutma makinesi saçı kurutur.',
       ],
-      art: tiles(
-        [
-          ['📺', 'televizyon', 'haber verir'],
-          [drawn('buzdolabi', 1.2), 'buzdolabı', 'soğutur'],
-          [drawn('camasirMakinesi', 1.2), 'çamaşır makinesi', 'yıkar'],
-          [drawn('sacKurutma', 1.2), 'saç kurutma makinesi', 'saçı kurutur'],
-          [drawn('utu', 1.2), 'ütü', 'giysiyi düzeltir'],
-        ],
-        { size: 62 },
-      ),
+      art: home,
     },
     {
       file: 'k21.png',
@@ -471,13 +554,7 @@ export default {
         'Fişi prize takılan araçlar şehir elektriği kullanır.',
         'Kumanda ve el feneri gibi taşınabilir araçlar pille çalışır.',
       ],
-      art: panels(
-        [
-          ['🔌', 'şehir elektriği', 'buzdolabı, fırın, çamaşır makinesi', '#3949AB'],
-          ['🔋', 'pil', 'kumanda, saat, oyuncak, el feneri', '#B23C00'],
-        ],
-        { size: 84 },
-      ),
+      art: sources,
     },
     {
       file: 'k42.png',
