@@ -455,6 +455,36 @@ const home = () => {
   );
 };
 
+// A town on the move: the electric train and the tram take their electricity from the wire
+// above them, the metro runs in its tunnel under the street, the cable car climbs the hill
+// on its rope and the electric car charges at its post.
+const transport = () =>
+  svg(
+    660,
+    280,
+    `<defs><clipPath id="k32c"><rect width="660" height="280" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#k32c)">` +
+      `<rect width="660" height="200" fill="#E1F5FE"/>` +
+      `<path d="M470 200 Q540 40 660 30 V200 Z" fill="#A5D6A7" stroke="#558B2F" stroke-width="4"/>` +
+      line('M486 176 L652 44', '#37474F', 4) +
+      `<rect x="472" y="170" width="28" height="26" rx="4" fill="#8D6E63" stroke="#4E342E" stroke-width="3"/><rect x="640" y="34" width="24" height="22" rx="4" fill="#8D6E63" stroke="#4E342E" stroke-width="3"/>` +
+      emo(552, 138, 60, '🚡') +
+      // the street, then the ground and the metro's tunnel under it
+      `<rect y="196" width="660" height="12" fill="#78909C"/>` +
+      `<rect y="208" width="660" height="72" fill="#A1887F"/>` +
+      `<rect x="14" y="220" width="632" height="50" rx="25" fill="#4E342E"/>` +
+      emo(190, 245, 58, '🚇') + motion(150, 245, -1, '#FFE082') +
+      drawnAt('elektrikliTren', 90, 136, 140) +
+      line('M176 118 H344', '#263238', 4) + line('M180 118 V196 M340 118 V196', '#607D8B', 5) +
+      emo(260, 162, 70, '🚋') +
+      drawnAt('elektrikliAraba', 408, 150, 116) + `</g>` +
+      tag2(90, 40, 'elektrikli', 'tren', { w: 164 }) +
+      pill(260, 80, 'tramvay', { size: 28 }) +
+      tag2(414, 54, 'elektrikli', 'araba', { w: 164 }) +
+      pill(574, 190, 'teleferik', { size: 28 }) +
+      pill(330, 245, 'metro', { size: 28 }),
+  );
+
 export default {
   folder: 'resim7',
   label: '7. Ünite',
@@ -524,16 +554,7 @@ export default {
         'Teleferik ve elektrikli araba da elektrikle çalışır.',
         'Bu araçlar bizi bir yerden başka bir yere götürür.',
       ],
-      art: tiles(
-        [
-          [drawn('elektrikliTren', 1.2), 'elektrikli tren'],
-          ['🚇', 'metro'],
-          ['🚋', 'tramvay'],
-          ['🚡', 'teleferik'],
-          [drawn('elektrikliAraba', 1.2), 'elektrikli araba'],
-        ],
-        { size: 62 },
-      ),
+      art: transport,
     },
     {
       file: 'k33.png',
