@@ -1,6 +1,6 @@
 // Unit 7: electrical appliances. What we use them for, where the electricity
 // comes from (mains or batteries) and how to stay safe.
-import { curvedArrow, drawn, drawnAt, emo, groups, panels, pill, rays, rules, svg, tick, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawnAt, emo, pill, rays, svg, tick, txt } from '../art.mjs';
 
 const line = (d, color, width) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
@@ -485,6 +485,129 @@ const transport = () =>
       pill(330, 245, 'metro', { size: 28 }),
   );
 
+/** A tablet or phone screen, `w` × `h`, centred on (x, y), with an emoji face on it. */
+const screenWith = (x, y, w, h, face, size = 56) =>
+  `<rect x="${x - w / 2}" y="${y - h / 2}" width="${w}" height="${h}" rx="12" fill="#37474F" stroke="#212121" stroke-width="4"/>` +
+  `<rect x="${x - w / 2 + 8}" y="${y - h / 2 + 8}" width="${w - 16}" height="${h - 16}" rx="5" fill="#B3E5FC"/>` +
+  emo(x, y + 2, size, face);
+
+// A video call: the child talks on a tablet with grandma far away and each sees the other
+// on the screen. Around them the other tools that bring us voices and news: a computer,
+// a radio, a television.
+const call = () =>
+  svg(
+    660,
+    280,
+    `<defs><clipPath id="k31c"><rect width="660" height="280" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#k31c)">` +
+      `<rect width="660" height="280" fill="#C8E6C9"/>` +
+      `<rect width="300" height="236" fill="#FFF8E1"/><rect y="236" width="300" height="44" fill="#BCAAA4"/>` +
+      `<rect x="360" width="300" height="236" fill="#FCE4EC"/><rect x="360" y="236" width="300" height="44" fill="#BCAAA4"/>` +
+      `<path d="M300 236 Q330 200 360 236 Z" fill="#81C784"/>` +
+      // the child with the tablet, a computer on the desk
+      body(62, 142, 94, '#43A047', { w: 54 }) + emo(62, 112, 62, '🧒') +
+      screenWith(170, 132, 110, 88, '👵') + arm(80, 158, 122, 150, '#43A047', 12) +
+      `<rect x="186" y="212" width="104" height="10" rx="4" fill="#A1887F" stroke="#4E342E" stroke-width="3"/>` + line('M196 222 V236 M280 222 V236', '#4E342E', 7) +
+      emo(240, 182, 60, '💻') +
+      // grandma with her phone, the radio and the television
+      screenWith(458, 132, 92, 100, '🧒') +
+      body(560, 142, 94, '#8E24AA', { w: 58 }) + emo(560, 110, 64, '👵') + arm(540, 160, 500, 150, '#8E24AA', 12) +
+      emo(622, 206, 56, '📻') + emo(418, 204, 60, '📺') +
+      // the call goes both ways across the distance
+      `<path d="M196 84 Q314 -16 436 80" fill="none" stroke="#3949AB" stroke-width="6" stroke-dasharray="14 10" stroke-linecap="round"/>` +
+      `<polygon points="436,80 416,72 430,60" fill="#3949AB"/><polygon points="196,84 202,64 216,76" fill="#3949AB"/>` + `</g>` +
+      pill(316, 44, 'görüntülü konuşma', { size: 30 }) +
+      pill(170, 198, 'tablet', { size: 30 }) +
+      pill(330, 260, 'uzakta', { size: 30, w: 118 }),
+  );
+
+/** A rubbish bin standing on the ground at (x, bottom). */
+const bin = (x, bottom) =>
+  `<path d="M${x - 40} ${bottom - 96} H${x + 40} L${x + 32} ${bottom} H${x - 32} Z" fill="#78909C" stroke="#37474F" stroke-width="5" stroke-linejoin="round"/>` +
+  `<rect x="${x - 48}" y="${bottom - 110}" width="96" height="16" rx="6" fill="#546E7A" stroke="#37474F" stroke-width="4"/>` +
+  line(`M${x - 16} ${bottom - 82} V${bottom - 14} M${x} ${bottom - 82} V${bottom - 14} M${x + 16} ${bottom - 82} V${bottom - 14}`, '#546E7A', 5);
+
+/** A small cell lying from x to x + 44 around y, + end on the right. */
+const smallCell = (x, y, angle = 0) =>
+  `<g transform="rotate(${angle} ${x + 22} ${y})"><rect x="${x}" y="${y - 10}" width="38" height="20" rx="5" fill="#2E7D32" stroke="#1B5E20" stroke-width="3"/>` +
+  `<rect x="${x + 26}" y="${y - 10}" width="12" height="20" rx="3" fill="#FFB300" stroke="#1B5E20" stroke-width="3"/><rect x="${x + 38}" y="${y - 5}" width="6" height="10" rx="2" fill="#90A4AE"/></g>`;
+
+// Used cells go into the box for used batteries. Thrown in the rubbish they end up in the
+// ground, where they leak into the soil and down to the water; they never go into a fire
+// or a mouth.
+const usedCells = () =>
+  svg(
+    660,
+    280,
+    `<defs><clipPath id="k52c"><rect width="660" height="280" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#k52c)">` +
+      `<rect width="660" height="170" fill="#E8EAF6"/>` +
+      `<rect y="170" width="660" height="110" fill="#A1887F"/><rect y="170" width="660" height="8" fill="#7CB342"/>` +
+      `<path d="M0 246 Q60 236 120 246 T240 246 T360 246 T480 246 T600 246 T720 246 V280 H0 Z" fill="#4FC3F7"/>` +
+      // the right way: into the box
+      body(56, 118, 54, '#1E88E5', { w: 42 }) + emo(56, 94, 56, '👧') +
+      arm(70, 128, 118, 96, '#1E88E5', 10) + smallCell(112, 78, 60) +
+      drawnAt('atikPilKutusu', 168, 120, 100) + tick(222, 64, true, 1.3) +
+      // the wrong way: the rubbish bin, and the leak under the ground
+      bin(338, 172) + smallCell(318, 44, 30) + tick(398, 52, false, 1.3) +
+      smallCell(316, 208, -10) +
+      `<path d="M314 216 Q300 232 306 252 Q330 270 354 252 Q364 232 352 214 Z" fill="#3E2723" opacity="0.75"/>` +
+      `<ellipse cx="330" cy="262" rx="60" ry="12" fill="#5D4037" opacity="0.7"/>` +
+      // never into a fire, never into a mouth
+      emo(488, 124, 72, '🔥') + smallCell(466, 148, 0) + tick(530, 64, false, 1.3) +
+      drawnAt('pilAgiz', 604, 108, 96) + tick(640, 40, false, 1.3) + `</g>` +
+      pill(150, 208, 'atık pil kutusu', { size: 28 }) +
+      pill(470, 210, 'toprak', { size: 28, stroke: '#6D4C41' }) +
+      pill(470, 262, 'su', { size: 28, w: 64, stroke: '#0277BD' }),
+  );
+
+/** A fist closed round something at (x, y), the arm coming up from below. */
+const fist = (x, y, color) =>
+  line(`M${x + 6} ${y + 20} L${x + 22} ${y + 70}`, color, 16) +
+  `<rect x="${x - 22}" y="${y - 20}" width="44" height="40" rx="14" fill="#FFCC80" stroke="#E65100" stroke-width="4"/>` +
+  line(`M${x - 22} ${y - 6} H${x + 10} M${x - 22} ${y + 6} H${x + 10}`, '#E65100', 3) +
+  `<rect x="${x - 26}" y="${y - 28}" width="30" height="14" rx="7" fill="#FFCC80" stroke="#E65100" stroke-width="4"/>`;
+
+/** A plug half out of its socket at (x, y), its body reaching right to x + 58. */
+const plugOut = (x, y) =>
+  `<rect x="${x + 12}" y="${y - 18}" width="46" height="36" rx="10" fill="#424242" stroke="#212121" stroke-width="4"/>` +
+  line(`M${x} ${y - 7} H${x + 12} M${x} ${y + 7} H${x + 12}`, '#B0BEC5', 5);
+
+// Before using a new mixer the grown-up and the child read its manual together. A plug comes
+// out held by its body, never pulled by the cable; a working iron is never left alone.
+const safeUse = () => {
+  const manual =
+    `<g transform="rotate(-8 140 92)"><rect x="100" y="46" width="84" height="96" rx="6" fill="#fff" stroke="#3949AB" stroke-width="5"/>` +
+    `<rect x="100" y="46" width="84" height="20" rx="5" fill="#3949AB"/>` +
+    line('M112 114 H172 M112 127 H164 M112 139 H168', '#90A4AE', 4) +
+    `<g transform="translate(120,66) scale(0.44)">${drawnAt('mikser', 50, 50, 100)}</g></g>`;
+  return svg(
+    660,
+    220,
+    `<defs><clipPath id="k61c"><rect width="660" height="220" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#k61c)"><rect width="660" height="220" fill="#FFF8E1"/>` +
+      `<rect y="196" width="660" height="24" fill="#BCAAA4"/>` +
+      // reading the manual together
+      body(44, 66, 132, '#7E57C2', { w: 56 }) + emo(44, 36, 56, '👩') +
+      body(222, 124, 74, '#FFB300', { w: 44 }) + emo(222, 100, 52, '🧒') +
+      manual + arm(64, 88, 104, 100, '#7E57C2', 12) + arm(204, 140, 184, 124, '#FFB300', 10) +
+      // a plug out held by its body: yes
+      socket(300, 62, 64) + plugOut(300, 62) + line('M358 62 Q384 62 392 96', '#37474F', 7) +
+      fist(344, 62, '#FFB300') + arrow(372, 28, 420, 28, { color: '#43A047', width: 7, head: 20 }) +
+      tick(262, 22, true, 1.2) +
+      // pulled by the cable: no
+      socket(300, 158, 64) + plugOut(300, 158) + line('M358 158 Q380 158 400 148', '#37474F', 7) +
+      fist(412, 144, '#FFB300') + arrow(438, 140, 470, 124, { color: '#E53935', width: 7, head: 20 }) +
+      tick(262, 118, false, 1.2) +
+      // a working iron left on alone: no
+      line('M528 150 L598 196 M606 150 L536 196', '#607D8B', 7) +
+      `<path d="M488 140 H630 Q648 140 648 150 H488 Z" fill="#90A4AE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>` +
+      drawnAt('utu', 566, 98, 96) + tick(632, 28, false, 1.2) + `</g>` +
+      pill(166, 198, 'kullanma kılavuzu', { size: 28 }) +
+      pill(548, 198, 'çalışan ütü', { size: 28 }),
+  );
+};
+
 export default {
   folder: 'resim7',
   label: '7. Ünite',
@@ -533,17 +656,7 @@ export default {
         'Bu araçlarla uzaktaki insanlarla konuşur, haberleri öğreniriz.',
         'Tabletle uzaktaki biriyle **görüntülü** konuşabiliriz.',
       ],
-      art: tiles(
-        [
-          ['📱', 'cep telefonu'],
-          ['☎️', 'telefon'],
-          [drawn('tablet', 1.2), 'tablet'],
-          ['💻', 'bilgisayar'],
-          ['📻', 'radyo'],
-          ['📺', 'televizyon'],
-        ],
-        { size: 58 },
-      ),
+      art: call,
     },
     {
       file: 'k32.png',
@@ -619,12 +732,7 @@ export default {
         'Atık pilleri **atık pil kutusuna** atmalıyız.',
         'Pilleri ağzımıza almamalı, ateşe atmamalıyız.',
       ],
-      art: rules([
-        [true, drawn('atikPilKutusu', 1.3), 'Atık pil kutusuna atarız.'],
-        [false, '🗑️', 'Pili çöpe atmak'],
-        [false, '🔥', 'Pili ateşe atmak'],
-        [false, drawn('pilAgiz', 1.3), 'Düğme pili ağza almak'],
-      ]),
+      art: usedCells,
     },
     {
       file: 'k61.png',
@@ -635,12 +743,7 @@ export default {
         'Fişi prizden çekerken kablodan değil, fişten tutmalıyız.',
         'Elektrikli araçları bir büyüğümüzle kullanmalı, çalışan ütüyü yalnız bırakmamalıyız.',
       ],
-      art: rules([
-        [true, '📖', 'Kullanma kılavuzunu okuruz.'],
-        [false, drawn('kabloCekme', 1.3), 'Fişi kablosundan çekmek'],
-        [false, drawn('utu', 1.3), 'Çalışan ütüyü yalnız bırakmak'],
-        [true, drawn('buyukVeCocuk', 1.3), 'Büyüğümüzle kullanırız.'],
-      ]),
+      art: safeUse,
     },
     {
       file: 'k71.png',
