@@ -35,20 +35,22 @@ const circuit = () =>
       pill(580, 216, 'kablo', { size: 32, w: 116 }),
   );
 
-// A pylon and wires bringing mains electricity to a house.
+// A dam makes the electricity; the wires on a pylon bring it to the house, to a socket
+// whose electricity is strong and dangerous.
 const mains = () =>
   svg(
     660,
     270,
-    `<rect width="660" height="270" rx="20" fill="#E8EAF6"/>` +
-      drawnAt('baraj', 90, 150, 150) +
-      `<path d="M240 230 L265 60 L290 230 M250 160 H280 M255 110 H275" fill="none" stroke="#546E7A" stroke-width="7" stroke-linejoin="round"/>` +
-      `<path d="M120 110 Q190 140 265 64 Q370 120 500 120" fill="none" stroke="#263238" stroke-width="4"/>` +
-      emo(540, 150, 96, '🏠') +
-      emo(620, 215, 44, '🔌') +
-      pill(90, 244, 'baraj', { size: 28 }) +
-      pill(432, 56, 'elektrik telleri', { size: 28 }) +
-      pill(540, 240, 'ev', { size: 28, w: 80 }),
+    `<defs><clipPath id="k42c"><rect width="660" height="270" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#k42c)"><rect width="660" height="270" fill="#E8EAF6"/><rect y="226" width="660" height="44" fill="#AED581"/>` +
+      drawnAt('baraj', 100, 146, 170) +
+      line('M262 230 L300 52 L338 230 M272 184 L328 184 M280 140 L320 140 M274 184 L320 140 M326 184 L280 140 M262 72 H338 M268 108 H332', '#455A64', 9) +
+      line('M158 86 Q220 132 264 72 M336 72 Q420 130 490 126', '#263238', 5) +
+      emo(512, 160, 110, '🏠') + `</g>` +
+      socket(598, 172, 50) + emo(624, 204, 58, '🔌') + dangerSign(606, 116, 46) +
+      pill(100, 248, 'baraj', { size: 28 }) +
+      pill(420, 36, 'elektrik telleri', { size: 28 }) +
+      pill(512, 248, 'ev', { size: 28, w: 80 }),
   );
 
 // Two rows of appliances, one for cleaning and one for the kitchen, each drawn as itself.
@@ -153,13 +155,13 @@ const outside = () =>
       pill(186, 220, 'kopmuş tel', { size: 30, stroke: '#E53935' }) +
       // the child runs off to a grown-up, who phones 112
       emoFlip(424, 150, 84, '🏃') + motion(384, 140, -1) +
-      body(490, 96, 102, '#7E57C2', { w: 56 }) + emo(490, 66, 60, '👩') +
-      arm(506, 110, 526, 86, '#7E57C2', 12) + emo(536, 64, 56, '📱') +
+      body(490, 98, 100, '#7E57C2', { w: 56 }) + emo(490, 64, 64, '👩') +
+      arm(506, 110, 526, 86, '#7E57C2', 12) + emo(540, 66, 64, '📱') +
       pill(436, 44, '112', { size: 30, stroke: '#E53935', w: 84 }) +
       // open ground, no wire anywhere near: the kite flies here
       line('M628 156 Q660 100 618 62', '#5D4037', 3) +
-      emo(616, 52, 62, '🪁') +
-      body(606, 150, 50, '#EC407A', { w: 40 }) + emo(606, 126, 52, '👧') + arm(620, 158, 630, 150, '#EC407A', 9) +
+      emo(616, 52, 66, '🪁') +
+      body(604, 148, 50, '#EC407A', { w: 44 }) + emo(604, 114, 64, '👧') + arm(620, 158, 630, 150, '#EC407A', 9) +
       pill(606, 220, 'uzakta', { size: 30, stroke: '#43A047', w: 110 }),
   );
 
@@ -183,7 +185,7 @@ const indoors = () => {
       arm(118, 132, 176, 152, '#7E57C2') +
       tick(262, 106, true, 1.3) +
       // the baby with a toy, away from the socket
-      emo(318, 200, 60, '👶') + emo(372, 206, 56, '🧸') +
+      emo(316, 198, 64, '👶') + emo(374, 202, 64, '🧸') +
       pill(212, 256, 'koruyucu kapak', { size: 30 }) +
       // a fork heading for a socket: never
       socket(414, 150, 72) + fork + tick(414, 98, false, 1.3) +
@@ -252,14 +254,14 @@ const lights = () =>
       chandelier(148, 0) +
       `<rect x="250" y="196" width="150" height="12" rx="4" fill="#A1887F" stroke="#4E342E" stroke-width="3"/>` +
       line('M262 208 V236 M388 208 V236', '#4E342E', 8) +
-      deskLamp(272, 196) + emo(360, 176, 56, '📖') +
+      deskLamp(272, 196) + emo(360, 174, 58, '📖') +
       // outside: the night, the road, the street lamp and the torch
       `<rect x="404" width="256" height="280" fill="#1A237E"/>` +
       [[430, 30], [600, 24], [640, 70], [560, 64], [470, 96]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.5" fill="#FFF9C4"/>`).join('') +
       `<rect x="404" y="236" width="256" height="44" fill="#546E7A"/>` + line('M430 258 H470 M510 258 H550 M590 258 H630', '#ECEFF1', 5) +
       streetLamp(436, 76, 236) +
       `<rect x="398" width="12" height="280" fill="#5D4037"/>` +
-      body(618, 178, 58, '#43A047', { w: 44 }) + torch(594, 204, 150) + emo(618, 150, 56, '🧒') + `</g>` +
+      body(618, 178, 58, '#43A047', { w: 44 }) + torch(594, 204, 150) + emo(618, 148, 58, '🧒') + `</g>` +
       pill(148, 152, 'avize', { size: 28 }) +
       pill(296, 44, 'ampul', { size: 28 }) + line('M258 50 L220 70', '#fff', 4) +
       pill(318, 258, 'masa lambası', { size: 28 }) +
@@ -306,12 +308,12 @@ const seasons = () => {
       `<g clip-path="url(#k21c)">` +
       room(0, 326, '#FFEBEE') + room(334, 326, '#E3F2FD') + `<rect x="326" width="8" height="280" fill="#5D4037"/>` +
       // winter
-      windowPane(64, 66, '#B0BEC5', emo(64, 66, 56, '❄️')) +
+      windowPane(64, 66, '#B0BEC5', emo(64, 66, 58, '❄️')) +
       drawnAt('klimaSicak', 230, 60, 120) +
       heater(84, 236) +
       emo(246, 196, 66, '🧒') +
       // summer
-      windowPane(400, 46, '#81D4FA', emo(400, 46, 56, '☀️')) +
+      windowPane(400, 46, '#81D4FA', emo(400, 46, 58, '☀️')) +
       drawnAt('klima', 590, 50, 120) +
       drawnAt('buzdolabi', 400, 190, 92) +
       fan(494, 178, 38) + air(540, 158, 3, 20, '#29B6F6', 50) +
@@ -505,14 +507,14 @@ const call = () =>
       `<rect x="360" width="300" height="236" fill="#FCE4EC"/><rect x="360" y="236" width="300" height="44" fill="#BCAAA4"/>` +
       `<path d="M300 236 Q330 200 360 236 Z" fill="#81C784"/>` +
       // the child with the tablet, a computer on the desk
-      body(62, 142, 94, '#43A047', { w: 54 }) + emo(62, 112, 62, '🧒') +
-      screenWith(170, 132, 110, 88, '👵') + arm(80, 158, 122, 150, '#43A047', 12) +
+      body(62, 144, 92, '#43A047', { w: 54 }) + emo(62, 110, 64, '🧒') +
+      screenWith(172, 130, 112, 92, '👵', 64) + arm(80, 158, 122, 150, '#43A047', 12) +
       `<rect x="186" y="212" width="104" height="10" rx="4" fill="#A1887F" stroke="#4E342E" stroke-width="3"/>` + line('M196 222 V236 M280 222 V236', '#4E342E', 7) +
-      emo(240, 182, 60, '💻') +
+      emo(244, 180, 64, '💻') +
       // grandma with her phone, the radio and the television
-      screenWith(458, 132, 92, 100, '🧒') +
-      body(560, 142, 94, '#8E24AA', { w: 58 }) + emo(560, 110, 64, '👵') + arm(540, 160, 500, 150, '#8E24AA', 12) +
-      emo(622, 206, 56, '📻') + emo(418, 204, 60, '📺') +
+      screenWith(456, 130, 96, 104, '🧒', 64) +
+      body(560, 142, 94, '#8E24AA', { w: 58 }) + emo(562, 108, 66, '👵') + arm(540, 160, 500, 150, '#8E24AA', 12) +
+      emo(620, 204, 64, '📻') + emo(416, 202, 64, '📺') +
       // the call goes both ways across the distance
       `<path d="M196 84 Q314 -16 436 80" fill="none" stroke="#3949AB" stroke-width="6" stroke-dasharray="14 10" stroke-linecap="round"/>` +
       `<polygon points="436,80 416,72 430,60" fill="#3949AB"/><polygon points="196,84 202,64 216,76" fill="#3949AB"/>` + `</g>` +
@@ -545,7 +547,7 @@ const usedCells = () =>
       `<rect y="170" width="660" height="110" fill="#A1887F"/><rect y="170" width="660" height="8" fill="#7CB342"/>` +
       `<path d="M0 246 Q60 236 120 246 T240 246 T360 246 T480 246 T600 246 T720 246 V280 H0 Z" fill="#4FC3F7"/>` +
       // the right way: into the box
-      body(56, 118, 54, '#1E88E5', { w: 42 }) + emo(56, 94, 56, '👧') +
+      body(56, 118, 54, '#1E88E5', { w: 42 }) + emo(56, 92, 58, '👧') +
       arm(70, 128, 118, 96, '#1E88E5', 10) + smallCell(112, 78, 60) +
       drawnAt('atikPilKutusu', 168, 120, 100) + tick(222, 64, true, 1.3) +
       // the wrong way: the rubbish bin, and the leak under the ground
@@ -588,8 +590,8 @@ const safeUse = () => {
       `<g clip-path="url(#k61c)"><rect width="660" height="220" fill="#FFF8E1"/>` +
       `<rect y="196" width="660" height="24" fill="#BCAAA4"/>` +
       // reading the manual together
-      body(44, 66, 132, '#7E57C2', { w: 56 }) + emo(44, 36, 56, '👩') +
-      body(222, 124, 74, '#FFB300', { w: 44 }) + emo(222, 100, 52, '🧒') +
+      body(44, 66, 132, '#7E57C2', { w: 56 }) + emo(44, 36, 58, '👩') +
+      body(222, 124, 74, '#FFB300', { w: 44 }) + emo(222, 98, 58, '🧒') +
       manual + arm(64, 88, 104, 100, '#7E57C2', 12) + arm(204, 140, 184, 124, '#FFB300', 10) +
       // a plug out held by its body: yes
       socket(300, 62, 64) + plugOut(300, 62) + line('M358 62 Q384 62 392 96', '#37474F', 7) +
