@@ -535,8 +535,8 @@ const smallCell = (x, y, angle = 0) =>
   `<rect x="${x + 26}" y="${y - 10}" width="12" height="20" rx="3" fill="#FFB300" stroke="#1B5E20" stroke-width="3"/><rect x="${x + 38}" y="${y - 5}" width="6" height="10" rx="2" fill="#90A4AE"/></g>`;
 
 // Used cells go into the box for used batteries. Thrown in the rubbish they end up in the
-// ground, where they leak into the soil and down to the water; they never go into a fire
-// or a mouth.
+// ground, where they leak into the soil and down to the water; they never go into a fire,
+// and a button cell never into a mouth.
 const usedCells = () =>
   svg(
     660,
@@ -559,8 +559,9 @@ const usedCells = () =>
       emo(488, 124, 72, '🔥') + smallCell(466, 148, 0) + tick(530, 64, false, 1.3) +
       drawnAt('pilAgiz', 604, 108, 96) + tick(640, 40, false, 1.3) + `</g>` +
       pill(150, 208, 'atık pil kutusu', { size: 28 }) +
-      pill(470, 210, 'toprak', { size: 28, stroke: '#6D4C41' }) +
-      pill(470, 262, 'su', { size: 28, w: 64, stroke: '#0277BD' }),
+      pill(424, 212, 'toprak', { size: 28, stroke: '#6D4C41' }) +
+      pill(424, 262, 'su', { size: 28, w: 64, stroke: '#0277BD' }) +
+      pill(574, 206, 'düğme pil', { size: 28, w: 168, stroke: '#E53935' }) + line('M600 184 L622 142', '#E53935', 4),
   );
 
 /** A fist closed round something at (x, y), the arm coming up from below. */
