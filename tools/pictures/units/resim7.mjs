@@ -134,9 +134,9 @@ const sparks = (x, y) =>
 const motion = (x, y, dir = -1, color = '#455A64') =>
   [-16, 0, 16].map((dy, i) => line(`M${x} ${y + dy} h${dir * (34 - i * 6)}`, color, 5)).join('');
 
-// A fallen wire hangs from its pole to the ground and sparks; the ground around it is
-// dangerous too. The child runs from it to tell a grown-up, who calls 112. Far from any
-// wire, on open ground, another child flies a kite.
+// Poles and a transformer are not for climbing. A fallen wire hangs from its pole to the
+// ground and sparks; the ground around it is dangerous too. The child runs from it to tell
+// a grown-up, who calls 112. Far from any wire, on open ground, another child flies a kite.
 const outside = () =>
   svg(
     660,
@@ -148,6 +148,9 @@ const outside = () =>
       line('M0 36 Q90 70 192 36', '#263238', 5) + line('M0 36 Q60 60 122 36', '#263238', 5) +
       line('M162 36 Q200 80 262 36', '#263238', 5) +
       pole(122, 42, 200) + pole(262, 42, 200) +
+      // a transformer on the first pole
+      `<rect x="132" y="84" width="40" height="52" rx="10" fill="#90A4AE" stroke="#37474F" stroke-width="4"/>` +
+      line('M140 96 H164 M140 110 H164 M140 124 H164', '#607D8B', 3) + line('M146 84 V70 M158 84 V70', '#37474F', 4) +
       dangerSign(262, 120) +
       line('M300 40 Q318 120 312 176 Q310 198 352 200', '#263238', 6) +
       `<ellipse cx="352" cy="202" rx="58" ry="16" fill="#FFCDD2" opacity="0.7" stroke="#E53935" stroke-width="4" stroke-dasharray="10 8"/>` +
