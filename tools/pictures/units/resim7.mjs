@@ -53,31 +53,6 @@ const mains = () =>
       pill(512, 248, 'ev', { size: 28, w: 80 }),
   );
 
-// Two rows of appliances, one for cleaning and one for the kitchen, each drawn as itself.
-const housework = () =>
-  svg(
-    660,
-    318,
-    /** @type {[string, string, string, string[][]][]} */ ([
-      ['temizlik', '#00695C', '#E0F2F1', [['elektrikliSupurge', 'elektrikli', 'süpürge'], ['camasirMakinesi', 'çamaşır', 'makinesi'], ['bulasikMakinesi', 'bulaşık', 'makinesi']]],
-      ['mutfak', '#B23C00', '#FFF3E0', [['tostMakinesi', 'tost', 'makinesi'], ['mikser', 'mikser', ''], ['firin', 'fırın', '']]],
-    ])
-      .map(([title, color, bg, items], row) => {
-        const y = 6 + row * 156;
-        return (
-          `<rect x="6" y="${y}" width="648" height="150" rx="18" fill="${bg}" stroke="${color}" stroke-width="4"/>` +
-          pill(92, y + 75, title, { size: 30, stroke: color, fill: color }) +
-          items
-            .map(([name, l1, l2], i) => {
-              const x = 262 + i * 160;
-              return drawnAt(name, x, y + 44, 70) + txt(x, y + 98, l1, { size: 30, fill: '#263238', on: bg }) + (l2 ? txt(x, y + 128, l2, { size: 30, fill: '#263238', on: bg }) : '');
-            })
-            .join('')
-        );
-      })
-      .join(''),
-  );
-
 // ---- Pieces the scenes share. Strokes are thick, so a drawn thing reads as boldly as the
 // colour emoji beside it.
 
@@ -614,6 +589,45 @@ const safeUse = () => {
   );
 };
 
+// Cleaning on the left, cooking on the right, every machine at work: the washing machine's
+// drum turns, the dishwasher is full, a grown-up vacuums up the dust; the oven bakes, the
+// mixer beats the cake mix and the toaster toasts.
+const kitchen = () =>
+  svg(
+    660,
+    300,
+    `<defs><clipPath id="k33c"><rect width="660" height="300" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#k33c)">` +
+      `<rect width="332" height="226" fill="#E0F2F1"/><rect x="332" width="328" height="226" fill="#FFF3E0"/>` +
+      `<rect y="226" width="660" height="74" fill="#BCAAA4"/>` + line('M0 226 H660', '#8D6E63', 5) +
+      `<rect x="326" width="10" height="226" fill="#8D6E63"/>` +
+      // cleaning
+      drawnAt('camasirMakinesi', 66, 178, 104) + curvedArrow(30, 200, 20, 150, 52, 132, { color: '#E91E63', width: 5, head: 14 }) +
+      drawnAt('bulasikMakinesi', 160, 172, 90) +
+      // the vacuum cleaner: its body on wheels, the hose, the tube in the hand and the
+      // nozzle on the floor taking in the dust
+      `<rect x="238" y="188" width="50" height="32" rx="14" fill="#E53935" stroke="#B71C1C" stroke-width="4"/>` +
+      `<circle cx="250" cy="222" r="6" fill="#424242"/><circle cx="278" cy="222" r="6" fill="#424242"/>` +
+      line('M286 196 Q300 176 284 164', '#616161', 7) +
+      line('M282 160 L232 218', '#9E9E9E', 8) + `<rect x="212" y="214" width="40" height="12" rx="4" fill="#424242"/>` +
+      [[196, 222], [204, 214], [188, 216]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4" fill="#795548"/>`).join('') +
+      body(306, 134, 92, '#00897B', { w: 46 }) + emo(306, 104, 58, '🧑') + arm(292, 152, 282, 160, '#00897B', 10) +
+      // cooking
+      drawnAt('firin', 410, 178, 104) + line('M392 168 q-5 -7 0 -14 M410 168 q-5 -7 0 -14 M428 168 q-5 -7 0 -14', '#E65100', 3.5) +
+      `<rect x="468" y="170" width="192" height="12" rx="3" fill="#A1887F" stroke="#5D4037" stroke-width="3"/>` +
+      `<rect x="474" y="182" width="186" height="44" fill="#D7CCC8" stroke="#8D6E63" stroke-width="3"/>` + line('M566 182 V226', '#8D6E63', 3) +
+      drawnAt('mikser', 520, 130, 84) +
+      line('M474 126 q-8 6 0 14 M566 126 q8 6 0 14', '#1565C0', 4) +
+      drawnAt('tostMakinesi', 614, 140, 80) +
+      line('M600 108 q-5 -7 0 -14 M616 108 q-5 -7 0 -14', '#90A4AE', 4) + `</g>` +
+      tag2(72, 70, 'çamaşır', 'makinesi', { w: 136 }) +
+      tag2(206, 70, 'bulaşık', 'makinesi', { w: 136 }) +
+      tag2(246, 262, 'elektrikli', 'süpürge', { w: 150 }) +
+      pill(410, 262, 'fırın', { size: 28 }) +
+      pill(520, 50, 'mikser', { size: 28 }) +
+      tag2(588, 250, 'tost', 'makinesi', { w: 136 }),
+  );
+
 export default {
   folder: 'resim7',
   label: '7. Ünite',
@@ -683,7 +697,7 @@ export default {
         'Elektrikli süpürge, çamaşır ve bulaşık makinesi **temizlik** için kullanılır.',
         'Fırın, mikser ve tost makinesi yemek hazırlamamıza yardım eder.',
       ],
-      art: housework,
+      art: kitchen,
     },
     {
       file: 'k41.png',
