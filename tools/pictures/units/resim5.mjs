@@ -1,6 +1,75 @@
 // Unit 5: light and sound around us. Seeing needs light, natural and
 // man-made light sources, sound sources, sound fading with distance, noise.
-import { arrow, drawn, emo, groups, panels, pill, rays, rings, rules, svg, tiles, txt } from '../art.mjs';
+import { arrow, drawn, drawnAt, emo, groups, panels, pill, rays, rings, rules, svg, tick, tiles, txt } from '../art.mjs';
+
+const line = (d, color, width = 6) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+// A star as we see it at night: a small glowing dot, far smaller than the round Sun.
+const star = (x, y, r = 5) =>
+  `<circle cx="${x}" cy="${y}" r="${r * 2.4}" fill="#FFF59D" opacity="0.3"/><circle cx="${x}" cy="${y}" r="${r}" fill="#FFFDE7"/>`;
+
+// The Sun: a round disc with short rays.
+const sunDisc = (x, y, r) =>
+  rays(x, y, r + 10, r + 30, 12, { color: '#FFB300', width: 7 }) +
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFD54F" stroke="#FFA000" stroke-width="5"/>`;
+
+// A bulb hanging from the ceiling on its cord, glass centred on (x, y). Lit: yellow glass,
+// glowing filament and rays. Off: grey glass and a dark filament, no rays.
+const bulb = (x, y, r, on, top = 0) =>
+  line(`M${x} ${top} V${y - r * 1.3}`, '#455A64', 4) +
+  (on ? rays(x, y, r + 10, r + 30, 10, { color: '#FFCA28', width: 6 }) : '') +
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${on ? '#FFF176' : '#CFD8DC'}" stroke="${on ? '#F9A825' : '#607D8B'}" stroke-width="5"/>` +
+  line(`M${x - r * 0.45} ${y} q${r * 0.22} ${r * 0.5} ${r * 0.45} 0 q${r * 0.22} ${r * 0.5} ${r * 0.45} 0`, on ? '#F57F17' : '#607D8B', 4) +
+  line(`M${x - r * 0.3} ${y - r * 0.8} L${x - r * 0.45} ${y} M${x + r * 0.3} ${y - r * 0.8} L${x + r * 0.45} ${y}`, on ? '#F57F17' : '#607D8B', 3) +
+  `<rect x="${x - r * 0.5}" y="${y - r * 1.4}" width="${r}" height="${r * 0.62}" rx="4" fill="#90A4AE" stroke="#546E7A" stroke-width="3"/>`;
+
+// A desk lamp shines on a book on the table; the light bounces off the book into the
+// child's eye. Around the lamp's light the room stays dark.
+const seeing = () =>
+  svg(
+    660,
+    280,
+    `<rect width="660" height="280" rx="20" fill="#263238"/>` +
+      `<polygon points="214,100 176,140 214,226 500,226" fill="#FFF59D" opacity="0.5"/>` +
+      `<rect x="14" y="222" width="632" height="18" rx="6" fill="#A1887F" stroke="#6D4C41" stroke-width="4"/>` +
+      line('M60 240 V272 M600 240 V272', '#6D4C41', 10) +
+      `<ellipse cx="96" cy="218" rx="46" ry="12" fill="#3949AB" stroke="#1A237E" stroke-width="4"/>` +
+      line('M96 214 L112 124 L150 70', '#3949AB', 12) +
+      `<polygon points="132,76 158,52 220,98 178,144" fill="#5C6BC0" stroke="#1A237E" stroke-width="5" stroke-linejoin="round"/>` +
+      `<circle cx="194" cy="122" r="14" fill="#FFF176"/>` +
+      emo(352, 192, 88, '📖') +
+      emo(590, 156, 124, '👧') +
+      arrow(214, 132, 318, 172, { color: '#FFB300', width: 9 }) +
+      arrow(394, 166, 538, 162, { color: '#FFB300', width: 9 }) +
+      pill(232, 200, 'ışık', { size: 30, stroke: '#FFB300' }) +
+      pill(420, 104, 'gözümüze gelir', { size: 28, stroke: '#FFB300' }),
+  );
+
+// Looking straight at the Sun hurts the eyes: the child's line of sight to it is crossed
+// out. The empty room's lamp is switched off: grey bulb, the switch pressed down.
+const eyesAndLamps = () =>
+  svg(
+    660,
+    232,
+    `<rect width="322" height="232" rx="20" fill="#E3F2FD"/>` +
+      `<rect y="176" width="322" height="56" rx="20" fill="#AED581"/>` +
+      sunDisc(62, 56, 30) +
+      `<line x1="104" y1="80" x2="222" y2="118" stroke="#C62828" stroke-width="6" stroke-dasharray="12 9"/>` +
+      tick(162, 99, false, 1.3) +
+      emo(256, 128, 92, '🧒') +
+      pill(160, 204, 'Güneş’e bakmayız', { size: 28, stroke: '#C62828', fill: '#B71C1C' }) +
+      `<rect x="338" width="322" height="232" rx="20" fill="#FFF3E0"/>` +
+      // the empty room behind an open door: dark, its lamp off
+      `<rect x="356" y="12" width="168" height="166" fill="#455A64" stroke="#5D4037" stroke-width="8"/>` +
+      bulb(440, 70, 24, false, 16) +
+      emo(440, 142, 60, '🛏️') +
+      `<rect x="556" y="54" width="44" height="64" rx="8" fill="#fff" stroke="#546E7A" stroke-width="4"/>` +
+      `<rect x="568" y="86" width="20" height="24" rx="4" fill="#546E7A"/>` +
+      emo(610, 136, 64, '👆') +
+      tick(622, 36, true, 1.3) +
+      pill(500, 204, 'lambayı söndürürüz', { size: 28, stroke: '#2E7D32', fill: '#1B5E20' }),
+  );
 
 // Sunlight hits the Moon and bounces to the Earth.
 const moonlight = () =>
@@ -35,7 +104,7 @@ const darkLight = () =>
       txt(165, 116, '?', { size: 96, fill: '#fff' }) +
       txt(165, 225, 'karanlık: göremeyiz', { size: 28, fill: '#fff', on: '#000' }) +
       `<rect x="340" y="10" width="310" height="250" rx="20" fill="#FFF9C4"/>` +
-      emo(430, 60, 56, '💡') + rays(430, 60, 40, 60, 10, { color: '#FFCA28', width: 5 }) +
+      emo(430, 60, 62, '💡') + rays(430, 60, 40, 60, 10, { color: '#FFCA28', width: 5 }) +
       emo(530, 130, 80, '🧸') +
       txt(495, 225, 'ışık var: görürüz', { size: 28, fill: '#5D4037', on: '#FFF9C4' }),
   );
@@ -61,6 +130,128 @@ const distance = () => {
   );
 };
 
+// A storm cloud with a lightning bolt coming out of it.
+const storm = (x, y) =>
+  [[-40, 10, 30], [0, -4, 38], [40, 10, 30], [0, 18, 30]].map(([dx, dy, r]) => `<circle cx="${x + dx}" cy="${y + dy}" r="${r}" fill="#78909C"/>`).join('') +
+  `<polygon points="${x + 4},${y + 30} ${x - 26},${y + 96} ${x - 4},${y + 96} ${x - 22},${y + 156} ${x + 32},${y + 76} ${x + 8},${y + 76} ${x + 28},${y + 30}" fill="#FFEB3B" stroke="#F9A825" stroke-width="4" stroke-linejoin="round"/>`;
+
+// The Moon with only its Sun-facing half lit; `toSun` is the direction of the Sun in degrees.
+const moon = (x, y, r, toSun) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="#546E7A"/>` +
+  `<path d="M${x} ${y - r} A${r} ${r} 0 0 0 ${x} ${y + r} Z" fill="#FFF9C4" transform="rotate(${toSun - 180} ${x} ${y})"/>` +
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#CFD8DC" stroke-width="3"/>`;
+
+// Nature's own lights: the Sun by day; at night the stars (small glowing dots), lightning
+// from a storm cloud and fireflies over the grass.
+const naturalLights = () =>
+  svg(
+    660,
+    270,
+    `<defs><clipPath id="e31c"><rect width="660" height="270" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#e31c)"><rect width="660" height="270" fill="#1A237E"/>` +
+      `<rect width="206" height="270" fill="#B3E5FC"/>` +
+      `<rect y="214" width="206" height="56" fill="#9CCC65"/>` +
+      `<rect x="206" y="214" width="454" height="56" fill="#33691E"/>` +
+      line('M206 0 V270', '#fff', 6) + `</g>` +
+      sunDisc(102, 96, 42) +
+      [[236, 30], [296, 66], [350, 22], [410, 58], [452, 26], [256, 96], [470, 92]].map(([x, y]) => star(x, y, 6)).join('') +
+      storm(574, 54) +
+      drawnAt('atesBocegi', 292, 180, 100) + drawnAt('atesBocegi', 432, 174, 84) +
+      pill(102, 236, 'Güneş', { size: 28, stroke: '#FFB300' }) +
+      pill(352, 112, 'yıldızlar', { size: 28, stroke: '#FFB300' }) +
+      pill(574, 236, 'yıldırım', { size: 28, stroke: '#FFB300' }) +
+      pill(370, 244, 'ateş böceği', { size: 28, stroke: '#FFB300' }),
+  );
+
+// Sorting the lights of one evening: through the window the setting Sun and the first stars
+// (natural), and the Moon, lit on its Sun side, only reflecting; in the room a lamp and a
+// candle (man-made), and a mirror that sends the lamp's light back.
+const sorting = () => {
+  const grey = { size: 28, stroke: '#546E7A', fill: '#37474F' };
+  return svg(
+    660,
+    270,
+    `<rect width="660" height="270" rx="20" fill="#FFE0B2"/>` +
+      `<defs><clipPath id="e41w"><rect x="24" y="16" width="284" height="184"/></clipPath></defs>` +
+      `<g clip-path="url(#e41w)"><rect x="24" y="16" width="284" height="184" fill="#283593"/>` +
+      `<rect x="24" y="130" width="284" height="70" fill="#FF8A65"/>` +
+      sunDisc(86, 184, 26) +
+      `<path d="M24 184 Q110 160 190 182 T308 176 V200 H24 Z" fill="#5D4037"/>` +
+      [[48, 40], [120, 70], [56, 104], [168, 36]].map(([x, y]) => star(x, y, 5)).join('') +
+      arrow(112, 164, 222, 92, { color: '#FFEE58', width: 6, head: 20 }) +
+      moon(248, 72, 26, 145) + `</g>` +
+      `<rect x="24" y="16" width="284" height="184" fill="none" stroke="#8D6E63" stroke-width="10"/>` +
+      `<rect x="12" y="198" width="308" height="12" rx="4" fill="#8D6E63"/>` +
+      // the room
+      bulb(420, 78, 26, true, 0) +
+      `<rect x="350" y="196" width="170" height="14" rx="4" fill="#8D6E63"/>` + line('M366 210 V262 M504 210 V262', '#6D4C41', 8) +
+      emo(470, 158, 70, '🕯️') +
+      `<ellipse cx="584" cy="112" rx="40" ry="58" fill="#B3E5FC" stroke="#8D6E63" stroke-width="8"/>` +
+      line('M568 84 L588 66 M570 106 L596 82', '#fff', 5) +
+      arrow(456, 92, 538, 104, { color: '#FFB300', width: 6, head: 20 }) +
+      arrow(542, 124, 528, 178, { color: '#FFB300', width: 6, head: 20 }) +
+      pill(86, 238, 'doğal', { size: 28, stroke: '#2E7D32', fill: '#1B5E20' }) +
+      pill(236, 238, 'yansıtır', grey) +
+      pill(420, 238, 'yapay', { size: 28, stroke: '#B23C00', fill: '#B23C00' }) +
+      pill(576, 238, 'yansıtır', grey),
+  );
+};
+
+// A lit window: a house wall with a bright window, a lamp hanging in it and a candle on the sill.
+const litWindow = (x, y, w, h, candle = 64) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#FFF59D" stroke="#5D4037" stroke-width="8"/>` +
+  bulb(x + w * 0.3, y + h * 0.42, 18, true, y) +
+  emo(x + w * 0.74, y + h - candle * 0.5 - 4, candle, '🕯️');
+
+// The Sun gives the child light and warmth by day; at night the lights are ones people made:
+// a lamp and a candle in the window.
+const sources = () =>
+  svg(
+    660,
+    270,
+    `<defs><clipPath id="e21c"><rect width="660" height="270" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#e21c)"><rect width="330" height="270" fill="#B3E5FC"/><rect y="206" width="330" height="64" fill="#9CCC65"/>` +
+      `<rect x="330" width="330" height="270" fill="#1A237E"/><rect x="330" y="206" width="330" height="64" fill="#37474F"/>` +
+      line('M330 0 V270', '#fff', 6) + `</g>` +
+      sunDisc(64, 60, 32) +
+      arrow(104, 84, 196, 132, { color: '#FFB300', width: 8 }) +
+      line('M86 112 q16 0 18 14 t18 14 t18 14 t18 14', '#E53935', 6) +
+      `<polygon points="172,178 152,176 164,160" fill="#E53935"/>` +
+      emo(236, 160, 92, '🧒') +
+      pill(200, 56, 'ışık', { size: 28, stroke: '#FFB300' }) +
+      pill(74, 178, 'ısı', { size: 28, stroke: '#E53935', fill: '#B71C1C' }) +
+      pill(164, 240, 'doğal', { size: 28, stroke: '#2E7D32', fill: '#1B5E20' }) +
+      [[356, 28], [420, 60], [600, 30], [640, 84], [560, 66]].map(([x, y]) => star(x, y, 5)).join('') +
+      `<rect x="376" y="70" width="216" height="136" fill="#A1887F"/><polygon points="362,72 484,16 606,72" fill="#6D4C41"/>` +
+      litWindow(398, 84, 172, 116, 68) +
+      pill(494, 240, 'yapay', { size: 28, stroke: '#B23C00', fill: '#B23C00' }),
+  );
+
+// A street in the evening lit by people's lights: a lamp and a candle in the window, a child's
+// torch, the traffic light and a car's headlights.
+const streetLights = () =>
+  svg(
+    660,
+    290,
+    `<defs><clipPath id="e32c"><rect width="660" height="290" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#e32c)"><rect width="660" height="290" fill="#1A237E"/>` +
+      `<rect y="214" width="660" height="76" fill="#455A64"/>` + line('M0 252 H660', '#ECEFF1', 5).replace('/>', ' stroke-dasharray="30 24"/>') +
+      // headlight beam, drawn before the car so the car sits in front of it
+      `<polygon points="534,214 660,184 660,246" fill="#FFEE58" opacity="0.75"/>` +
+      `<polygon points="300,150 350,56 412,96" fill="#FFF59D" opacity="0.6"/></g>` +
+      `<rect x="14" y="64" width="188" height="150" fill="#A1887F"/><polygon points="4,66 108,14 212,66" fill="#6D4C41"/>` +
+      litWindow(36, 82, 144, 104) +
+      emo(248, 176, 84, '🧒') +
+      `<g transform="translate(584 0) scale(-1 1)">${emo(292, 170, 60, '🔦')}</g>` +
+      drawnAt('araba', 470, 195, 150) +
+      line('M610 150 V214', '#263238', 8) + emo(610, 110, 96, '🚦') +
+      pill(60, 262, 'lamba', { size: 28, stroke: '#FFB300' }) +
+      pill(162, 262, 'mum', { size: 28, stroke: '#FFB300' }) +
+      pill(318, 262, 'el feneri', { size: 28, stroke: '#FFB300' }) +
+      pill(512, 262, 'araba farı', { size: 28, stroke: '#FFB300' }) +
+      pill(520, 34, 'trafik lambası', { size: 28, stroke: '#FFB300' }),
+  );
+
 export default {
   folder: 'resim5',
   label: '5. Ünite',
@@ -76,16 +267,7 @@ export default {
         'Işık varlıklara çarpar ve gözümüze gelir. Böylece görürüz.',
         'Işık, karanlığı aydınlatır.',
       ],
-      art: tiles(
-        [
-          ['☀️', 'ışık'],
-          ['➡️', 'varlığa çarpar'],
-          ['🍎', 'varlık'],
-          ['➡️', 'gözümüze gelir'],
-          ['👁️', 'görürüz'],
-        ],
-        { size: 60 },
-      ),
+      art: seeing,
     },
     {
       file: 'e12.png',
@@ -107,16 +289,7 @@ export default {
         'En önemli ışık kaynağımız **Güneş**’tir. Güneş bize ışık ve ısı verir.',
         'Işık kaynakları **doğal** ya da **yapay** olabilir.',
       ],
-      art: tiles(
-        [
-          ['☀️', 'Güneş'],
-          ['⭐', 'yıldız'],
-          ['🕯️', 'mum'],
-          ['💡', 'lamba'],
-          ['🔦', 'el feneri'],
-        ],
-        { size: 66 },
-      ),
+      art: sources,
     },
     {
       file: 'e22.png',
@@ -136,16 +309,9 @@ export default {
       sentences: [
         'İnsanlar tarafından yapılmamış, doğada kendiliğinden bulunan ışık kaynakları **doğaldır**.',
         'Güneş, yıldızlar, **yıldırım** ve ateş böceği doğal ışık kaynaklarıdır.',
+        'Güneş de bir yıldızdır.',
       ],
-      art: tiles(
-        [
-          ['☀️', 'Güneş'],
-          ['🌟', 'yıldızlar'],
-          ['⚡', 'yıldırım'],
-          [drawn('atesBocegi', 1.15), 'ateş böceği'],
-        ],
-        { size: 76 },
-      ),
+      art: naturalLights,
     },
     {
       file: 'e32.png',
@@ -155,16 +321,7 @@ export default {
         'İnsanların yaptığı ışık kaynaklarına **yapay** ışık kaynağı denir.',
         '**Lamba**, el feneri, mum, trafik lambası ve araba farları yapaydır.',
       ],
-      art: tiles(
-        [
-          ['💡', 'lamba'],
-          ['🔦', 'el feneri'],
-          ['🕯️', 'mum'],
-          ['🚦', 'trafik lambası'],
-          [drawn('arabaFari'), 'araba farı'],
-        ],
-        { size: 66 },
-      ),
+      art: streetLights,
     },
     {
       file: 'e41.png',
@@ -172,13 +329,10 @@ export default {
       icon: '🤔',
       sentences: [
         'Güneş ve yıldızlar **doğal**, lamba ve mum **yapay** ışık kaynaklarıdır.',
+        'Güneş de bir yıldızdır.',
         'Ay ve ayna ışık kaynağı değildir; ışığı yansıtır.',
       ],
-      art: groups([
-        { title: 'doğal', color: '#2E7D32', items: [['☀️', 'Güneş'], [drawn('atesBocegi', 1.2), 'ateş böceği']] },
-        { title: 'yapay', color: '#B23C00', items: [['💡', 'lamba'], ['🕯️', 'mum']] },
-        { title: 'kaynak değil', color: '#546E7A', items: [['🌕', 'Ay'], ['🪞', 'ayna']] },
-      ], { size: 60 }),
+      art: sorting,
     },
     {
       file: 'e42.png',
@@ -189,12 +343,7 @@ export default {
         'Güneş’e ve parlak lambalara doğrudan bakmamalıyız. Güneş gözlüğüyle, dürbünle ya da gözümüzü kısarak da bakmayız.',
         'Gereksiz yanan lambaları söndürerek enerji tasarrufu yaparız.',
       ],
-      art: rules([
-        [false, '☀️', 'Güneş’e doğrudan bakmak'],
-        [false, '🔦', 'Feneri birinin gözüne tutmak'],
-        [true, '📖', 'Aydınlık yerde okuruz.'],
-        [true, '💡', 'Boş odanın lambasını söndürürüz.'],
-      ]),
+      art: eyesAndLamps,
     },
     {
       file: 'e51.png',
