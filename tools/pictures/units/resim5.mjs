@@ -252,6 +252,95 @@ const streetLights = () =>
       pill(520, 34, 'trafik lambası', { size: 28, stroke: '#FFB300' }),
   );
 
+// Sound leaving a source: arcs opening towards `deg` (0 = right, 90 = down), bigger and
+// fainter further out.
+const waves = (x, y, deg, { n = 3, r0 = 20, gap = 16, color = '#2E7D32', width = 6, spread = 70 } = {}) => {
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const r = r0 + i * gap;
+    const a1 = ((deg - spread / 2) * Math.PI) / 180;
+    const a2 = ((deg + spread / 2) * Math.PI) / 180;
+    const p = (a) => `${(x + r * Math.cos(a)).toFixed(1)} ${(y + r * Math.sin(a)).toFixed(1)}`;
+    out += `<path d="M${p(a1)} A${r} ${r} 0 0 1 ${p(a2)}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" opacity="${(1 - i * 0.2).toFixed(2)}"/>`;
+  }
+  return out;
+};
+
+// Noise: a sharp zigzag from (x1, y1) to (x2, y2).
+const zigzag = (x1, y1, x2, y2, { n = 7, amp = 10, color = '#D32F2F', width = 6 } = {}) => {
+  const len = Math.hypot(x2 - x1, y2 - y1);
+  const [ux, uy] = [(x2 - x1) / len, (y2 - y1) / len];
+  const pts = [];
+  for (let i = 0; i <= n; i++) {
+    const side = i === 0 || i === n ? 0 : i % 2 ? amp : -amp;
+    pts.push(`${(x1 + ((x2 - x1) * i) / n - uy * side).toFixed(1)},${(y1 + ((y2 - y1) * i) / n + ux * side).toFixed(1)}`);
+  }
+  return `<polyline points="${pts.join(' ')}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
+};
+
+// A child with both hands pressed over the ears, face screwed up: the head is the emoji,
+// centred on (x, y); shirt and arms are drawn.
+const coveringEars = (x, y, size) => {
+  const h = size / 2;
+  return (
+    `<path d="M${x - h * 0.9} ${y + h * 2.1} Q${x - h * 0.9} ${y + h * 0.95} ${x} ${y + h * 0.95} Q${x + h * 0.9} ${y + h * 0.95} ${x + h * 0.9} ${y + h * 2.1} Z" fill="#42A5F5" stroke="#1565C0" stroke-width="4"/>` +
+    line(`M${x - h * 0.75} ${y + h * 1.25} Q${x - h * 1.45} ${y + h * 0.8} ${x - h * 1.02} ${y + h * 0.08}`, '#42A5F5', h * 0.34) +
+    line(`M${x + h * 0.75} ${y + h * 1.25} Q${x + h * 1.45} ${y + h * 0.8} ${x + h * 1.02} ${y + h * 0.08}`, '#42A5F5', h * 0.34) +
+    emo(x, y, size, '😣') +
+    `<ellipse cx="${x - h * 0.98}" cy="${y + h * 0.02}" rx="${h * 0.24}" ry="${h * 0.34}" fill="#FFCC80" stroke="#E65100" stroke-width="3"/>` +
+    `<ellipse cx="${x + h * 0.98}" cy="${y + h * 0.02}" rx="${h * 0.24}" ry="${h * 0.34}" fill="#FFCC80" stroke="#E65100" stroke-width="3"/>`
+  );
+};
+
+// Noise all around a child: a plane overhead, a building site's crane and machines, a car
+// sounding its horn. The child presses both hands over the ears.
+const noise = () =>
+  svg(
+    660,
+    226,
+    `<defs><clipPath id="e71c"><rect width="660" height="226" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#e71c)"><rect width="660" height="226" fill="#E1F5FE"/><rect y="178" width="660" height="48" fill="#90A4AE"/></g>` +
+      emo(92, 52, 74, '✈️') +
+      emo(572, 108, 124, '🏗️') +
+      drawnAt('kornaCalanAraba', 100, 150, 124) +
+      zigzag(140, 70, 254, 104) +
+      zigzag(496, 104, 400, 116) +
+      zigzag(190, 140, 256, 128, { n: 5 }) +
+      coveringEars(330, 104, 88) +
+      pill(236, 28, 'uçak sesi', { size: 28, stroke: '#C62828', fill: '#B71C1C' }) +
+      pill(572, 202, 'inşaat', { size: 28, stroke: '#C62828', fill: '#B71C1C' }) +
+      pill(100, 202, 'korna', { size: 28, stroke: '#C62828', fill: '#B71C1C' }) +
+      pill(444, 28, 'baş ağrısı', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
+  );
+
+// Keeping it quiet: in the library a child whispers, the sound only a few small soft waves;
+// at home the television is turned down to a low volume.
+const quiet = () => {
+  const shelf = (x, y) =>
+    `<rect x="${x}" y="${y}" width="150" height="60" fill="#8D6E63"/>` +
+    ['#E53935', '#1E88E5', '#FDD835', '#43A047', '#8E24AA', '#FB8C00', '#1E88E5', '#E53935'].map((c, i) => `<rect x="${x + 8 + i * 17}" y="${y + 8 + (i % 3) * 4}" width="13" height="${44 - (i % 3) * 4}" fill="${c}"/>`).join('');
+  return svg(
+    660,
+    270,
+    `<rect width="322" height="270" rx="20" fill="#FFF8E1"/>` +
+      shelf(20, 20) + shelf(170, 20) +
+      `<rect x="14" y="196" width="294" height="14" rx="4" fill="#A1887F" stroke="#6D4C41" stroke-width="3"/>` +
+      emo(86, 150, 84, '🤫') +
+      waves(132, 150, 0, { n: 2, r0: 16, gap: 12, width: 4 }) +
+      emo(236, 148, 84, '👧') +
+      emo(236, 196, 60, '📖') +
+      tick(290, 104, true, 1.1) +
+      pill(162, 240, 'sessizce konuşuruz', { size: 28, stroke: '#2E7D32', fill: '#1B5E20' }) +
+      `<rect x="338" width="322" height="270" rx="20" fill="#F3E5F5"/>` +
+      emo(452, 116, 120, '📺') +
+      // the volume: a speaker and five bars, only two of them lit
+      `<path d="M548 96 H562 L582 78 V142 L562 124 H548 Z" fill="#37474F"/>` +
+      [0, 1, 2, 3, 4].map((i) => `<rect x="${592 + i * 12}" y="${132 - i * 12}" width="9" height="${14 + i * 12}" rx="2" fill="${i < 2 ? '#43A047' : '#CFD8DC'}"/>`).join('') +
+      tick(628, 50, true, 1.1) +
+      pill(498, 240, 'sesini kısarız', { size: 28, stroke: '#2E7D32', fill: '#1B5E20' }),
+  );
+};
+
 export default {
   folder: 'resim5',
   label: '5. Ünite',
@@ -423,15 +512,7 @@ export default {
         'Gürültü baş ağrısı yapar, dikkatimizi dağıtır ve işitmemize zarar verir.',
         'Korna, inşaat ve uçak sesleri gürültü kirliliğine yol açar.',
       ],
-      art: panels(
-        [
-          [drawn('kornaCalanAraba', 1.5), 'korna', 'düt düt!', '#C62828'],
-          ['🏗️', 'inşaat', 'makine sesi', '#C62828'],
-          ['✈️', 'uçak', 'motor sesi', '#C62828'],
-          ['😣', 'zararı', 'baş ağrısı', '#6D4C41'],
-        ],
-        { size: 64 },
-      ),
+      art: noise,
     },
     {
       file: 'e72.png',
@@ -442,12 +523,7 @@ export default {
         'Televizyonun sesini kısmalı, gereksiz korna çalmamalıyız.',
         '**Kulaklıkla** yüksek seste müzik dinlememeliyiz.',
       ],
-      art: rules([
-        [true, '🤫', 'Alçak sesle konuşuruz.'],
-        [true, '📺', 'Televizyonun sesini kısarız.'],
-        [false, '🚗', 'Gereksiz yere korna çalmak'],
-        [false, '🎧', 'Kulaklığın sesini çok açmak'],
-      ]),
+      art: quiet,
     },
   ],
 };
