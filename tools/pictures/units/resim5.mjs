@@ -1,6 +1,6 @@
 // Unit 5: light and sound around us. Seeing needs light, natural and
 // man-made light sources, sound sources, sound fading with distance, noise.
-import { arrow, drawn, drawnAt, emo, groups, panels, pill, rays, rings, rules, svg, tick, tiles, txt } from '../art.mjs';
+import { arrow, drawnAt, emo, pill, rays, rings, svg, tick, txt } from '../art.mjs';
 
 const line = (d, color, width = 6) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -341,6 +341,96 @@ const quiet = () => {
   );
 };
 
+// A tree drawn bold: trunk and a round green crown. `lean` tilts the crown (wind).
+const tree = (x, y, r, lean = 0) =>
+  `<path d="M${x - r * 0.16} ${y + r * 2} L${x - r * 0.1} ${y + r * 0.4} L${x + r * 0.1} ${y + r * 0.4} L${x + r * 0.16} ${y + r * 2} Z" fill="#795548" stroke="#4E342E" stroke-width="3"/>` +
+  `<g transform="rotate(${lean} ${x} ${y + r * 2})"><circle cx="${x}" cy="${y}" r="${r}" fill="#43A047" stroke="#2E7D32" stroke-width="4"/>` +
+  `<circle cx="${x - r * 0.6}" cy="${y + r * 0.4}" r="${r * 0.55}" fill="#43A047" stroke="#2E7D32" stroke-width="4"/><circle cx="${x + r * 0.6}" cy="${y + r * 0.4}" r="${r * 0.55}" fill="#43A047" stroke="#2E7D32" stroke-width="4"/>` +
+  `<circle cx="${x}" cy="${y + r * 0.3}" r="${r * 0.7}" fill="#43A047"/></g>`;
+
+// Sounds around a child in the park: a bird in the tree, a barking dog, a guitar being
+// played and a ringing phone, every one sending its sound to the child's ears.
+const around = () => {
+  const tag = (x, y, s) => pill(x, y, s, { size: 28, stroke: '#2E7D32', fill: '#1B5E20' });
+  return svg(
+    660,
+    270,
+    `<defs><clipPath id="e51c"><rect width="660" height="270" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#e51c)"><rect width="660" height="270" fill="#E3F2FD"/><rect y="204" width="660" height="66" fill="#C5E1A5"/></g>` +
+      tree(80, 70, 52) +
+      emo(128, 40, 60, '🐦') + waves(164, 44, 20) +
+      emo(92, 194, 72, '🐶') + waves(136, 184, -10) +
+      emo(330, 150, 104, '👧') +
+      emo(566, 58, 68, '🎸') + waves(524, 66, 170) +
+      `<rect x="500" y="214" width="132" height="12" rx="4" fill="#8D6E63"/>` + line('M512 226 V256 M620 226 V256', '#6D4C41', 7) +
+      emo(566, 182, 64, '📱') + waves(526, 176, 190) +
+      tag(330, 46, 'işitiriz') +
+      tag(200, 104, 'kuş') +
+      tag(92, 246, 'köpek') +
+      tag(472, 30, 'gitar') +
+      tag(566, 126, 'telefon'),
+  );
+};
+
+// Nature's own sounds: thunder from a storm cloud, rain, the wind bending a tree, a bird
+// singing in it, waves breaking on the shore and a person talking.
+const natureSounds = () => {
+  const tag = (x, y, t) => pill(x, y, t, { size: 28, stroke: '#2E7D32', fill: '#1B5E20' });
+  return svg(
+    660,
+    290,
+    `<defs><clipPath id="e61c"><rect width="660" height="290" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#e61c)"><rect width="660" height="290" fill="#B3E5FC"/>` +
+      `<rect x="300" y="222" width="360" height="68" fill="#9CCC65"/>` +
+      `<path d="M0 196 Q40 176 80 196 T160 196 T240 196 T320 206 V290 H0 Z" fill="#29B6F6" stroke="#0277BD" stroke-width="4"/>` +
+      [24, 104, 184].map((x) => line(`M${x} 196 q20 -22 40 0 q-14 -6 -20 6`, '#fff', 5)).join('') + `</g>` +
+      waves(262, 178, -60, { n: 3, r0: 18, gap: 14 }) +
+      emo(72, 54, 84, '⛈️') + waves(122, 54, 0) +
+      emo(330, 52, 80, '🌧️') +
+      // the wind: bold swirling gusts pushing the tree over
+      line('M410 44 H500 q22 0 22 -16 q0 -14 -14 -14 q-12 0 -12 12', '#0277BD', 7) +
+      line('M420 74 H548 q22 0 22 16 q0 14 -14 14 q-12 0 -12 -12', '#0277BD', 7) +
+      line('M440 58 H520', '#4FC3F7', 6) +
+      tree(596, 134, 40, 14) +
+      emo(626, 86, 60, '🐦') +
+      emo(430, 190, 76, '🗣️') + waves(476, 176, -20) +
+      tag(124, 118, 'gök gürültüsü') +
+      tag(330, 112, 'yağmur') +
+      tag(492, 112, 'rüzgâr') +
+      tag(600, 30, 'kuş') +
+      tag(140, 258, 'deniz dalgası') +
+      tag(430, 258, 'insan sesi'),
+  );
+};
+
+// Sounds people's things make, in a room: a car horn outside the window, the television,
+// a ringing phone, a drum, a bell and a guitar.
+const madeSounds = () => {
+  const tag = (x, y, t) => pill(x, y, t, { size: 28, stroke: '#B23C00', fill: '#B23C00' });
+  const red = { color: '#C62828' };
+  return svg(
+    660,
+    290,
+    `<rect width="660" height="290" rx="20" fill="#FFF3E0"/>` +
+      `<path d="M0 232 H660 V270 Q660 290 640 290 H20 Q0 290 0 270 Z" fill="#BCAAA4"/>` +
+      `<rect x="18" y="18" width="206" height="140" fill="#B3E5FC" stroke="#8D6E63" stroke-width="8"/>` +
+      `<rect x="22" y="124" width="198" height="30" fill="#90A4AE"/>` +
+      drawnAt('kornaCalanAraba', 112, 92, 118) +
+      `<rect x="250" y="206" width="150" height="26" rx="4" fill="#8D6E63"/>` +
+      emo(300, 158, 96, '📺') + waves(300, 96, -90, red) +
+      emo(376, 176, 60, '📱') + waves(406, 176, 10, { ...red, r0: 14, gap: 12 }) +
+      emo(500, 132, 80, '🧒') + emo(500, 196, 72, '🥁') + waves(540, 196, 0, red) +
+      emo(616, 52, 58, '🔔') + waves(616, 86, 90, { ...red, r0: 14, gap: 12 }) +
+      emo(616, 190, 68, '🎸') +
+      tag(120, 190, 'korna') +
+      tag(300, 262, 'televizyon') +
+      tag(392, 110, 'telefon') +
+      tag(482, 262, 'davul') +
+      tag(536, 40, 'zil') +
+      tag(600, 262, 'gitar'),
+  );
+};
+
 export default {
   folder: 'resim5',
   label: '5. Ünite',
@@ -443,16 +533,7 @@ export default {
         'Ses çıkaran varlıklara **ses kaynağı** denir.',
         'Sesler şiddetli ya da az şiddetli, hoş ya da rahatsız edici olabilir.',
       ],
-      art: tiles(
-        [
-          ['🐦', 'kuş'],
-          ['🔔', 'zil'],
-          ['🎸', 'gitar'],
-          ['📱', 'telefon'],
-          ['🐶', 'köpek'],
-        ],
-        { size: 66 },
-      ),
+      art: around,
     },
     {
       file: 'e61.png',
@@ -462,16 +543,7 @@ export default {
         'Doğada kendiliğinden ses çıkaran varlıklar **doğal** ses kaynağıdır.',
         'Kuş, rüzgâr, yağmur, gök gürültüsü, deniz dalgası, şelale ve insan sesi doğaldır.',
       ],
-      art: tiles(
-        [
-          ['🐦', 'kuş'],
-          ['🌬️', 'rüzgâr'],
-          ['⛈️', 'gök gürültüsü'],
-          ['🌧️', 'yağmur'],
-          ['🗣️', 'insan sesi'],
-        ],
-        { size: 64 },
-      ),
+      art: natureSounds,
     },
     {
       file: 'e62.png',
@@ -481,16 +553,7 @@ export default {
         'İnsanların yaptığı ses çıkaran araçlar **yapay** ses kaynağıdır.',
         'Zil, davul, gitar, korna, televizyon ve telefon yapay ses kaynaklarıdır.',
       ],
-      art: tiles(
-        [
-          ['🔔', 'zil'],
-          ['🥁', 'davul'],
-          ['🎸', 'gitar'],
-          ['📺', 'televizyon'],
-          ['📱', 'telefon'],
-        ],
-        { size: 64 },
-      ),
+      art: madeSounds,
     },
     {
       file: 'e63.png',
