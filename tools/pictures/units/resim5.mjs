@@ -77,7 +77,7 @@ const moonlight = () =>
     660,
     280,
     `<rect width="660" height="280" rx="20" fill="#1A237E"/>` +
-      [[250, 30], [520, 140], [620, 40], [330, 150], [470, 250]].map(([x, y]) => emo(x, y, 20, '✨')).join('') +
+      [[520, 40], [610, 110], [620, 40], [330, 150], [210, 250]].map(([x, y]) => star(x, y, 5)).join('') +
       `<circle cx="96" cy="120" r="56" fill="#FFD54F"/>` + rays(96, 120, 64, 88, 12, { color: '#FFCA28' }) +
       arrow(166, 104, 380, 76, { color: '#FFEE58', width: 7 }) +
       // the Moon lit only on the half that faces the Sun
