@@ -200,7 +200,7 @@ const sorting = () => {
 // A lit window: a house wall with a bright window, a lamp hanging in it and a candle on the sill.
 const litWindow = (x, y, w, h, candle = 64) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#FFF59D" stroke="#5D4037" stroke-width="8"/>` +
-  bulb(x + w * 0.3, y + h * 0.42, 18, true, y) +
+  bulb(x + w * 0.3, y + h * 0.46, 22, true, y) +
   emo(x + w * 0.74, y + h - candle * 0.5 - 4, candle, '🕯️');
 
 // The Sun gives the child light and warmth by day; at night the lights are ones people made:
