@@ -255,7 +255,12 @@ const SORU_SETI_10: SoruSetiMetni = [
 // Set 11: light and seeing.
 const SORU_SETI_11: SoruSetiMetni = [
   ['1- Aşağıdakilerden hangisi doğal ışık kaynağıdır?', 'Yıldız', 'Ampul', 'Masa lambası'],
-  ['2- Aşağıdakilerden hangisi yapay ışık kaynağıdır?', 'Araba farı', 'Ateş böceği', 'Güneş'],
+  [
+    '2- Penceresi olmayan bir odada lamba sönünce Ali topunu göremez. Bunun nedeni nedir?',
+    'Odada hiç ışık kalmaması',
+    'Topun çok küçük olması',
+    'Topun renginin koyu olması',
+  ],
   [
     '3- Güneşli bir günde Güneş’e bakmak isteyen Ela için hangisi doğrudur?',
     'Güneş gözlüğüyle bile Güneş’e bakmamalıdır.',
