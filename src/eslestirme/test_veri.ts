@@ -145,7 +145,7 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Duvar saatinin ve oyuncak arabanın içine ………… takarız.', 'pil'],
     ['Otomobillerde elektrik kaynağı olarak ………… kullanılır.', 'akü'],
     ['Kahvaltıda ekmeğin arasına peynir koyup ısıtmak için ………… kullanırız.', 'tost makinesi'],
-    ['Bulaşık makinesi ………… amacıyla kullanılır.', 'temizlik'],
+    ['Elektriği ………… kullanmak için işi biten aracı kapatırız.', 'tasarruflu'],
     ['Kırışan gömleğimizi düzeltmek için ………… kullanırız.', 'ütü'],
   ],
   // 16: electrical safety
