@@ -120,7 +120,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   // 14: living things and their environment; numbered like set 13
   [
     ['1- Hayvanat bahçesi ve akvaryum doğal çevreye örnektir.', Y],
-    ['2- Tatilde bir mağarayı gezen aile, doğal bir çevrededir.', D],
+    ['2- Millî parkta yürüyüş yapan bir aile, doğal bir çevrededir.', D],
     ['3- Ormanda piknik yapan bir ailenin, yaktığı ateşi yanar hâlde bırakıp gitmesinde bir sakınca yoktur.', Y],
     ['4- Daha az ağaç kesilmesi için kullandığımız kâğıtları geri dönüşüm kutusuna atmalıyız.', D],
     ['5- Dişlerimizi fırçalarken musluğu açık bırakmak suyu tasarruflu kullanmaktır.', Y],
