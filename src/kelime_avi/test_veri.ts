@@ -111,7 +111,7 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['2- Korna ve zil sesleri ……… seslerdir.', 'YAPAY'],
     ['3- Bizden uzaklaşan bir arabadan duyduğumuz sesin şiddeti giderek ……….', 'AZALIR'],
     ['4- Kulaklarımız ……… duyu organımızdır.', 'İŞİTME'],
-    ['5- ……… ile yüksek sesle müzik dinlemek kulaklarımıza zarar verir.', 'KULAKLIK'],
+    ['5- ……… ile uzun süre yüksek sesle müzik dinlemek işitme kaybına yol açabilir.', 'KULAKLIK'],
   ],
   // 13: the same clue five times; only the dealt letters tell the words apart
   [
