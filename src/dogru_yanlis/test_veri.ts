@@ -137,7 +137,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   [
     ['Uçurtmamızı elektrik tellerinden uzak, açık alanlarda uçurmalıyız.', D],
     ['Fişi prizden çıkarırken kablosundan tutup çekmeliyiz.', Y],
-    ['Bozulan elektrikli bir aracın içini açıp kendimiz onarmalıyız.', Y],
+    ['Bozulan elektrikli bir aracın içini açıp onarmak çocuklar için güvenlidir.', Y],
     ['Islak elle elektrikli bir araca dokunmak elektrik çarpmasına yol açabilir.', D],
     ['Elektrik çarpmasına uğrayan kişinin vücudunda sadece karıncalanma olur.', Y],
   ],
