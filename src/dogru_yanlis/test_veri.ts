@@ -17,7 +17,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   [
     ['Dünya’mızın şekli düz bir tepsiye benzer.', Y],
     ["Çekirdek, Dünya'nın merkezinde bulunan en ağır ve en sıcak katmandır.", D],
-    ['Bahçede kürekle çukur kazan Ali, biraz kazınca mantoya ulaşır.', Y],
+    ['Bahçede kürekle biraz kazan Ali, mantoya ulaşır.', Y],
     ['Dünya’mızın modelini yapmak isteyen Ayşe, top ya da portakal kullanabilir.', D],
     ['Yer kabuğu, Dünya’mızın üzerinde yaşadığımız katı dış katmanıdır.', D],
   ],
@@ -50,15 +50,15 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Annesinin pişirdiği kekin kokusunu alan Ela, bunu dili sayesinde fark eder.', Y],
     ['Beş duyu organımızdan yalnızca dilimiz tat alır.', D],
     ['Gürültüden rahatsız olan Ela, kulaklarını kapatınca sesleri daha iyi duyar.', Y],
-    ['Musluktan akan suyun ılık mı soğuk mu olduğunu yalnızca bakarak anlayabiliriz.', Y],
+    ['Burnu tıkalı olan Ali, yediği çorbanın tadını her zamankinden daha iyi alır.', Y],
     ['Kulaklıkla uzun süre, yüksek seste müzik dinlememeliyiz.', D],
   ],
   // 6: keeping the sense organs healthy (statement 2 repeats on purpose)
   [
-    ['Tableti karanlık odada kullanırken ekranı gözümüze iyice yaklaştırmalıyız.', Y],
+    ['Karanlık odada tablete çok yakından bakmak gözlerimizi yormaz.', Y],
     ['Kulaklıkla uzun süre, yüksek seste müzik dinlememeliyiz.', D],
     ['Gözüne toz kaçan Ayşe, gözünü ovuşturmak yerine bir büyüğünden yardım istemelidir.', D],
-    ['Deniz kenarında saatlerce güneşte kalan bir çocuğun güneş kremi sürmesine gerek yoktur.', Y],
+    ['Deniz kenarında saatlerce güneşte kalan bir çocuk güneş kremi sürmemelidir.', Y],
     ['Loş ışıkta uzun süre kitap okumak gözlerimizi yorar.', D],
   ],
   // 7: kinds of motion
@@ -66,7 +66,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Lunaparktaki atlıkarınca sallanma hareketi yapar.', Y],
     ['Oyun oynarken çevirdiğimiz topaç dönme hareketi yapar.', D],
     ['Sallanan bir salıncağın önünden geçen çocuğa salıncak çarpabilir.', D],
-    ['Çamaşır makinesi çamaşırları sıkarken gövdesi sarsılır.', D],
+    ['Duvara çarpıp geri gelen top yön değiştirmiş olur.', D],
     ['Topumuz yola kaçınca hemen arkasından koşmalıyız.', Y],
   ],
   // 8: force: pushing and pulling
@@ -83,7 +83,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Kutusundan yeni çıkardığımız oyun hamuru, taş gibi serttir.', Y],
     ['Yumurtaları taşırken dikkatli olmalıyız, çünkü yumurta kabuğu kırılgandır.', D],
     ['Marangozun tahtanın yüzeyini düzgünleştirmek için kullandığı zımpara kâğıdı pürüzlüdür.', D],
-    ['Tahta bir cetveli iki ucundan çekerek bir lastik gibi uzatabiliriz.', Y],
+    ['Mutfakta bulduğumuz, ne olduğunu bilmediğimiz bir sıvının tadına bakabiliriz.', Y],
   ],
   // 10: states of matter
   [
@@ -97,14 +97,14 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   [
     ['Ayna, kendi ışığını üreten bir ışık kaynağıdır.', Y],
     ['Gündüzleri sınıfımızı lamba yakmadan da aydınlatan Güneş, doğal bir ışık kaynağıdır.', D],
-    ['Gece elektrikler kesilince karanlık odada oyuncaklarımızı göremeyiz.', D],
+    ['Hiç ışık girmeyen karanlık bir odada oyuncaklarımızı göremeyiz.', D],
     ['Pille çalışan el feneri, doğal bir ışık kaynağıdır.', Y],
     ['Geceleri gökyüzünde parlayan Ay, kendi ışığını üretmez.', D],
   ],
   // 12: sound and sound sources
   [
     ['Sabah bizi uyandıran çalar saat bir ses kaynağıdır.', D],
-    ['Sınıfta konuşan öğretmenin sesini yalnızca tam önündeki öğrenciler duyar.', Y],
+    ['İnsan kulağı çevremizdeki bütün sesleri duyabilir.', Y],
     ['Trafikte gereksiz yere çalınan korna, çevredeki insanları rahatsız eder.', D],
     ['Şelalenin çıkardığı ses yapay bir sestir.', Y],
     ['Gece yarısı yüksek sesle müzik açmak komşularımızı rahatsız etmez.', Y],
@@ -120,9 +120,9 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   // 14: living things and their environment; numbered like set 13
   [
     ['1- Hayvanat bahçesi ve akvaryum doğal çevreye örnektir.', Y],
-    ['2- Tatilde bir mağarayı gezen aile, doğal bir çevrededir.', D],
+    ['2- Millî parkta yürüyüş yapan bir aile, doğal bir çevrededir.', D],
     ['3- Ormanda piknik yapan bir ailenin, yaktığı ateşi yanar hâlde bırakıp gitmesinde bir sakınca yoktur.', Y],
-    ['4- Kullandığımız kâğıtları geri dönüşüm kutusuna atarsak daha az ağaç kesilir.', D],
+    ['4- Daha az ağaç kesilmesi için kullandığımız kâğıtları geri dönüşüm kutusuna atmalıyız.', D],
     ['5- Dişlerimizi fırçalarken musluğu açık bırakmak suyu tasarruflu kullanmaktır.', Y],
   ],
   // 15: electrical appliances and their uses
@@ -131,13 +131,13 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
     ['Çamaşır makinesi, bulaşıklarımızı yıkamak için kullanılır.', Y],
     ['Elektrikler kesilince buzdolabı pille çalışmaya devam eder.', Y],
     ['Televizyon kumandası pille, televizyon ise prizden aldığı şehir elektriğiyle çalışır.', D],
-    ['Buzdolabı, yiyecekleri ısıtarak bozulmadan saklar.', Y],
+    ['Kullanılmış pilleri ev çöpüyle birlikte çöp kutusuna atmalıyız.', Y],
   ],
   // 16: electrical safety
   [
     ['Uçurtmamızı elektrik tellerinden uzak, açık alanlarda uçurmalıyız.', D],
     ['Fişi prizden çıkarırken kablosundan tutup çekmeliyiz.', Y],
-    ['Bozulan elektrikli bir aracın içini açıp kendimiz onarmalıyız.', Y],
+    ['Bozulan elektrikli bir aracın içini açıp onarmak çocuklar için güvenlidir.', Y],
     ['Islak elle elektrikli bir araca dokunmak elektrik çarpmasına yol açabilir.', D],
     ['Elektrik çarpmasına uğrayan kişinin vücudunda sadece karıncalanma olur.', Y],
   ],

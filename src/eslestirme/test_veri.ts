@@ -33,7 +33,7 @@ const SETLER: readonly (readonly Cift[])[] = [
   ],
   // 3: land, water and air on the Earth's surface
   [
-    ['Dünya yüzeyinin büyük bölümü ………… kaplıdır.', 'sularla'],
+    ['Dünya yüzeyinin büyük bölümünü ………… kaplar.', 'sular'],
     ['İki dağ arasında kalan, içinden çoğu zaman akarsu geçen çukur yerlere ………… denir.', 'vadi'],
     ['Yeryüzünde çevresine göre çok yüksek olan yerlere ………… denir.', 'dağ'],
     ['Her yanı karalarla çevrili, akmayan büyük sulara ………… denir.', 'göl'],
@@ -62,7 +62,7 @@ const SETLER: readonly (readonly Cift[])[] = [
   [
     ['Kitap okurken ortamın ………… olmasına dikkat etmeliyiz.', 'aydınlık'],
     ['Kulaklarımızın içine kürdan gibi ………… cisimler sokmamalıyız.', 'sivri'],
-    ['Ellerimizi yemekten önce ve sonra bol su ve ………… yıkamalıyız.', 'sabunla'],
+    ['Ellerimizi yemekten önce ve sonra bol su ve ………… ile yıkamalıyız.', 'sabun'],
     ['Burnumuzu temizlerken ………… kullanmalıyız.', 'mendil'],
     ['Yazın dışarıda oynarken gözlerimizi korumak için ………… takabiliriz.', 'güneş gözlüğü'],
     ['Plajda derimizi korumak için şapka takar, ………… süreriz.', 'güneş kremi'],
@@ -70,7 +70,7 @@ const SETLER: readonly (readonly Cift[])[] = [
   // 7: kinds of motion
   [
     ['Hamakta yatan dedemizin ileri geri gidip gelmesi ………… hareketidir.', 'sallanma'],
-    ['Vantilatörün pervanesi ………… hareketi yapar.', 'dönme'],
+    ['Vantilatörün kanatları ………… hareketi yapar.', 'dönme'],
     ['Yokuş aşağı inen bisikletin hızının artmasına ………… denir.', 'hızlanma'],
     ['Piste inen uçağın hızının azalmasına ………… denir.', 'yavaşlama'],
     ['Kaleye giden topa kaleci vurunca topun ………… değişir.', 'yönü'],
@@ -83,7 +83,7 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Bir cismi kendimize yaklaştırmak için uyguladığımız kuvvete ………… denir.', 'çekme'],
     ['Giden bir oyuncak arabayı arkasından itersek arabanın ………… artar.', 'hızı'],
     ['Hızla giden bir araba fren yapınca hemen duramaz; bu yüzden yola ………… çıkmayız.', 'aniden'],
-    ['Duran bir topa kuvvet uygulanırsa top ………… başlar.', 'hareket etmeye'],
+    ['Duran bir topa kuvvet uygulanınca top ………… eder.', 'hareket'],
   ],
   // 9: properties of matter
   [
@@ -107,28 +107,28 @@ const SETLER: readonly (readonly Cift[])[] = [
   [
     ['Güneş, doğada kendiliğinden var olan ………… bir ışık kaynağıdır.', 'doğal'],
     ['Lamba ve el feneri insanlar tarafından yapılmış ………… ışık kaynaklarıdır.', 'yapay'],
-    ['Çevremizdeki varlıkları görebilmemiz için ………… ihtiyaç vardır.', 'ışığa'],
+    ['Karanlıkta varlıkları göremeyiz; görmemiz için ………… gerekir.', 'ışık'],
     ['Gece yolda giden arabaların önünü aydınlatan lambalara ………… denir.', 'far'],
     ['Işığı yansıtıp görüntümüzü gösteren ………… bir ışık kaynağı değildir.', 'ayna'],
-    ['Elektrikler kesilince yaktığımız …………, alevle ışık veren yapay bir ışık kaynağıdır.', 'mum'],
+    ['Elektrikler kesilince büyüklerimizin yaktığı …………, alevle ışık veren yapay bir ışık kaynağıdır.', 'mum'],
   ],
   // 12: sound and sound sources
   [
-    ['Kuş, arı ve şelale ………… ses kaynaklarıdır.', 'doğal'],
-    ['Davul, gitar ve televizyon ………… ses kaynaklarıdır.', 'yapay'],
-    ['Ses, kaynağından ………… yayılır.', 'her yöne'],
+    ['Kuş, arı ve şelalenin sesleri ………… seslerdir.', 'doğal'],
+    ['Davul, gitar ve televizyonun sesleri ………… seslerdir.', 'yapay'],
+    ['Ses, kaynağından çıkıp ………… yönlere yayılır.', 'bütün'],
     ['Ses çıkaran varlıklara ses ………… denir.', 'kaynağı'],
     ['İnsanı rahatsız eden, istenmeyen seslere ………… denir.', 'gürültü'],
-    ['Kütüphanede ve hastanede ………… konuşmalıyız.', 'alçak sesle'],
+    ['Kütüphanede ve hastanede ………… sesle konuşmalıyız.', 'alçak'],
   ],
   // 13: needs of living things
   [
     ['Taş, su ve toprak ………… varlıklardır.', 'cansız'],
     ['Kedi, ağaç ve insan ………… varlıklardır.', 'canlı'],
-    ['Acıkan bir kedinin ………… ihtiyacı vardır.', 'besine'],
-    ['Bitkiler büyümek için Güneş’in ………… ihtiyaç duyar.', 'ışığına'],
-    ['Canlıların kendilerine benzer yavrular meydana getirmesine ………… denir.', 'üreme'],
-    ['Nefes alıp verebilmemiz için ………… ihtiyacımız vardır.', 'havaya'],
+    ['Acıkan bir kedinin mama yemesi bir ………… örneğidir.', 'beslenme'],
+    ['Bitkilerin büyümesi için su, hava ve Güneş ………… gerekir.', 'ışığı'],
+    ['Canlıların çoğalmasına ………… denir.', 'üreme'],
+    ['Canlıların nefes alıp vermesine ………… denir.', 'solunum'],
   ],
   // 14: natural and man-made environments
   [
@@ -141,20 +141,20 @@ const SETLER: readonly (readonly Cift[])[] = [
   ],
   // 15: sources and uses of electricity
   [
-    ['Evlerimizde kullandığımız şehir elektriğini ………… alırız.', 'prizden'],
+    ['Evimizin duvarında bulunan ve şehir elektriğini aldığımız yere ………… denir.', 'priz'],
     ['Duvar saatinin ve oyuncak arabanın içine ………… takarız.', 'pil'],
     ['Otomobillerde elektrik kaynağı olarak ………… kullanılır.', 'akü'],
     ['Kahvaltıda ekmeğin arasına peynir koyup ısıtmak için ………… kullanırız.', 'tost makinesi'],
-    ['Bulaşık makinesi ………… amacıyla kullanılır.', 'temizlik'],
+    ['Elektriği ………… kullanmak için işi biten aracı kapatırız.', 'tasarruflu'],
     ['Kırışan gömleğimizi düzeltmek için ………… kullanırız.', 'ütü'],
   ],
   // 16: electrical safety
   [
     ['Küçük kardeşlerimiz için evdeki prizlere ………… takılır.', 'koruyucu kapak'],
-    ['Fırtınada kopup yere düşen elektrik ………… yaklaşmamalıyız.', 'teline'],
+    ['Fırtınada kopup yere düşen ………… teline yaklaşmamalıyız.', 'elektrik'],
     ['Elektrik çarpması gibi acil durumlarda ………… numaralı telefonu ararız.', '112'],
-    ['Kablosu zarar görmüş bir aracı kullanmaz, ………… gösteririz.', 'bir büyüğe'],
-    ['Fişi prizden çekmeden önce aracın ………… kapatmalıyız.', 'düğmesini'],
+    ['Kablosu zarar görmüş bir araç ………… olabilir; onu kullanmayız.', 'tehlikeli'],
+    ['İşi biten elektrikli aracın ………… prizden çekilir.', 'fişi'],
     ['Elektrikli araçlara dokunurken ellerimiz ………… olmalıdır.', 'kuru'],
   ],
 ];

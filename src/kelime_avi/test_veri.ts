@@ -22,14 +22,14 @@ const SETLER: readonly (readonly Madde[])[] = [
     ['1- Dünya’nın gözlemlenemeyen katmanlarından biridir.', 'ÇEKİRDEK'],
     ['2- Dünya’nın çevresini ilk kez dolaşan gemi yolculuğunu başlatan ünlü denizcidir.', 'MACELLAN'],
     ['3- Hep aynı yöne giden bir gemi, Dünya’nın çevresini dolaşıp …… noktasına geri döner.', 'BAŞLANGIÇ'],
-    ['4- Manto katmanında bulunan erimiş kayalara …… denir.', 'MAGMA'],
+    ['4- Yer kabuğunun altında, mantonun bazı yerlerinde bulunan erimiş kayalara …… denir.', 'MAGMA'],
     ['5- Deniz kıyısındaki Ece’ye uzaktan gelen bir geminin önce ……… görünür.', 'DİREKLERİ'],
   ],
   // 2
   [
-    ['1- Dünya, kuzey ve güney uçlarından, yani kutuplarından hafifçe ……… bir şekle sahiptir.', 'BASIK'],
-    ['2- Eskiden insanlar Dünya’nın, çay bardaklarını taşıdığımız bir …… gibi düz olduğunu düşünürdü.', 'TEPSİ'],
-    ['3- Dünya kutuplardan hafifçe basık, orta kısmından ise biraz ……… bir şekle sahiptir.', 'ŞİŞİK'],
+    ['1- Dünya’nın kuzey ve güney uçlarından, yani kutuplarından hafifçe ……… bir şekli vardır.', 'BASIK'],
+    ['2- Eskiden bazı insanlar Dünya’nın, çay bardaklarını taşıdığımız bir …… gibi düz olduğunu düşünürdü.', 'TEPSİ'],
+    ['3- Dünya’nın kutuplarından hafifçe basık, orta kısmından ise biraz ……… bir şekli vardır.', 'ŞİŞİK'],
     ['4- Ela, Dünya’nın modelini yapmak için suyunu sıkıp içtiğimiz turuncu bir …… kullandı.', 'PORTAKAL'],
     ['5- Üzerinde yaşadığımız, karaları ve deniz tabanlarını oluşturan katmandır.', 'YERKABUĞU'],
   ],
@@ -77,7 +77,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   [
     ['1- Kapıyı kendimize doğru açarken …… kuvveti uygularız.', 'ÇEKME'],
     ['2- Alışveriş arabasını önümüzde sürerken …… kuvveti uygularız.', 'İTME'],
-    ['3- Ali ile Can aynı anda, aynı yerden yola çıkıp aynı yoldan okula yürüdü. Can önce vardı; çünkü Ali’den daha …… yürüdü.', 'HIZLI'],
+    ['3- Ali ile aynı anda yola çıkıp okula ondan önce varan Can, daha …… yürümüştür.', 'HIZLI'],
     ['4- Duran bir cismi harekete geçiren ya da hareket eden bir cismi durduran etkiye ……… denir.', 'KUVVET'],
     ['5- Bisikletin frenine hafifçe basınca bisiklet ……….', 'YAVAŞLAR'],
   ],
@@ -92,7 +92,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   // 10
   [
     ['1- Çekince uzayıp bırakınca eski hâline dönen oyuncak yay ……… bir maddeden yapılmıştır.', 'ESNEK'],
-    ['2- Portakal suyunu içen Elif “Bunun …… biraz ekşi!” dedi.', 'TADI'],
+    ['2- Portakal suyunu içen Elif, “Bunun …… biraz ekşi!” dedi.', 'TADI'],
     ['3- Bardağa dökülen meyve suyu bardağın şeklini alır; çünkü meyve suyu ……… bir maddedir.', 'SIVI'],
     ['4- Bulundukları yeri her yönden dolduran hava ve su buharı gibi maddelere …… denir.', 'GAZLAR'],
     ['5- Belirli bir şekli olan kalem, silgi ve taş ……… grubundadır.', 'KATILAR'],
@@ -101,7 +101,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   [
     ['1- Fırtınalı havalarda buluttan yere düşen doğal ışık kaynağıdır.', 'YILDIRIM'],
     ['2- Ay güneşten aldığı ışığı Dünya’ya …….', 'YANSITIR'],
-    ['3- Çok parlak ışığın gözlerimize zararlı bir ……… vardır.', 'ETKİSİ'],
+    ['3- Çok parlak ışığın gözlerimize kötü bir ……… vardır; bu yüzden Güneş’e doğrudan bakmayız.', 'ETKİSİ'],
     ['4- Odamızı aydınlatmak için düğmesine basıp yaktığımız yapay ışık kaynağıdır.', 'LAMBA'],
     ['5- Yaz gecelerinde bahçede parlayan ateş böcekleri ……… ışık kaynaklarıdır.', 'DOĞAL'],
   ],
@@ -109,9 +109,9 @@ const SETLER: readonly (readonly Madde[])[] = [
   [
     ['1- Rüzgâr ve dalga sesleri ……… seslerdir.', 'DOĞAL'],
     ['2- Korna ve zil sesleri ……… seslerdir.', 'YAPAY'],
-    ['3- Uzaklaşan bir arabanın sesinin şiddeti giderek ……….', 'AZALIR'],
+    ['3- Bizden uzaklaşan bir arabadan duyduğumuz sesin şiddeti giderek ……….', 'AZALIR'],
     ['4- Kulaklarımız ……… duyu organımızdır.', 'İŞİTME'],
-    ['5- ……… ile yüksek sesle müzik dinlemek kulaklarımıza zarar verir.', 'KULAKLIK'],
+    ['5- ……… ile uzun süre yüksek sesle müzik dinlemek işitme kaybına yol açabilir.', 'KULAKLIK'],
   ],
   // 13: the same clue five times; only the dealt letters tell the words apart
   [

@@ -21,7 +21,7 @@ export const KATMANLAR = {
     'eti ve çekirdeği gibi.',
   icYapi: [
     { ad: 'yer kabuğu', digerAdi: 'taş küre', yer: 'dışta', ozellik: 'katıdır; karalar, dağlar ve okyanus tabanları onun parçasıdır; üzerinde yaşarız' },
-    { ad: 'manto', digerAdi: 'ateş küre', yer: 'ortada', ozellik: 'erimiş kayalardan oluşan magma buradadır' },
+    { ad: 'manto', digerAdi: 'ateş küre', yer: 'ortada', ozellik: 'çok sıcaktır; bazı yerlerinde erimiş kayalar, yani magma bulunur' },
     { ad: 'çekirdek', digerAdi: 'ağır küre', yer: 'merkezde', ozellik: 'en sıcak ve en ağır katmandır' },
   ],
   disinda: [
@@ -51,7 +51,7 @@ export const HAREKET = {
     'değiştirmez; yapraklarını ve çiçeklerini ışığa doğru çevirerek hareket eder. Bu yüzden ' +
     '"Tüm canlılar hareket eder." doğrudur.',
   cesitler: [
-    { ad: 'dönme', tanim: 'kendi çevresinde ya da bir noktanın çevresinde dönmek', ornekler: ['dönme dolap', 'vantilatör', 'fırıldak', 'rüzgârgülü', 'topaç', 'saatin akrebi ve yelkovanı', 'Dünya'] },
+    { ad: 'dönme', tanim: 'kendi çevresinde ya da bir noktanın çevresinde dönmek', ornekler: ['dönme dolap', 'vantilatör', 'fırıldak', 'rüzgâr gülü', 'topaç', 'saatin akrebi ve yelkovanı', 'Dünya'] },
     { ad: 'sallanma', tanim: 'bir yere asılı ya da bağlı olup ileri geri gidip gelmek', ornekler: ['salıncak', 'hamak', 'saat sarkacı', 'rüzgârdaki ağaç dalı', 'sallanan beşik', 'yürürken kulaktaki küpe', 'tavandan asılı lamba'] },
     { ad: 'yuvarlanma', tanim: 'yerde dönerek ilerlemek', ornekler: ['top', 'misket', 'tekerlek'] },
     { ad: 'sarsılma (titreme)', tanim: 'hızlı hızlı küçük hareketler yapmak', ornekler: ['depremde binalar', 'çalışan çamaşır makinesi', 'titreşen telefon'] },
@@ -100,6 +100,8 @@ export const YAZIM_KURALLARI: readonly YazimKurali[] = [
   { yanlis: /tanecik/iu, dogru: 'gözlenen özellikler (akar, elle tutulur, yeri doldurur)', neden: 'tanecik modeli 6. sınıfın konusudur' },
   { yanlis: /kaya[çc]/iu, dogru: 'kaya', neden: '"kayaç" 4. sınıfta öğrenilir' },
   { yanlis: /litosfer|biyosfer|canlılar küresi/iu, dogru: 'yer kabuğu (taş küre)', neden: '3. sınıfta kullanılmayan adlar' },
+  { yanlis: /rüzgârgül/iu, dogru: 'rüzgâr gülü', neden: 'sözlükteki yazılışı iki kelimedir' },
+  { yanlis: /pamuklu çubu/iu, dogru: 'kulak çubuğu', neden: 'kulağa sokulmaması gereken çubuğun tek adı' },
   { yanlis: /(?<!su )buhar/iu, dogru: 'su buharı', neden: 'suyun gaz hâli her yerde aynı adla anılır' },
   { yanlis: /şekil değiştir|kuvvet[^.]*şekl/iu, dogru: 'harekete geçirme, durdurma, hızlandırma, yavaşlatma, yön değiştirme', neden: HAREKET.kuvvet },
 ];
@@ -126,6 +128,7 @@ export interface BilgiKurali {
 export const YANLIS_BILGILER: readonly BilgiKurali[] = [
   { yanlis: /bitkiler[^.]*hareket etmez/iu, dogrusu: 'Bitkiler yapraklarını ışığa doğru çevirerek hareket eder.' },
   { yanlis: /vantilatör[^;.]*soğut/iu, dogrusu: 'Vantilatör bizi serinletir; odayı klima soğutur.' },
+  { yanlis: /manto[^.;]*erimiş kayalardan oluş|erimiş kayalardan oluşan[^.;]*manto/iu, dogrusu: 'Manto çok sıcaktır; erimiş kayalar (magma) yalnızca bazı yerlerinde bulunur.' },
   { yanlis: /en yüksek[^.;]*tepe/iu, dogrusu: 'Yeryüzünün en yüksek yerleri dağlardır; tepeler dağlardan alçaktır.' },
   { yanlis: /Ay[^.]*kendi ışığını üret(?!mez)/u, dogrusu: 'Ay, Güneş’in ışığını yansıtır.' },
   { yanlis: /karalar[^.;]*yer kabuğunun üzerinde/iu, dogrusu: 'Karalar yer kabuğunun parçasıdır; sular onun üzerinde bulunur.' },

@@ -36,10 +36,10 @@ const CASES: readonly (readonly [from: string, input: string, spoken: string])[]
   ['matching tile, a longer run', 'Dünyamızın içinde …………………… katmanları bulunur.', 'Dünyamızın içinde boşluk katmanları bulunur.'],
   ['matching tile, gap and two blanks', 'Dünyamızın orta kısmından …………  bir görüntüsü vardır.', 'Dünyamızın orta kısmından boşluk bir görüntüsü vardır.'],
   ['matching tile, ellipses and dots mixed, at the end', 'Dünya’nın yüzeyini oluşturan ve canlıların yaşadığı katmanın adı …..……….', 'Dünya’nın yüzeyini oluşturan ve canlıların yaşadığı katmanın adı boşluk'],
-  ['matching tile, a gap before a comma', 'Elektrikler kesilince yaktığımız …………, alevle ışık veren yapay bir ışık kaynağıdır.', 'Elektrikler kesilince yaktığımız boşluk, alevle ışık veren yapay bir ışık kaynağıdır.'],
+  ['matching tile, a gap before a comma', 'Elektrikler kesilince büyüklerimizin yaktığı …………, alevle ışık veren yapay bir ışık kaynağıdır.', 'Elektrikler kesilince büyüklerimizin yaktığı boşluk, alevle ışık veren yapay bir ışık kaynağıdır.'],
   ['matching tile answer: a final full stop stays', 'yer kabuğudur.', 'yer kabuğudur.'],
   ['word hunt clue, number and gap', '3- Hep aynı yöne giden bir gemi, Dünya’nın çevresini dolaşıp …… noktasına geri döner.', 'Hep aynı yöne giden bir gemi, Dünya’nın çevresini dolaşıp boşluk noktasına geri döner.'],
-  ['word hunt clue, number and a short run', '1- Dünya, kuzey ve güney uçlarından, yani kutuplarından hafifçe ……… bir şekle sahiptir.', 'Dünya, kuzey ve güney uçlarından, yani kutuplarından hafifçe boşluk bir şekle sahiptir.'],
+  ['word hunt clue, number and a short run', '1- Dünya’nın kuzey ve güney uçlarından, yani kutuplarından hafifçe ……… bir şekli vardır.', 'Dünya’nın kuzey ve güney uçlarından, yani kutuplarından hafifçe boşluk bir şekli vardır.'],
 ];
 
 describe('speech text', () => {

@@ -112,18 +112,18 @@ const SORU_SETI_5: SoruSetiMetni = [
   ['2- Yiyeceklerin tadını hangi duyu organımızla alırız?', 'Dil', 'Burun', 'Deri'],
   ['3- Sabah çalan çalar saatin sesini hangi duyu organımızla algılarız?', 'Kulak', 'Göz', 'Burun'],
   [
-    '4- Havuzdan çıkan Deniz’in kulağına su kaçtı. Deniz ne yapmalıdır?',
-    'Başını yana eğip suyun akmasını beklemelidir.',
-    'Kulağını pamuklu çubukla kurulamalıdır.',
+    '4- Havuzdan çıkan Selin’in kulağına su kaçtı. Selin ne yapmalıdır?',
+    'Başını suyun kaçtığı yana eğip beklemelidir.',
+    'Kulak çubuğuyla kulağını kurulamalıdır.',
     'Kulağını parmakla kurcalamalıdır.',
   ],
-  ['5- Bir cismin sıcak ya da soğuk olduğunu  hangi organımızla anlarız?', 'Deri', 'Kulak', 'Dil'],
+  ['5- Bir cismin sıcak ya da soğuk olduğunu  hangi duyu organımızla anlarız?', 'Deri', 'Kulak', 'Göz'],
 ];
 
 const SORU_SETI_6: SoruSetiMetni = [
   [
     '1- Bilgisayarda uzun süre oyun oynayan Efe’nin gözleri yoruldu. Efe ne yapmalıdır?',
-    'Ara verip pencereden uzaklara bakmalıdır.',
+    'Ara verip uzaklara bakmalıdır.',
     'Ekranın parlaklığını artırmalıdır.',
     'Gözlerini ovuşturmalıdır.',
   ],
@@ -142,14 +142,14 @@ const SORU_SETI_6: SoruSetiMetni = [
   [
     '4- Parkta düşüp dizini sıyıran Can ne yapmalıdır?',
     'Yarasını bir büyüğüne göstermelidir.',
-    'Büyüğü gelene dek yarasına toprak sürmelidir.',
-    'Yarasını kimseye göstermemelidir.',
+    'Yarasını tükürükle temizlemelidir.',
+    'Yarasını üfleyip oynamaya devam etmelidir.',
   ],
   [
     '5- Kulaklarımızın sağlığı için hangisi doğru bir davranıştır?',
     'Gürültülü yerlerde kulağımızı kapatmak',
-    'Kulaklığın sesini sonuna kadar açmak',
-    'Kulağımızın içini sivri bir kalemle kaşımak',
+    'Kulağımızın içini kulak çubuğuyla temizlemek',
+    'Kulaklıkla yüksek sesle müzik dinlemek',
   ],
 ];
 
@@ -179,7 +179,7 @@ const SORU_SETI_7: SoruSetiMetni = [
     'Çekmeceyi açmak',
     'Uçurtmanın ipini kendimize doğru sarmak',
   ],
-  ['5- Aşağıdakilerden hangisi dönme hareketi yapar?', 'Rüzgârgülü', 'Yokuştan kayan kızak', 'Asansör'],
+  ['5- Aşağıdakilerden hangisi dönme hareketi yapar?', 'Rüzgâr gülü', 'Yokuştan kayan kızak', 'Asansör'],
 ];
 
 const SORU_SETI_8: SoruSetiMetni = [
@@ -255,12 +255,17 @@ const SORU_SETI_10: SoruSetiMetni = [
 // Set 11: light and seeing.
 const SORU_SETI_11: SoruSetiMetni = [
   ['1- Aşağıdakilerden hangisi doğal ışık kaynağıdır?', 'Yıldız', 'Ampul', 'Masa lambası'],
-  ['2- Aşağıdakilerden hangisi yapay ışık kaynağıdır?', 'Araba farı', 'Ateş böceği', 'Güneş'],
+  [
+    '2- Penceresi olmayan bir odada lamba sönünce Ali topunu göremez. Bunun nedeni nedir?',
+    'Odada hiç ışık kalmaması',
+    'Topun çok küçük olması',
+    'Topun renginin koyu olması',
+  ],
   [
     '3- Güneşli bir günde Güneş’e bakmak isteyen Ela için hangisi doğrudur?',
-    'Güneş gözlüğüyle de bakmamalıdır.',
-    'Güneş gözlüğü takıp bakabilir.',
-    'Yalnızca çıplak gözle bakmamalıdır.',
+    'Güneş gözlüğüyle bile Güneş’e bakmamalıdır.',
+    'Güneş gözlüğü takarak bakabilir.',
+    'Kısa bir süre çıplak gözle bakabilir.',
   ],
   ['4- Aşağıdakilerden hangisi ışık kaynağı değildir?', 'Ayna', 'Mum', 'Yıldız'],
   [
@@ -275,16 +280,16 @@ const SORU_SETI_11: SoruSetiMetni = [
 const SORU_SETI_12: SoruSetiMetni = [
   ['1- Aşağıdakilerden hangisi doğal ses kaynağıdır?', 'Yağmur', 'Telefon', 'Kapı zili'],
   ['2- Aşağıdakilerden hangisi yapay ses kaynağıdır?', 'Piyano', 'Rüzgâr', 'Köpek'],
-  ['3- Ses kaynağına yaklaştıkça sesin şiddeti nasıl değişir? ', 'Artar.', 'Azalır.', 'Değişmez.'],
+  ['3- Ses kaynağına yaklaştıkça duyduğumuz sesin şiddeti nasıl değişir? ', 'Artar.', 'Azalır.', 'Değişmez.'],
   [
     '4- Ders çalışan ablasını rahatsız etmemek için Mert ne yapmalıdır?',
     'Televizyonun sesini kısmalıdır.',
     'Müziği yüksek sesle açmalıdır.',
-    'Yanında şarkı söylemelidir.',
+    'Sık sık yanına gidip ona soru sormalıdır.',
   ],
   [
     '5- Aşağıdakilerden hangisi yanlıştır?',
-    'Rüzgâr, yapay bir ses kaynağıdır.',
+    'Kuş cıvıltısı yapay bir sestir.',
     'Ses her yöne yayılır.',
     'Gürültü kulaklarımıza zarar verebilir.',
   ],
@@ -321,7 +326,7 @@ const SORU_SETI_14: SoruSetiMetni = [
   [
     '3- Sahilde piknik yapan aile, eve dönmeden önce ne yapmalıdır?',
     'Çöplerini toplayıp çöp kutusuna atmalıdır.',
-    'Çöplerini ağacın dibine bırakmalıdır.',
+    'Meyve kabuklarını kuma gömmelidir.',
     'Yalnızca plastik çöplerini toplamalıdır.',
   ],
   [
@@ -384,7 +389,7 @@ const SORU_SETI_16: SoruSetiMetni = [
   [
     '3-Uçurtmamız elektrik teline takılırsa ne yapmalıyız?',
     'Bir büyüğümüze haber vermeliyiz.',
-    'İpini sertçe çekerek kurtarmalıyız.',
+    'Kuru eldivenle ipini tutup çekmeliyiz.',
     'Tahta bir sopayla itip düşürmeliyiz.',
   ],
   [
@@ -397,7 +402,7 @@ const SORU_SETI_16: SoruSetiMetni = [
     '5-Aşağıdakilerden hangisi elektriği güvenli kullanma davranışıdır?',
     'İşi biten aracın fişini çekmek',
     'Çalışan ütüyü yalnız bırakmak',
-    'Bir çoklu prize çok sayıda araç takmak',
+    'Tek bir çoklu prize çok sayıda araç takmak',
   ],
 ];
 
