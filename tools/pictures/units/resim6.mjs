@@ -1,6 +1,6 @@
 // Unit 6: living things. Living and non-living, what all living things have in
 // common and need, natural and man-made surroundings, keeping them clean, recycling.
-import { arrow, drawn, drawnAt, emo, groups, panels, pill, rules, svg, tick, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawn, drawnAt, emo, groups, panels, pill, rules, svg, tick, tiles, txt } from '../art.mjs';
 
 // Four coloured recycling bins with what goes in each.
 const bins = () =>
@@ -132,6 +132,407 @@ const pollution = () =>
       pill(560, 140, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
   );
 
+// ---- Drawing helpers for the scenes below (flat colours, bold outlines like the emoji).
+
+// A label pill sized to its words (the shared pill guesses wide for this face).
+const lab = (x, y, s, { size = 28, stroke = 'var(--accent)', fill = 'var(--ink)', bg = '#fff' } = {}) =>
+  pill(x, y, s, { size, stroke, fill, bg, w: Math.round(s.length * size * 0.45 + size) });
+
+// A card-wide backdrop: sky above `horizon`, grass below, clipped to the rounded panel.
+const backdrop = (id, w, h, horizon, { sky = '#E3F2FD', ground = '#9CCC65' } = {}) =>
+  `<defs><clipPath id="${id}"><rect width="${w}" height="${h}" rx="20"/></clipPath></defs>` +
+  `<rect width="${w}" height="${h}" rx="20" fill="${sky}"/>` +
+  `<path d="M0 ${horizon} Q${w / 2} ${horizon - 14} ${w} ${horizon} V${h - 20} Q${w} ${h} ${w - 20} ${h} H20 Q0 ${h} 0 ${h - 20} Z" fill="${ground}"/>`;
+
+const stroke = (d, color, width = 5, extra = '') =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
+
+// A leaf: a pointed oval from (x, y) at angle `deg`, `len` long.
+const leaf = (x, y, deg, len = 44, color = '#43A047') =>
+  `<g transform="translate(${x},${y}) rotate(${deg})"><path d="M0 0 Q${len * 0.5} ${-len * 0.36} ${len} 0 Q${len * 0.5} ${len * 0.36} 0 0 Z" fill="${color}" stroke="#1B5E20" stroke-width="4" stroke-linejoin="round"/>` +
+  `<path d="M4 0 H${len - 8}" stroke="#1B5E20" stroke-width="2.5"/></g>`;
+
+// A clay pot whose rim is centred on (x, y).
+const pot = (x, y, w = 70) =>
+  `<path d="M${x - w / 2 + 6} ${y + 10} L${x - w / 2 + 14} ${y + w * 0.8} H${x + w / 2 - 14} L${x + w / 2 - 6} ${y + 10} Z" fill="#D84315" stroke="#8D2A0B" stroke-width="4" stroke-linejoin="round"/>` +
+  `<rect x="${x - w / 2}" y="${y - 4}" width="${w}" height="16" rx="5" fill="#E64A19" stroke="#8D2A0B" stroke-width="4"/>`;
+
+// A young plant whose stem bends from (x, y) towards `dir` (−1 left, 1 right): the tip
+// and the leaves turn to where the light comes from.
+const bendingPlant = (x, y, dir = 1, h = 120) => {
+  const tipX = x + dir * h * 0.55;
+  const tipY = y - h;
+  const c1 = `${x} ${y - h * 0.55}`;
+  return (
+    stroke(`M${x} ${y} Q${c1} ${tipX} ${tipY}`, '#2E7D32', 9) +
+    leaf(x + dir * 6, y - h * 0.34, dir > 0 ? -20 : 200, 46) +
+    leaf(x, y - h * 0.5, dir > 0 ? -150 : -30, 40) +
+    leaf(x + dir * h * 0.2, y - h * 0.72, dir > 0 ? -40 : 220, 44) +
+    leaf(tipX, tipY, dir > 0 ? -10 : 190, 40) +
+    leaf(tipX, tipY, dir > 0 ? -70 : 250, 36)
+  );
+};
+
+// A sun with short rays.
+const sun = (x, y, r = 30) => {
+  let out = '';
+  for (let i = 0; i < 10; i++) {
+    const a = (i / 10) * Math.PI * 2;
+    out += `<line x1="${(x + (r + 8) * Math.cos(a)).toFixed(1)}" y1="${(y + (r + 8) * Math.sin(a)).toFixed(1)}" x2="${(x + (r + 20) * Math.cos(a)).toFixed(1)}" y2="${(y + (r + 20) * Math.sin(a)).toFixed(1)}" stroke="#FFB300" stroke-width="6" stroke-linecap="round"/>`;
+  }
+  return out + `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFD54F" stroke="#F9A825" stroke-width="4"/>`;
+};
+
+// Grass blades in a tuft at (x, y).
+const tuft = (x, y, color = '#558B2F') => stroke(`M${x - 10} ${y} l-4 -16 M${x} ${y} l0 -20 M${x + 10} ${y} l4 -16`, color, 4);
+
+// A rubbish bin with a lid, its top-left corner at (x, y).
+const bin = (x, y, w = 62, h = 80, color = '#2E7D32') =>
+  `<path d="M${x + 4} ${y + 12} L${x + 10} ${y + h} H${x + w - 10} L${x + w - 4} ${y + 12} Z" fill="${color}" stroke="#1B3B1E" stroke-width="4" stroke-linejoin="round"/>` +
+  `<rect x="${x - 4}" y="${y}" width="${w + 8}" height="14" rx="5" fill="${color}" stroke="#1B3B1E" stroke-width="4"/>` +
+  stroke(`M${x + w * 0.35} ${y + 26} V${y + h - 10} M${x + w * 0.65} ${y + 26} V${y + h - 10}`, '#1B3B1E', 3.5);
+
+// A shovel standing in the soil, blade down at (x, y).
+const shovel = (x, y) =>
+  stroke(`M${x + 20} ${y - 86} L${x + 4} ${y - 22}`, '#8D6E63', 7) +
+  stroke(`M${x + 12} ${y - 92} L${x + 30} ${y - 88}`, '#5D4037', 7) +
+  `<path d="M${x - 10} ${y - 26} L${x + 16} ${y - 20} L${x + 8} ${y + 6} Q${x - 6} ${y + 8} ${x - 14} ${y - 4} Z" fill="#90A4AE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>`;
+
+// Bold air: a wavy line with an arrow head, for breathing and wind.
+const air = (d, color = '#0288D1', width = 6) => stroke(d, color, width, ' stroke-dasharray="14 9"');
+
+// Protecting our surroundings, each done in one park: a child drops a can into the bin, a
+// child plants a sapling, the tap is turned off (no water runs), and a cup thrown on the
+// grass is crossed out.
+const protect = () =>
+  svg(
+    660,
+    270,
+    backdrop('g83c', 660, 270, 176) +
+      // throwing rubbish into the bin
+      emo(62, 142, 88, '🧒') +
+      curvedArrow(96, 116, 130, 40, 168, 96, { color: '#2E7D32', width: 6, head: 18, dash: '10 7' }) +
+      emo(138, 58, 56, '🥫') +
+      bin(148, 108, 64, 86) +
+      tick(236, 112, true, 1) +
+      // planting a sapling
+      `<ellipse cx="312" cy="204" rx="54" ry="13" fill="#6D4C41"/>` +
+      drawnAt('fidan', 312, 148, 120) +
+      shovel(366, 204) +
+      emo(262, 150, 76, '👧') +
+      tick(398, 78, true, 1) +
+      // the tap turned off
+      `<rect x="444" y="86" width="22" height="120" rx="4" fill="#B0BEC5" stroke="#546E7A" stroke-width="4"/>` +
+      drawnAt('kapaliMusluk', 486, 112, 96) +
+      tick(518, 58, true, 1) +
+      // a cup on the grass: wrong
+      drawnAt('yerdeBardak', 596, 190, 104) +
+      tick(610, 120, false, 1) +
+      lab(92, 240, 'çöp kutuya', { size: 28 }) +
+      lab(296, 240, 'fidan dikeriz', { size: 28 }) +
+      lab(500, 240, 'musluk kapalı', { size: 28 }) +
+      lab(596, 90, 'yere çöp', { size: 28, stroke: '#C62828', fill: '#B71C1C' }),
+  );
+
+// A water drop, round at the bottom, its bottom centre near (x, y).
+const drop = (x, y, r = 11) =>
+  `<path d="M${x} ${y - r * 2} Q${x + r * 1.1} ${y - r * 0.4} ${x + r} ${y} A${r} ${r} 0 0 1 ${x - r} ${y} Q${x - r * 1.1} ${y - r * 0.4} ${x} ${y - r * 2} Z" fill="#29B6F6" stroke="#0277BD" stroke-width="3"/>`;
+
+// An emoji turned to face the other way.
+const emoFlip = (x, y, size, ch) => `<g transform="translate(${x},0) scale(-1,1)">${emo(0, y, size, ch)}</g>`;
+
+// Feeding: a child eats an apple, a cow grazes, and a plant makes its own food from the
+// Sun's light, water from the soil and air.
+const feeding = () =>
+  svg(
+    660,
+    280,
+    backdrop('g41c', 660, 280, 196) +
+      // the child and the apple at the mouth
+      emo(70, 118, 96, '🧒') +
+      emo(112, 156, 60, '🍎') +
+      // the cow with its mouth in the grass
+      emo(236, 148, 120, '🐄') +
+      tuft(182, 204) + tuft(200, 210, '#33691E') + tuft(164, 212) +
+      // the plant: soil, roots, water going up, light and air coming in
+      `<path d="M376 214 Q500 200 640 214 V262 Q640 272 630 272 H386 Q376 272 376 262 Z" fill="#8D6E63"/>` +
+      stroke('M500 214 l-14 22 M500 214 l2 28 M500 214 l16 20', '#4E342E', 4) +
+      drop(440, 256) + drop(566, 256) +
+      arrow(452, 246, 484, 226, { color: '#0277BD', width: 5, head: 14 }) +
+      arrow(554, 246, 518, 228, { color: '#0277BD', width: 5, head: 14 }) +
+      bendingPlant(500, 214, 1, 120) +
+      sun(620, 48, 22) +
+      arrow(598, 68, 574, 96, { color: '#FF8F00', width: 6, head: 18 }) +
+      air('M392 96 Q420 76 446 100 T490 120', '#0288D1', 5) +
+      arrow(484, 117, 500, 126, { color: '#0288D1', width: 5, head: 16 }) +
+      lab(400, 28, 'kendi besinini yapar', { size: 28 }) +
+      lab(410, 130, 'hava', { size: 28, stroke: '#0288D1', fill: '#01579B' }) +
+      lab(604, 232, 'su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
+      lab(614, 130, 'ışık', { size: 28, stroke: '#FF8F00', fill: '#5D4037' }) +
+      lab(84, 250, 'meyve yer', { size: 28 }) +
+      lab(236, 250, 'ot yer', { size: 28 }),
+  );
+
+// A boy drawn down to the chest, his lungs showing, breathing air in through his nose.
+const breathingChild = (x, y) =>
+  `<path d="M${x - 46} ${y + 130} V${y + 70} Q${x - 46} ${y + 40} ${x - 16} ${y + 40} H${x + 16} Q${x + 46} ${y + 40} ${x + 46} ${y + 70} V${y + 130} Z" fill="#42A5F5" stroke="#1565C0" stroke-width="4"/>` +
+  stroke(`M${x} ${y + 40} V${y + 66} M${x} ${y + 66} L${x - 10} ${y + 76} M${x} ${y + 66} L${x + 10} ${y + 76}`, '#AD1457', 5) +
+  `<path d="M${x - 8} ${y + 72} Q${x - 36} ${y + 62} ${x - 36} ${y + 96} Q${x - 36} ${y + 122} ${x - 10} ${y + 118} Z" fill="#F48FB1" stroke="#AD1457" stroke-width="4" stroke-linejoin="round"/>` +
+  `<path d="M${x + 8} ${y + 72} Q${x + 36} ${y + 62} ${x + 36} ${y + 96} Q${x + 36} ${y + 122} ${x + 10} ${y + 118} Z" fill="#F48FB1" stroke="#AD1457" stroke-width="4" stroke-linejoin="round"/>` +
+  emo(x, y, 84, '🧒');
+
+// Breathing: air goes in through the nose to the lungs of a child and of a dog; a fish
+// passes water over its gills; a plant takes air in through its leaves.
+const breathing = () =>
+  svg(
+    660,
+    266,
+    `<rect width="660" height="266" rx="20" fill="#F1F8E9"/>` +
+      // the child
+      breathingChild(88, 52) +
+      air('M196 36 Q166 26 148 54 T112 76', '#0288D1', 5) +
+      arrow(114, 76, 92, 77, { color: '#0288D1', width: 5, head: 16 }) +
+      // the dog
+      emo(250, 136, 100, '🐕') +
+      air('M160 190 Q170 150 206 142', '#0288D1', 5) +
+      arrow(204, 142, 226, 138, { color: '#0288D1', width: 5, head: 16 }) +
+      // the fish in water: water in at the mouth, out behind the head
+      `<rect x="322" y="24" width="176" height="176" rx="18" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
+      emo(420, 112, 96, '🐟') +
+      arrow(334, 112, 364, 112, { color: '#fff', width: 6, head: 16 }) +
+      arrow(408, 92, 430, 52, { color: '#fff', width: 6, head: 16 }) +
+      arrow(408, 134, 430, 174, { color: '#fff', width: 6, head: 16 }) +
+      [[356, 60, 7], [346, 40, 5], [474, 174, 6]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#fff" stroke-width="3"/>`).join('') +
+      // the plant: air into the leaves
+      pot(586, 150, 66) +
+      stroke('M586 150 V76', '#2E7D32', 8) +
+      leaf(586, 136, -30, 50) + leaf(586, 122, 210, 50) + leaf(586, 102, -40, 46) + leaf(586, 88, 220, 44) + leaf(586, 78, -90, 38) +
+      air('M526 20 Q546 36 552 62', '#0288D1', 5) + arrow(550, 58, 556, 76, { color: '#0288D1', width: 5, head: 14 }) +
+      air('M648 20 Q628 36 622 62', '#0288D1', 5) + arrow(624, 58, 618, 76, { color: '#0288D1', width: 5, head: 14 }) +
+      lab(88, 234, 'akciğer', { size: 28 }) +
+      lab(246, 234, 'akciğer', { size: 28 }) +
+      lab(410, 234, 'solungaç', { size: 28 }) +
+      lab(586, 234, 'yaprak', { size: 28 }),
+  );
+
+// A window in a wall with the Sun outside and light falling in; its left edge at x.
+const sunnyWindow = (x, y, w, h) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="#B3E5FC" stroke="#6D4C41" stroke-width="7"/>` +
+  sun(x + w * 0.62, y + h * 0.36, 20) +
+  stroke(`M${x + w / 2} ${y} V${y + h} M${x} ${y + h / 2} H${x + w}`, '#6D4C41', 6);
+
+// Moving and reacting: a potted plant on a table bends its stem and leaves to the window's
+// light; a hand that touched a hot pan is pulled back at once.
+const reacting = () =>
+  svg(
+    660,
+    280,
+    `<rect width="660" height="280" rx="20" fill="#FFF8E1"/>` +
+      // the plant turns to the light
+      sunnyWindow(22, 26, 120, 140) +
+      `<polygon points="142,60 142,166 250,240 300,240" fill="#FFEB3B" opacity="0.45"/>` +
+      `<rect x="150" y="226" width="200" height="14" rx="4" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
+      pot(270, 170, 76) +
+      bendingPlant(270, 170, -1, 120) +
+      lab(236, 260, 'ışığa doğru eğilir', { size: 28 }) +
+      `<line x1="368" y1="20" x2="368" y2="260" stroke="#FFE082" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // the hot pan and the hand pulled back
+      `<rect x="392" y="206" width="160" height="30" rx="6" fill="#455A64"/>` +
+      `<ellipse cx="472" cy="206" rx="62" ry="8" fill="#FF7043"/>` +
+      `<path d="M420 150 H524 V196 Q524 206 514 206 H430 Q420 206 420 196 Z" fill="#78909C" stroke="#37474F" stroke-width="4"/>` +
+      stroke('M524 164 H568', '#37474F', 9) +
+      [440, 472, 504].map((x) => stroke(`M${x} 140 q-10 -14 0 -28 q10 -14 0 -28`, '#EF5350', 5)).join('') +
+      emo(604, 96, 76, '✋') +
+      stroke('M548 130 L572 116 M552 150 L578 144 M540 112 L560 94', '#E53935', 5) +
+      curvedArrow(536, 200, 620, 200, 610, 146, { color: '#E53935', width: 6, head: 18 }) +
+      lab(514, 256, 'elimizi çekeriz', { size: 28, stroke: '#C62828', fill: '#B71C1C' }) +
+      lab(470, 40, 'sıcak!', { size: 28, stroke: '#C62828', fill: '#B71C1C' }),
+  );
+
+// Living or not: a car drives along the road but never grows; a plant stays in one place
+// yet turns its leaves to the Sun.
+const carOrPlant = () =>
+  svg(
+    660,
+    280,
+    backdrop('g31c', 660, 280, 190) +
+      // the road and the moving car
+      `<rect x="0" y="196" width="320" height="46" fill="#607D8B"/>` +
+      stroke('M20 219 H70 M110 219 H160 M200 219 H250 M290 219 H320', '#fff', 5) +
+      emo(150, 170, 110, '🚗') +
+      stroke('M220 140 H286 M226 164 H300 M220 188 H276', '#37474F', 6) +
+      lab(160, 60, 'hareket eder', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      lab(160, 110, 'büyümez', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      lab(160, 262, 'cansız', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      `<line x1="330" y1="16" x2="330" y2="264" stroke="#fff" stroke-width="5" stroke-dasharray="12 8"/>` +
+      // the plant turning to the Sun
+      sun(604, 54, 26) +
+      `<ellipse cx="470" cy="206" rx="60" ry="12" fill="#8D6E63"/>` +
+      bendingPlant(470, 206, 1, 134) +
+      arrow(576, 74, 548, 96, { color: '#FF8F00', width: 6, head: 18 }) +
+      lab(456, 40, 'ışığa döner', { size: 28 }) +
+      lab(480, 262, 'canlı', { size: 28 }),
+  );
+
+// A food bowl with kibble, centred on (x, y) at its rim.
+const bowl = (x, y, w = 60, food = '#8D6E63') =>
+  [-14, 0, 14, -7, 7].map((dx, i) => `<circle cx="${x + dx}" cy="${y - (i > 2 ? 8 : 2)}" r="7" fill="${food}" stroke="#4E342E" stroke-width="2"/>`).join('') +
+  `<path d="M${x - w / 2} ${y} H${x + w / 2} Q${x + w / 2 - 6} ${y + 24} ${x} ${y + 24} Q${x - w / 2 + 6} ${y + 24} ${x - w / 2} ${y} Z" fill="#E53935" stroke="#B71C1C" stroke-width="4" stroke-linejoin="round"/>`;
+
+// Living and non-living side by side in one garden: a child, a stone, a bee by a tulip,
+// a chair, a cat and a car on the road, each tagged.
+const livingOrNot = () => {
+  const alive = (x) => lab(x, 258, 'canlı', { size: 28 });
+  const notAlive = (x) => lab(x, 258, 'cansız', { size: 28, stroke: '#455A64', fill: '#37474F' });
+  return svg(
+    660,
+    290,
+    backdrop('g11c', 660, 290, 150) +
+      `<path d="M548 196 H660 V270 Q660 290 640 290 H548 Z" fill="#607D8B"/>` +
+      stroke('M560 226 H590 M614 226 H644', '#fff', 5) +
+      emo(60, 150, 96, '🧒') +
+      emo(170, 180, 70, '🪨') +
+      stroke('M282 200 V140', '#2E7D32', 7) + leaf(282, 180, -30, 40) + leaf(282, 170, 210, 40) +
+      emo(282, 122, 64, '🌷') + emo(320, 74, 56, '🐝') +
+      stroke('M342 56 q14 -14 28 0 M346 80 q12 -10 24 0', '#455A64', 3.5, ' stroke-dasharray="6 6"') +
+      emo(392, 160, 90, '🪑') +
+      emo(496, 172, 84, '🐈') +
+      emo(604, 178, 90, '🚗') +
+      alive(60) + notAlive(170) + alive(282) + notAlive(392) + alive(496) + notAlive(604),
+  );
+};
+
+// What all living things do: a cat eats from its bowl, a child has grown taller than the
+// mark of a year ago, a bird sits by the eggs in its nest, a rabbit hops.
+const lifeSigns = () =>
+  svg(
+    660,
+    266,
+    backdrop('g22c', 660, 266, 200, { sky: '#F1F8E9' }) +
+      // eating
+      bowl(48, 190, 62) +
+      emo(112, 156, 96, '🐈') +
+      // growing: a height chart on the wall with last year's mark below the child's head
+      `<rect x="180" y="28" width="30" height="176" rx="4" fill="#FFF59D" stroke="#F9A825" stroke-width="4"/>` +
+      [48, 72, 96, 120, 144, 168].map((y) => stroke(`M180 ${y} h12`, '#F9A825', 4)).join('') +
+      stroke('M174 134 H216', '#E53935', 6) +
+      arrow(230, 134, 230, 96, { color: '#E53935', width: 6, head: 18 }) +
+      emo(284, 150, 100, '🧒') +
+      // the nest on a branch
+      `<rect x="448" y="40" width="22" height="166" fill="#795548" stroke="#4E342E" stroke-width="3"/>` +
+      stroke('M448 132 L376 118', '#795548', 10) +
+      `<ellipse cx="396" cy="134" rx="15" ry="11" fill="#FAFAFA" stroke="#90A4AE" stroke-width="3"/><ellipse cx="420" cy="132" rx="15" ry="11" fill="#FAFAFA" stroke="#90A4AE" stroke-width="3"/>` +
+      `<path d="M360 130 Q408 172 456 130 Q450 156 408 160 Q366 156 360 130 Z" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
+      stroke('M368 140 L444 140 M376 150 L436 148', '#5D4037', 3) +
+      emo(356, 98, 64, '🐦') +
+      // hopping
+      stroke('M648 196 Q636 110 590 112', '#455A64', 5, ' stroke-dasharray="10 8"') +
+      emo(560, 128, 84, '🐇') +
+      stroke('M612 150 h22 M614 166 h16', '#455A64', 5) +
+      lab(70, 238, 'beslenme', { size: 28 }) +
+      lab(244, 238, 'büyüme', { size: 28 }) +
+      lab(408, 238, 'üreme', { size: 28 }) +
+      lab(574, 238, 'hareket', { size: 28 }),
+  );
+
+// A watering can tilted to pour, its spout end at (x, y), water falling below it.
+const wateringCan = (x, y) =>
+  `<g transform="rotate(-24 ${x + 70} ${y + 10})">` +
+  `<rect x="${x + 40}" y="${y - 10}" width="68" height="52" rx="10" fill="#1E88E5" stroke="#0D47A1" stroke-width="4"/>` +
+  stroke(`M${x + 44} ${y + 8} L${x + 4} ${y - 14}`, '#1E88E5', 10) +
+  `<rect x="${x - 6}" y="${y - 22}" width="14" height="18" rx="3" fill="#0D47A1"/>` +
+  stroke(`M${x + 60} ${y - 10} Q${x + 74} ${y - 34} ${x + 96} ${y - 10}`, '#0D47A1', 6) +
+  `</g>` +
+  [[0, 26], [-10, 46], [8, 58], [-4, 74]].map(([dx, dy]) => `<line x1="${x + dx - 6}" y1="${y + dy - 8}" x2="${x + dx - 8}" y2="${y + dy + 4}" stroke="#0288D1" stroke-width="5" stroke-linecap="round"/>`).join('');
+
+// A dog's kennel, its left edge at x and its floor at y.
+const kennel = (x, y, w = 130, h = 100) =>
+  `<rect x="${x + 8}" y="${y - h + 30}" width="${w - 16}" height="${h - 30}" fill="#FFB74D" stroke="#8D4A00" stroke-width="4"/>` +
+  `<polygon points="${x},${y - h + 34} ${x + w / 2},${y - h - 14} ${x + w},${y - h + 34}" fill="#C62828" stroke="#7F0000" stroke-width="4" stroke-linejoin="round"/>` +
+  `<path d="M${x + w / 2 - 28} ${y} V${y - 34} A28 28 0 0 1 ${x + w / 2 + 28} ${y - 34} V${y} Z" fill="#4E342E"/>`;
+
+// What living things need: the Sun's light on a plant, water from a child's watering can,
+// air all around, a dog with its food bowl in front of its kennel.
+const needs = () =>
+  svg(
+    660,
+    266,
+    backdrop('g51c', 660, 266, 196) +
+      sun(54, 50, 24) +
+      arrow(84, 74, 138, 112, { color: '#FF8F00', width: 6, head: 18 }) +
+      `<ellipse cx="176" cy="206" rx="48" ry="10" fill="#8D6E63"/>` +
+      bendingPlant(176, 206, -1, 110) +
+      wateringCan(228, 96) +
+      emo(364, 120, 90, '👧') +
+      air('M250 40 Q290 16 330 40 T410 40', '#0288D1', 5) +
+      kennel(450, 206, 126, 104) +
+      emo(528, 176, 80, '🐕') +
+      bowl(614, 198, 56) +
+      lab(108, 238, 'güneş ışığı', { size: 28, stroke: '#FF8F00', fill: '#5D4037' }) +
+      lab(256, 238, 'su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
+      lab(456, 40, 'hava', { size: 28, stroke: '#0288D1', fill: '#01579B' }) +
+      lab(480, 242, 'barınak', { size: 28 }) +
+      lab(614, 242, 'besin', { size: 28 }),
+  );
+
+// Why the forest matters: an owl nests in a hollow of the tree, the trees turn dusty air
+// into clean air, and a squirrel eats the acorns that fell from an oak.
+const forest = () =>
+  svg(
+    660,
+    266,
+    backdrop('g72c', 660, 266, 206, { sky: '#E8F5E9' }) +
+      emo(40, 170, 64, '🌲') + emo(620, 160, 70, '🌲') +
+      // dusty air comes in
+      [[52, 60, 22], [90, 48, 26], [70, 88, 20], [112, 82, 18]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#90A4AE" opacity="0.9"/>`).join('') +
+      arrow(134, 70, 188, 80, { color: '#607D8B', width: 7, head: 20 }) +
+      // the tree
+      `<path d="M270 212 V110 H330 V212 Q340 218 350 218 H250 Q260 218 270 212 Z" fill="#795548" stroke="#4E342E" stroke-width="4"/>` +
+      [[300, 70, 62], [240, 90, 40], [360, 90, 40], [270, 40, 36], [332, 42, 36]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#43A047" stroke="#1B5E20" stroke-width="4"/>`).join('') +
+      `<ellipse cx="300" cy="164" rx="28" ry="34" fill="#3E2723"/>` +
+      emo(300, 166, 60, '🦉') +
+      // clean air goes out
+      air('M404 70 Q434 44 462 70 T520 70', '#0288D1', 6) +
+      arrow(516, 70, 540, 70, { color: '#0288D1', width: 6, head: 18 }) +
+      // the squirrel and its acorns
+      drawnAt('palamut', 462, 214, 56) +
+      emo(530, 196, 84, '🐿️') +
+      lab(92, 126, 'tozlu hava', { size: 28, stroke: '#546E7A', fill: '#37474F' }) +
+      lab(470, 118, 'temiz hava', { size: 28, stroke: '#0288D1', fill: '#01579B' }) +
+      lab(204, 178, 'yuva', { size: 28 }) +
+      lab(500, 246, 'besin', { size: 28 }),
+  );
+
+// The natural surroundings no one built: snowy mountains with a cave, a forest, a lake
+// and the sea with its waves.
+const nature = () =>
+  svg(
+    660,
+    266,
+    `<defs><clipPath id="g61c"><rect width="660" height="266" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#g61c)"><rect width="660" height="266" fill="#E3F2FD"/>` +
+      // mountains
+      `<polygon points="-20,200 110,40 240,200" fill="#8D6E63" stroke="#4E342E" stroke-width="4" stroke-linejoin="round"/>` +
+      `<polygon points="120,200 220,70 330,200" fill="#A1887F" stroke="#4E342E" stroke-width="4" stroke-linejoin="round"/>` +
+      `<polygon points="110,40 82,76 98,70 110,84 124,70 140,76" fill="#fff" stroke="#4E342E" stroke-width="3" stroke-linejoin="round"/>` +
+      `<polygon points="220,70 198,98 212,94 222,106 234,94 244,98" fill="#fff" stroke="#4E342E" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M56 200 V174 Q56 146 82 146 Q108 146 108 174 V200 Z" fill="#3E2723"/>` +
+      // the ground, the lake, the sea
+      `<path d="M-10 196 H470 Q500 196 506 266 H-10 Z" fill="#9CCC65"/>` +
+      `<ellipse cx="250" cy="232" rx="84" ry="20" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
+      `<path d="M480 150 H670 V270 H500 Q492 190 480 150 Z" fill="#29B6F6"/>` +
+      [[530, 182], [590, 206], [560, 236], [630, 172]].map(([x, y]) => stroke(`M${x - 20} ${y} q10 -10 20 0 q10 10 20 0`, '#fff', 4)).join('') +
+      `</g>` +
+      // the forest
+      emo(350, 170, 64, '🌲') + emo(400, 150, 70, '🌲') + emo(440, 176, 64, '🌲') + emo(380, 196, 60, '🌲') +
+      sun(600, 50, 24) +
+      lab(150, 24, 'dağ', { size: 28, stroke: '#4E342E', fill: '#4E342E' }) +
+      lab(82, 238, 'mağara', { size: 28, stroke: '#4E342E', fill: '#4E342E' }) +
+      lab(402, 86, 'orman', { size: 28 }) +
+      lab(250, 176, 'göl', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
+      lab(580, 120, 'deniz', { size: 28, stroke: '#0277BD', fill: '#01579B' }),
+  );
+
 export default {
   folder: 'resim6',
   label: '6. Ünite',
@@ -147,10 +548,7 @@ export default {
         'İnsanlar, hayvanlar ve bitkiler canlıdır.',
         'Taş, sandalye ve araba cansızdır.',
       ],
-      art: groups([
-        { title: 'canlı', color: '#2E7D32', items: [['🧒', 'insan'], ['🐈', 'kedi'], ['🐝', 'arı']] },
-        { title: 'cansız', color: '#546E7A', items: [['🪨', 'taş'], ['🪑', 'sandalye'], ['🚗', 'araba']] },
-      ], { size: 60 }),
+      art: livingOrNot,
     },
     {
       file: 'g21.png',
@@ -181,17 +579,7 @@ export default {
         'Canlılar **hareket** eder ve çevrelerine **tepki** verir.',
         'Canlılar vücutlarındaki atıkları dışarı atar.',
       ],
-      art: tiles(
-        [
-          ['🍽️', 'beslenme'],
-          ['🫁', 'solunum'],
-          ['📏', 'büyüme'],
-          ['🐣', 'üreme'],
-          ['🏃', 'hareket'],
-          ['🙀', 'tepki'],
-        ],
-        { size: 56 },
-      ),
+      art: lifeSigns,
     },
     {
       file: 'g23.png',
@@ -221,14 +609,7 @@ export default {
         'Hareket eden her şey canlı değildir: araba hareket eder ama büyümez, çoğalmaz; cansızdır.',
         'Bitkiler yer değiştirmez ama canlıdır: yapraklarını ışığa doğru çevirerek hareket eder.',
       ],
-      art: panels(
-        [
-          ['🚗', 'cansız', 'hareket eder ama büyümez, çoğalmaz', '#546E7A'],
-          ['🪴', 'canlı', 'yer değiştirmez ama ışığa döner', '#2E7D32'],
-          ['🤖', 'cansız', 'oyuncak robot büyümez', '#546E7A'],
-        ],
-        { size: 70 },
-      ),
+      art: carOrPlant,
     },
     {
       file: 'g32.png',
@@ -250,14 +631,7 @@ export default {
         'İnsanlar ve hayvanlar besinlerini dışarıdan alır.',
         'Bitkiler güneş ışığı, su ve havayı kullanarak kendi besinini yapar.',
       ],
-      art: panels(
-        [
-          ['🧒', 'insan', 'meyve, sebze yer', '#2E7D32'],
-          ['🐄', 'inek', 'ot yer', '#2E7D32'],
-          ['🌻', 'bitki', 'kendi besinini yapar', '#2E7D32'],
-        ],
-        { size: 74 },
-      ),
+      art: feeding,
     },
     {
       file: 'g42.png',
@@ -268,33 +642,18 @@ export default {
         'İnsanlar ve köpekler **akciğerleriyle** solunum yapar; havayı burundan alırız.',
         'Balıklar solungaçlarıyla suda, bitkiler yapraklarıyla solunum yapar.',
       ],
-      art: tiles(
-        [
-          ['🧒', 'insan', 'akciğer'],
-          ['🐟', 'balık', 'solungaç'],
-          ['🐕', 'köpek', 'akciğer'],
-          ['🌿', 'bitki', 'yaprak'],
-        ],
-        { size: 70 },
-      ),
+      art: breathing,
     },
     {
       file: 'g43.png',
       heading: 'Hareket ve Tepki',
-      icon: '🌻',
+      icon: '🪴',
       sentences: [
         'Tüm canlılar **hareket** eder. Bitkiler yapraklarını ışığa doğru çevirir.',
         'Canlılar çevredeki değişikliklere **tepki** verir.',
         'Sıcak bir şeye dokununca elimizi hemen çekeriz.',
       ],
-      art: panels(
-        [
-          ['🪴', 'saksıdaki bitki', 'ışığa doğru eğilir'],
-          ['🐢', 'kaplumbağa', 'tehlikede kabuğuna girer'],
-          ['🤧', 'insan', 'burnuna toz kaçınca hapşırır'],
-        ],
-        { size: 70 },
-      ),
+      art: reacting,
     },
     {
       file: 'g51.png',
@@ -305,16 +664,7 @@ export default {
         'Bitkilerin ayrıca güneş ışığına ihtiyacı vardır.',
         'Hayvanlar ve insanlar barınacak bir yere ihtiyaç duyar.',
       ],
-      art: tiles(
-        [
-          ['💧', 'su'],
-          ['💨', 'hava'],
-          ['🥕', 'besin'],
-          ['☀️', 'güneş ışığı'],
-          ['🏠', 'barınak'],
-        ],
-        { size: 66 },
-      ),
+      art: needs,
     },
     {
       file: 'g61.png',
@@ -324,16 +674,7 @@ export default {
         'İnsan eli değmeden kendiliğinden oluşan çevreye **doğal çevre** denir.',
         '**Ormanlar**, dağlar, göller, denizler ve mağaralar doğal çevredir.',
       ],
-      art: tiles(
-        [
-          ['🌲', 'orman'],
-          ['🏔️', 'dağ'],
-          [drawn('gol'), 'göl'],
-          ['🏝️', 'ada'],
-          [drawn('deniz'), 'deniz'],
-        ],
-        { size: 66 },
-      ),
+      art: nature,
     },
     {
       file: 'g62.png',
@@ -377,14 +718,7 @@ export default {
         'Ormanlar havayı temizler, hayvanlara yuva olur.',
         'Yapay çevreler yapılırken doğal çevreye zarar vermemeliyiz.',
       ],
-      art: panels(
-        [
-          ['🦉', 'yuva', 'hayvanlara ev olur'],
-          ['🌳', 'temiz hava', 'ağaçlar sağlar'],
-          ['🌰', 'besin', 'meyveleri canlıları besler'],
-        ],
-        { size: 74 },
-      ),
+      art: forest,
     },
     {
       file: 'g81.png',
@@ -417,12 +751,7 @@ export default {
         '**Fidan** dikmeli, su ve elektriği **tasarruflu** kullanmalıyız.',
         'Musluğu açık bırakmamalı, doğayı temiz bırakmalıyız.',
       ],
-      art: rules([
-        [true, '🚮', 'Çöpü çöp kutusuna atarız.'],
-        [true, drawn('fidan', 1.2), 'Fidan dikeriz.'],
-        [true, drawn('kapaliMusluk', 1.3), 'Musluğu kapatırız.'],
-        [false, drawn('yerdeBardak', 1.3), 'Yere çöp atmak'],
-      ]),
+      art: protect,
     },
     {
       file: 'g91.png',
