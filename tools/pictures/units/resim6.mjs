@@ -27,29 +27,38 @@ const bins = () =>
       .join(''),
   );
 
-// Growing: an acorn in the soil becomes a shoot, a sapling and an oak. Reproducing: a hen
-// and the chick from her egg. A bean would not grow into a tree, so the seed is an acorn.
-const growing = () =>
-  svg(
+// Growing: an acorn in the soil becomes a shoot, a sapling and an oak, step by step.
+// Reproducing: a hen lays an egg and a chick hatches from it. A bean would not grow into a
+// tree, so the seed is an acorn.
+const growing = () => {
+  const step = (x1, x2) => arrow(x1, 120, x2, 120, { color: '#7CB342', width: 5, head: 14 });
+  return svg(
     660,
-    280,
-    `<rect width="660" height="280" rx="20" fill="#F1F8E9"/>` +
-      `<rect x="0" y="196" width="660" height="84" fill="#A1887F"/>` +
-      `<line x1="512" y1="14" x2="512" y2="266" stroke="#A5D6A7" stroke-width="4" stroke-dasharray="10 8"/>` +
-      txt(256, 28, 'büyüme', { size: 30, fill: '#1B5E20', on: '#F1F8E9' }) +
-      txt(586, 28, 'üreme', { size: 30, fill: '#1B5E20', on: '#F1F8E9' }) +
-      drawnAt('palamut', 62, 215, 36) +
-      emo(188, 168, 60, '🌱') +
-      drawnAt('fidan', 312, 140, 112) +
-      emo(440, 114, 148, '🌳') +
-      emo(566, 160, 70, '🐔') + emo(628, 180, 44, '🐣') +
-      pill(62, 256, 'tohum', { size: 30 }) +
-      pill(188, 256, 'filiz', { size: 30 }) +
-      pill(312, 256, 'fidan', { size: 30 }) +
-      pill(440, 256, 'ağaç', { size: 30 }) +
-      pill(590, 256, 'civciv', { size: 30 }) +
-      pill(566, 92, 'tavuk', { size: 30 }),
+    270,
+    `<rect width="660" height="270" rx="20" fill="#F1F8E9"/>` +
+      `<rect x="0" y="192" width="660" height="78" fill="#A1887F"/>` +
+      `<line x1="432" y1="14" x2="432" y2="256" stroke="#A5D6A7" stroke-width="4" stroke-dasharray="10 8"/>` +
+      txt(214, 28, 'büyüme', { size: 30, fill: '#1B5E20', on: '#F1F8E9' }) +
+      txt(546, 28, 'üreme', { size: 30, fill: '#1B5E20', on: '#F1F8E9' }) +
+      drawnAt('palamut', 52, 196, 58) +
+      emo(150, 166, 64, '🌱') +
+      drawnAt('fidan', 256, 144, 104) +
+      emo(366, 124, 124, '🌳') +
+      step(82, 112) + step(186, 214) + step(290, 308) +
+      emo(482, 154, 84, '🐔') +
+      emo(560, 196, 56, '🥚') +
+      emo(626, 186, 60, '🐣') +
+      arrow(510, 180, 530, 190, { color: '#7CB342', width: 5, head: 14 }) +
+      arrow(590, 196, 600, 194, { color: '#7CB342', width: 5, head: 12 }) +
+      lab(52, 246, 'tohum', { size: 28 }) +
+      lab(150, 246, 'filiz', { size: 28 }) +
+      lab(256, 246, 'fidan', { size: 28 }) +
+      lab(366, 246, 'ağaç', { size: 28 }) +
+      lab(482, 82, 'tavuk', { size: 28 }) +
+      lab(560, 246, 'yumurta', { size: 28 }) +
+      lab(610, 120, 'civciv', { size: 28 }),
   );
+};
 
 // The air sphere lets the Sun's light through: yellow rays reach the house and the tree.
 // Its ozone layer stops most of the harmful rays (purple, crossed out where they meet it).
@@ -127,9 +136,9 @@ const pollution = () =>
       // the ground on the right, with litter
       `<path d="M250 210 H660 V290 H250 Z" fill="#A1887F"/></g>` +
       drawnAt('copluToprak', 500, 214, 150) +
-      pill(500, 56, 'hava kirliliği', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
-      pill(110, 166, 'su kirliliği', { size: 28, stroke: '#1565C0', fill: '#0D47A1' }) +
-      pill(560, 140, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
+      lab(500, 56, 'hava kirliliği', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      lab(110, 166, 'su kirliliği', { size: 28, stroke: '#1565C0', fill: '#0D47A1' }) +
+      lab(530, 140, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
   );
 
 // ---- Drawing helpers for the scenes below (flat colours, bold outlines like the emoji).
