@@ -542,6 +542,86 @@ const nature = () =>
       lab(580, 120, 'deniz', { size: 28, stroke: '#0277BD', fill: '#01579B' }),
   );
 
+// A recycling bin: `bin` in the given colour with the recycling sign on its front.
+const recycleBin = (x, y, color) => bin(x, y, 76, 96, color) + `<circle cx="${x + 38}" cy="${y + 56}" r="30" fill="#fff"/>` + emo(x + 38, y + 56, 56, '♻️');
+
+// Recycling as a loop: an old newspaper goes into the paper bin, the factory makes new
+// paper from it, and it comes back as a new notebook.
+const recycling = () =>
+  svg(
+    660,
+    224,
+    `<rect width="660" height="224" rx="20" fill="#E8F5E9"/>` +
+      emo(84, 70, 84, '📰') +
+      arrow(134, 70, 178, 70, { width: 7, head: 20 }) +
+      recycleBin(196, 16, '#1565C0') +
+      arrow(290, 70, 334, 70, { width: 7, head: 20 }) +
+      emo(400, 64, 100, '🏭') +
+      arrow(460, 70, 504, 70, { width: 7, head: 20 }) +
+      emo(572, 70, 84, '📒') +
+      curvedArrow(572, 164, 330, 244, 96, 166, { width: 7, head: 22 }) +
+      lab(90, 140, 'eski gazete', { size: 28 }) +
+      lab(234, 140, 'kutu', { size: 28 }) +
+      lab(400, 140, 'fabrika', { size: 28 }) +
+      lab(572, 140, 'yeni defter', { size: 28 }) +
+      lab(330, 196, 'yeniden kullanılır', { size: 28 }),
+  );
+
+// Natural or man-made, one landscape: forest and lake on the left as nature made them; a
+// dam and a park on the right, which people built.
+const naturalOrMade = () =>
+  svg(
+    660,
+    320,
+    backdrop('g71c', 660, 320, 176) +
+      `<g clip-path="url(#g71c)"><rect x="334" y="0" width="326" height="320" fill="#FBE9E7" opacity="0.55"/></g>` +
+      `<line x1="332" y1="12" x2="332" y2="308" stroke="#fff" stroke-width="5" stroke-dasharray="12 8"/>` +
+      emo(60, 150, 88, '🌳') + emo(132, 124, 96, '🌳') + emo(104, 200, 84, '🌳') +
+      `<ellipse cx="246" cy="214" rx="74" ry="26" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
+      drawnAt('baraj', 420, 178, 156) +
+      drawnAt('park', 574, 180, 156) +
+      lab(166, 36, 'doğal çevre', { size: 30 }) +
+      lab(496, 36, 'yapay çevre', { size: 30, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(96, 286, 'orman', { size: 28 }) +
+      lab(246, 286, 'göl', { size: 28 }) +
+      lab(420, 286, 'baraj', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(574, 286, 'park', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }),
+  );
+
+// A picnic table, its top-left corner at (x, y).
+const table = (x, y, w = 190) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="16" rx="4" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
+  stroke(`M${x + 20} ${y + 16} L${x + 10} ${y + 86} M${x + w - 20} ${y + 16} L${x + w - 10} ${y + 86}`, '#5D4037', 8);
+
+// Non-living things by a stream: a stone on the soil, the water, the wind blowing; and on a
+// table things people made: a pencil and a toy.
+const nonLiving = () =>
+  svg(
+    660,
+    266,
+    backdrop('g23c', 660, 266, 130) +
+      // the stream
+      `<g clip-path="url(#g23c)"><path d="M-10 196 Q120 170 220 200 T420 206 V266 H-10 Z" fill="#29B6F6"/></g>` +
+      stroke('M40 222 q10 -8 20 0 q10 8 20 0 M180 236 q10 -8 20 0 q10 8 20 0 M360 214 q10 -8 20 0 q10 8 20 0', '#fff', 4) +
+      // soil and a stone on it
+      `<path d="M60 170 Q150 146 250 168 Q246 186 150 184 Q70 188 60 170 Z" fill="#8D6E63"/>` +
+      emo(150, 142, 72, '🪨') +
+      // the wind
+      air('M24 60 Q70 36 110 60 T200 60', '#0288D1', 5) +
+      air('M60 96 Q100 80 136 96 T214 96', '#0288D1', 5) +
+      arrow(206, 96, 228, 96, { color: '#0288D1', width: 5, head: 16 }) +
+      // made by people
+      table(420, 150, 200) +
+      emo(470, 118, 64, '✏️') +
+      emo(566, 104, 84, '🧸') +
+      lab(296, 60, 'hava', { size: 28, stroke: '#0288D1', fill: '#01579B' }) +
+      lab(240, 140, 'taş', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      lab(78, 140, 'toprak', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }) +
+      lab(300, 236, 'su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
+      lab(520, 40, 'kalem, oyuncak', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      lab(520, 236, 'masa', { size: 28, stroke: '#455A64', fill: '#37474F' }),
+  );
+
 export default {
   folder: 'resim6',
   label: '6. Ünite',
@@ -599,16 +679,7 @@ export default {
         'Taş, toprak, su ve hava doğadaki cansız varlıklardır.',
         'Masa, kalem ve oyuncak insanların yaptığı cansız varlıklardır.',
       ],
-      art: tiles(
-        [
-          ['🪨', 'taş'],
-          ['💧', 'su'],
-          ['✏️', 'kalem'],
-          ['🧸', 'oyuncak'],
-          ['🚲', 'bisiklet'],
-        ],
-        { size: 66 },
-      ),
+      art: nonLiving,
     },
     {
       file: 'g31.png',
@@ -713,10 +784,7 @@ export default {
         'Orman ve göl **doğal**, park ve baraj **yapay** çevredir.',
         'Bir yeri insanlar yaptıysa o yer yapay çevredir.',
       ],
-      art: groups([
-        { title: 'doğal çevre', color: '#2E7D32', items: [['🌳', 'orman'], [drawn('gol'), 'göl'], ['⛰️', 'dağ']] },
-        { title: 'yapay çevre', color: '#B23C00', items: [[drawn('park'), 'park'], ['🏢', 'bina'], ['🛣️', 'yol']] },
-      ], { size: 60 }),
+      art: naturalOrMade,
     },
     {
       file: 'g72.png',
@@ -771,16 +839,7 @@ export default {
         'Kâğıt, plastik, cam, metal ve piller geri dönüştürülebilir.',
         'Atıkları geri dönüşüm kutularına ayırarak atmalıyız.',
       ],
-      art: tiles(
-        [
-          ['📦', 'kâğıt'],
-          ['🧴', 'plastik'],
-          ['🫙', 'cam'],
-          ['🥫', 'metal'],
-          ['🔋', 'pil'],
-        ],
-        { size: 66 },
-      ),
+      art: recycling,
     },
     {
       file: 'g92.png',
