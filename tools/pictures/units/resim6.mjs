@@ -622,6 +622,78 @@ const nonLiving = () =>
       lab(520, 236, 'masa', { size: 28, stroke: '#455A64', fill: '#37474F' }),
   );
 
+// Man-made surroundings in one town: a house, a school and a monument, a bridge over the
+// river, and an aquarium seen through a building's window.
+const town = () =>
+  svg(
+    660,
+    266,
+    backdrop('g62c', 660, 266, 150, { ground: '#C5E1A5' }) +
+      emo(56, 110, 76, '🏠') +
+      emo(166, 100, 92, '🏫') +
+      drawnAt('anit', 300, 94, 116) +
+      // the river and the bridge over it
+      `<g clip-path="url(#g62c)"><path d="M-10 210 Q200 198 440 212 V276 H-10 Z" fill="#29B6F6"/></g>` +
+      `<path d="M96 236 Q226 150 356 236" fill="none" stroke="#8D6E63" stroke-width="12"/>` +
+      `<rect x="80" y="196" width="292" height="14" rx="4" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
+      stroke('M130 196 V176 M180 196 V176 M230 196 V176 M280 196 V176 M330 196 V176 M110 176 H350', '#5D4037', 4) +
+      // a building with the aquarium inside
+      `<rect x="468" y="30" width="178" height="176" rx="6" fill="#FFE0B2" stroke="#8D4A00" stroke-width="4"/>` +
+      `<rect x="484" y="62" width="146" height="126" rx="6" fill="#FFF8E1" stroke="#8D4A00" stroke-width="4"/>` +
+      drawnAt('akvaryum', 557, 130, 112) +
+      lab(56, 36, 'ev', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(166, 36, 'okul', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(410, 70, 'anıt', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(226, 242, 'köprü', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(557, 236, 'akvaryum', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }),
+  );
+
+// Living things grow old: a baby, a child, a grown-up and an old man, one after another;
+// beside them a butterfly, a fish in its pond and a tree are living things too.
+const lifeline = () =>
+  svg(
+    660,
+    266,
+    backdrop('g21c', 660, 266, 176) +
+      emo(40, 156, 60, '👶') +
+      emo(118, 146, 74, '🧒') +
+      emo(210, 134, 90, '🧑') +
+      emo(318, 130, 96, '🧓') +
+      arrow(20, 200, 388, 200, { width: 7, head: 22 }) +
+      lab(204, 240, 'zamanla yaşlanır', { size: 28 }) +
+      lab(180, 40, 'insan', { size: 28 }) +
+      emo(600, 100, 120, '🌳') +
+      emo(464, 70, 60, '🦋') +
+      stroke('M430 110 q14 -18 28 -8', '#455A64', 3.5, ' stroke-dasharray="6 6"') +
+      `<ellipse cx="520" cy="224" rx="88" ry="26" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
+      emo(500, 214, 60, '🐟') +
+      lab(470, 140, 'hayvan', { size: 28 }) +
+      lab(604, 180, 'bitki', { size: 28 }),
+  );
+
+// A trash bag, its bottom centre at (x, y).
+const trashBag = (x, y, r = 26) =>
+  `<path d="M${x - r} ${y} Q${x - r - 6} ${y - r * 1.4} ${x - 6} ${y - r * 1.7} L${x - 10} ${y - r * 2.1} H${x + 10} L${x + 6} ${y - r * 1.7} Q${x + r + 6} ${y - r * 1.4} ${x + r} ${y} Z" fill="#546E7A" stroke="#263238" stroke-width="4" stroke-linejoin="round"/>`;
+
+// What recycling saves: the forest stands, the pile of rubbish is smaller than it would have
+// been (the dashed one), and the factory uses less energy.
+const savings = () =>
+  svg(
+    660,
+    250,
+    backdrop('g93c', 660, 250, 160) +
+      emo(50, 116, 84, '🌳') + emo(126, 96, 96, '🌳') + emo(196, 122, 80, '🌳') +
+      // the pile there would have been (dashed), the smaller one there is, and a green arrow down
+      `<g transform="translate(324,182) scale(1.9) translate(-324,-182)" opacity="0.7">${trashBag(324, 182, 30).replace('fill="#546E7A"', 'fill="none"').replace('stroke="#263238" stroke-width="4"', 'stroke="#78909C" stroke-width="2" stroke-dasharray="6 4"')}</g>` +
+      trashBag(304, 180, 30) + trashBag(348, 182, 24) +
+      arrow(392, 80, 392, 150, { color: '#2E7D32', width: 8, head: 22 }) +
+      emo(520, 110, 104, '🏭') +
+      arrow(610, 80, 610, 150, { color: '#2E7D32', width: 8, head: 22 }) +
+      lab(124, 212, 'ağaçlar korunur', { size: 28 }) +
+      lab(330, 212, 'çöp azalır', { size: 28 }) +
+      lab(540, 212, 'enerji tasarrufu', { size: 28 }),
+  );
+
 export default {
   folder: 'resim6',
   label: '6. Ünite',
@@ -648,16 +720,7 @@ export default {
         'Canlılar zamanla yaşlanır ve ölür.',
         'İnsanlar, hayvanlar ve bitkiler canlı varlıklardır.',
       ],
-      art: tiles(
-        [
-          ['🧒', 'insan'],
-          ['🐘', 'fil'],
-          ['🐟', 'balık'],
-          ['🌳', 'ağaç'],
-          ['🦋', 'kelebek'],
-        ],
-        { size: 66 },
-      ),
+      art: lifeline,
     },
     {
       file: 'g22.png',
@@ -765,16 +828,7 @@ export default {
         'Evler, okullar, parklar, köprüler ve **anıtlar** yapay çevredir.',
         '**Akvaryum** ve hayvanat bahçesi de yapay çevredir.',
       ],
-      art: tiles(
-        [
-          ['🏫', 'okul'],
-          ['🌉', 'köprü'],
-          [drawn('anit', 1.15), 'anıt'],
-          [drawn('akvaryum'), 'akvaryum'],
-          ['🏟️', 'stadyum'],
-        ],
-        { size: 66 },
-      ),
+      art: town,
     },
     {
       file: 'g71.png',
@@ -861,14 +915,7 @@ export default {
         'Çöp azalır, doğal kaynaklar korunur ve enerji tasarrufu sağlanır.',
         'Çevremiz daha temiz ve sağlıklı olur.',
       ],
-      art: panels(
-        [
-          ['🌳', 'ağaçlar', 'daha az kesilir'],
-          ['🗑️', 'çöp', 'azalır'],
-          ['🏭', 'fabrikalar', 'daha az enerji harcar'],
-        ],
-        { size: 76 },
-      ),
+      art: savings,
     },
   ],
 };
