@@ -1,6 +1,76 @@
 // Unit 6: living things. Living and non-living, what all living things have in
 // common and need, natural and man-made surroundings, keeping them clean, recycling.
-import { arrow, curvedArrow, drawn, drawnAt, emo, groups, panels, pill, rules, svg, tick, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawnAt, emo, pill, svg, tick, txt } from '../art.mjs';
+
+// Drawing helpers for the scenes below: flat colours, outlines as bold as the emoji's.
+
+// A label pill sized to its words (the shared pill guesses wide for this face).
+const lab = (x, y, s, { size = 28, stroke = 'var(--accent)', fill = 'var(--ink)', bg = '#fff' } = {}) =>
+  pill(x, y, s, { size, stroke, fill, bg, w: Math.round(s.length * size * 0.45 + size) });
+
+// A picture-wide backdrop with rounded corners: sky above `horizon`, ground below. It also
+// defines the clip path `id`, so water or a road drawn later can be cut to the same corners.
+const backdrop = (id, w, h, horizon, { sky = '#E3F2FD', ground = '#9CCC65' } = {}) =>
+  `<defs><clipPath id="${id}"><rect width="${w}" height="${h}" rx="20"/></clipPath></defs>` +
+  `<rect width="${w}" height="${h}" rx="20" fill="${sky}"/>` +
+  `<path d="M0 ${horizon} Q${w / 2} ${horizon - 14} ${w} ${horizon} V${h - 20} Q${w} ${h} ${w - 20} ${h} H20 Q0 ${h} 0 ${h - 20} Z" fill="${ground}"/>`;
+
+const stroke = (d, color, width = 5, extra = '') =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
+
+// A leaf: a pointed oval from (x, y) at angle `deg`, `len` long.
+const leaf = (x, y, deg, len = 44, color = '#43A047') =>
+  `<g transform="translate(${x},${y}) rotate(${deg})"><path d="M0 0 Q${len * 0.5} ${-len * 0.36} ${len} 0 Q${len * 0.5} ${len * 0.36} 0 0 Z" fill="${color}" stroke="#1B5E20" stroke-width="4" stroke-linejoin="round"/>` +
+  `<path d="M4 0 H${len - 8}" stroke="#1B5E20" stroke-width="2.5"/></g>`;
+
+// A clay pot whose rim is centred on (x, y).
+const pot = (x, y, w = 70) =>
+  `<path d="M${x - w / 2 + 6} ${y + 10} L${x - w / 2 + 14} ${y + w * 0.8} H${x + w / 2 - 14} L${x + w / 2 - 6} ${y + 10} Z" fill="#D84315" stroke="#8D2A0B" stroke-width="4" stroke-linejoin="round"/>` +
+  `<rect x="${x - w / 2}" y="${y - 4}" width="${w}" height="16" rx="5" fill="#E64A19" stroke="#8D2A0B" stroke-width="4"/>`;
+
+// A young plant whose stem bends from (x, y) towards `dir` (−1 left, 1 right): the tip
+// and the leaves turn to where the light comes from.
+const bendingPlant = (x, y, dir = 1, h = 120) => {
+  const tipX = x + dir * h * 0.55;
+  const tipY = y - h;
+  const c1 = `${x} ${y - h * 0.55}`;
+  return (
+    stroke(`M${x} ${y} Q${c1} ${tipX} ${tipY}`, '#2E7D32', 9) +
+    leaf(x + dir * 6, y - h * 0.34, dir > 0 ? -20 : 200, 46) +
+    leaf(x, y - h * 0.5, dir > 0 ? -150 : -30, 40) +
+    leaf(x + dir * h * 0.2, y - h * 0.72, dir > 0 ? -40 : 220, 44) +
+    leaf(tipX, tipY, dir > 0 ? -10 : 190, 40) +
+    leaf(tipX, tipY, dir > 0 ? -70 : 250, 36)
+  );
+};
+
+// A sun with short rays.
+const sun = (x, y, r = 30) => {
+  let out = '';
+  for (let i = 0; i < 10; i++) {
+    const a = (i / 10) * Math.PI * 2;
+    out += `<line x1="${(x + (r + 8) * Math.cos(a)).toFixed(1)}" y1="${(y + (r + 8) * Math.sin(a)).toFixed(1)}" x2="${(x + (r + 20) * Math.cos(a)).toFixed(1)}" y2="${(y + (r + 20) * Math.sin(a)).toFixed(1)}" stroke="#FFB300" stroke-width="6" stroke-linecap="round"/>`;
+  }
+  return out + `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFD54F" stroke="#F9A825" stroke-width="4"/>`;
+};
+
+// Grass blades in a tuft at (x, y).
+const tuft = (x, y, color = '#558B2F') => stroke(`M${x - 10} ${y} l-4 -16 M${x} ${y} l0 -20 M${x + 10} ${y} l4 -16`, color, 4);
+
+// A rubbish bin with a lid, its top-left corner at (x, y).
+const bin = (x, y, w = 62, h = 80, color = '#2E7D32') =>
+  `<path d="M${x + 4} ${y + 12} L${x + 10} ${y + h} H${x + w - 10} L${x + w - 4} ${y + 12} Z" fill="${color}" stroke="#1B3B1E" stroke-width="4" stroke-linejoin="round"/>` +
+  `<rect x="${x - 4}" y="${y}" width="${w + 8}" height="14" rx="5" fill="${color}" stroke="#1B3B1E" stroke-width="4"/>` +
+  stroke(`M${x + w * 0.35} ${y + 26} V${y + h - 10} M${x + w * 0.65} ${y + 26} V${y + h - 10}`, '#1B3B1E', 3.5);
+
+// A shovel standing in the soil, blade down at (x, y).
+const shovel = (x, y) =>
+  stroke(`M${x + 20} ${y - 86} L${x + 4} ${y - 22}`, '#8D6E63', 7) +
+  stroke(`M${x + 12} ${y - 92} L${x + 30} ${y - 88}`, '#5D4037', 7) +
+  `<path d="M${x - 10} ${y - 26} L${x + 16} ${y - 20} L${x + 8} ${y + 6} Q${x - 6} ${y + 8} ${x - 14} ${y - 4} Z" fill="#90A4AE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>`;
+
+// Bold air: a wavy line with an arrow head, for breathing and wind.
+const air = (d, color = '#0288D1', width = 6) => stroke(d, color, width, ' stroke-dasharray="14 9"');
 
 // Four coloured recycling bins with what goes in each.
 const bins = () =>
@@ -141,75 +211,6 @@ const pollution = () =>
       lab(530, 140, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
   );
 
-// ---- Drawing helpers for the scenes below (flat colours, bold outlines like the emoji).
-
-// A label pill sized to its words (the shared pill guesses wide for this face).
-const lab = (x, y, s, { size = 28, stroke = 'var(--accent)', fill = 'var(--ink)', bg = '#fff' } = {}) =>
-  pill(x, y, s, { size, stroke, fill, bg, w: Math.round(s.length * size * 0.45 + size) });
-
-// A card-wide backdrop: sky above `horizon`, grass below, clipped to the rounded panel.
-const backdrop = (id, w, h, horizon, { sky = '#E3F2FD', ground = '#9CCC65' } = {}) =>
-  `<defs><clipPath id="${id}"><rect width="${w}" height="${h}" rx="20"/></clipPath></defs>` +
-  `<rect width="${w}" height="${h}" rx="20" fill="${sky}"/>` +
-  `<path d="M0 ${horizon} Q${w / 2} ${horizon - 14} ${w} ${horizon} V${h - 20} Q${w} ${h} ${w - 20} ${h} H20 Q0 ${h} 0 ${h - 20} Z" fill="${ground}"/>`;
-
-const stroke = (d, color, width = 5, extra = '') =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
-
-// A leaf: a pointed oval from (x, y) at angle `deg`, `len` long.
-const leaf = (x, y, deg, len = 44, color = '#43A047') =>
-  `<g transform="translate(${x},${y}) rotate(${deg})"><path d="M0 0 Q${len * 0.5} ${-len * 0.36} ${len} 0 Q${len * 0.5} ${len * 0.36} 0 0 Z" fill="${color}" stroke="#1B5E20" stroke-width="4" stroke-linejoin="round"/>` +
-  `<path d="M4 0 H${len - 8}" stroke="#1B5E20" stroke-width="2.5"/></g>`;
-
-// A clay pot whose rim is centred on (x, y).
-const pot = (x, y, w = 70) =>
-  `<path d="M${x - w / 2 + 6} ${y + 10} L${x - w / 2 + 14} ${y + w * 0.8} H${x + w / 2 - 14} L${x + w / 2 - 6} ${y + 10} Z" fill="#D84315" stroke="#8D2A0B" stroke-width="4" stroke-linejoin="round"/>` +
-  `<rect x="${x - w / 2}" y="${y - 4}" width="${w}" height="16" rx="5" fill="#E64A19" stroke="#8D2A0B" stroke-width="4"/>`;
-
-// A young plant whose stem bends from (x, y) towards `dir` (−1 left, 1 right): the tip
-// and the leaves turn to where the light comes from.
-const bendingPlant = (x, y, dir = 1, h = 120) => {
-  const tipX = x + dir * h * 0.55;
-  const tipY = y - h;
-  const c1 = `${x} ${y - h * 0.55}`;
-  return (
-    stroke(`M${x} ${y} Q${c1} ${tipX} ${tipY}`, '#2E7D32', 9) +
-    leaf(x + dir * 6, y - h * 0.34, dir > 0 ? -20 : 200, 46) +
-    leaf(x, y - h * 0.5, dir > 0 ? -150 : -30, 40) +
-    leaf(x + dir * h * 0.2, y - h * 0.72, dir > 0 ? -40 : 220, 44) +
-    leaf(tipX, tipY, dir > 0 ? -10 : 190, 40) +
-    leaf(tipX, tipY, dir > 0 ? -70 : 250, 36)
-  );
-};
-
-// A sun with short rays.
-const sun = (x, y, r = 30) => {
-  let out = '';
-  for (let i = 0; i < 10; i++) {
-    const a = (i / 10) * Math.PI * 2;
-    out += `<line x1="${(x + (r + 8) * Math.cos(a)).toFixed(1)}" y1="${(y + (r + 8) * Math.sin(a)).toFixed(1)}" x2="${(x + (r + 20) * Math.cos(a)).toFixed(1)}" y2="${(y + (r + 20) * Math.sin(a)).toFixed(1)}" stroke="#FFB300" stroke-width="6" stroke-linecap="round"/>`;
-  }
-  return out + `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFD54F" stroke="#F9A825" stroke-width="4"/>`;
-};
-
-// Grass blades in a tuft at (x, y).
-const tuft = (x, y, color = '#558B2F') => stroke(`M${x - 10} ${y} l-4 -16 M${x} ${y} l0 -20 M${x + 10} ${y} l4 -16`, color, 4);
-
-// A rubbish bin with a lid, its top-left corner at (x, y).
-const bin = (x, y, w = 62, h = 80, color = '#2E7D32') =>
-  `<path d="M${x + 4} ${y + 12} L${x + 10} ${y + h} H${x + w - 10} L${x + w - 4} ${y + 12} Z" fill="${color}" stroke="#1B3B1E" stroke-width="4" stroke-linejoin="round"/>` +
-  `<rect x="${x - 4}" y="${y}" width="${w + 8}" height="14" rx="5" fill="${color}" stroke="#1B3B1E" stroke-width="4"/>` +
-  stroke(`M${x + w * 0.35} ${y + 26} V${y + h - 10} M${x + w * 0.65} ${y + 26} V${y + h - 10}`, '#1B3B1E', 3.5);
-
-// A shovel standing in the soil, blade down at (x, y).
-const shovel = (x, y) =>
-  stroke(`M${x + 20} ${y - 86} L${x + 4} ${y - 22}`, '#8D6E63', 7) +
-  stroke(`M${x + 12} ${y - 92} L${x + 30} ${y - 88}`, '#5D4037', 7) +
-  `<path d="M${x - 10} ${y - 26} L${x + 16} ${y - 20} L${x + 8} ${y + 6} Q${x - 6} ${y + 8} ${x - 14} ${y - 4} Z" fill="#90A4AE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>`;
-
-// Bold air: a wavy line with an arrow head, for breathing and wind.
-const air = (d, color = '#0288D1', width = 6) => stroke(d, color, width, ' stroke-dasharray="14 9"');
-
 // Protecting our surroundings, each done in one park: a child drops a can into the bin, a
 // child plants a sapling, the tap is turned off (no water runs), and a cup thrown on the
 // grass is crossed out.
@@ -246,9 +247,6 @@ const protect = () =>
 // A water drop, round at the bottom, its bottom centre near (x, y).
 const drop = (x, y, r = 11) =>
   `<path d="M${x} ${y - r * 2} Q${x + r * 1.1} ${y - r * 0.4} ${x + r} ${y} A${r} ${r} 0 0 1 ${x - r} ${y} Q${x - r * 1.1} ${y - r * 0.4} ${x} ${y - r * 2} Z" fill="#29B6F6" stroke="#0277BD" stroke-width="3"/>`;
-
-// An emoji turned to face the other way.
-const emoFlip = (x, y, size, ch) => `<g transform="translate(${x},0) scale(-1,1)">${emo(0, y, size, ch)}</g>`;
 
 // Feeding: a child eats an apple, a cow grazes, and a plant makes its own food from the
 // Sun's light, water from the soil and air.
