@@ -54,9 +54,6 @@ const sun = (x, y, r = 30) => {
   return out + `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFD54F" stroke="#F9A825" stroke-width="4"/>`;
 };
 
-// Grass blades in a tuft at (x, y).
-const tuft = (x, y, color = '#558B2F') => stroke(`M${x - 10} ${y} l-4 -16 M${x} ${y} l0 -20 M${x + 10} ${y} l4 -16`, color, 4);
-
 // A rubbish bin with a lid, its top-left corner at (x, y).
 const bin = (x, y, w = 62, h = 80, color = '#2E7D32') =>
   `<path d="M${x + 4} ${y + 12} L${x + 10} ${y + h} H${x + w - 10} L${x + w - 4} ${y + 12} Z" fill="${color}" stroke="#1B3B1E" stroke-width="4" stroke-linejoin="round"/>` +
@@ -259,8 +256,8 @@ const feeding = () =>
       emo(70, 118, 96, '🧒') +
       emo(112, 156, 60, '🍎') +
       // the cow with its mouth in the grass
-      emo(236, 148, 120, '🐄') +
-      tuft(182, 204) + tuft(200, 210, '#33691E') + tuft(164, 212) +
+      stroke('M172 210 Q166 180 176 156 M184 210 Q184 176 192 150 M196 210 Q200 182 208 160 M162 210 Q150 190 156 170', '#33691E', 5) +
+      emo(256, 150, 130, '🐄') +
       // the plant: soil, roots, water going up, light and air coming in
       `<path d="M376 214 Q500 200 640 214 V262 Q640 272 630 272 H386 Q376 272 376 262 Z" fill="#8D6E63"/>` +
       stroke('M500 214 l-14 22 M500 214 l2 28 M500 214 l16 20', '#4E342E', 4) +
