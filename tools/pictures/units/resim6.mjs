@@ -231,14 +231,14 @@ const protect = () =>
       // the tap turned off
       `<rect x="444" y="86" width="22" height="120" rx="4" fill="#B0BEC5" stroke="#546E7A" stroke-width="4"/>` +
       drawnAt('kapaliMusluk', 486, 112, 96) +
-      tick(518, 58, true, 1) +
+      tick(486, 46, true, 1) +
       // a cup on the grass: wrong
-      drawnAt('yerdeBardak', 596, 190, 104) +
-      tick(610, 120, false, 1) +
+      drawnAt('yerdeBardak', 596, 148, 124) +
+      tick(628, 128, false, 1) +
       lab(92, 240, 'çöp kutuya', { size: 28 }) +
       lab(296, 240, 'fidan dikeriz', { size: 28 }) +
       lab(500, 240, 'musluk kapalı', { size: 28 }) +
-      lab(596, 90, 'yere çöp', { size: 28, stroke: '#C62828', fill: '#B71C1C' }),
+      lab(590, 60, 'yere çöp', { size: 28, stroke: '#C62828', fill: '#B71C1C' }),
   );
 
 // A water drop, round at the bottom, its bottom centre near (x, y).
