@@ -596,8 +596,8 @@ const nonLiving = () =>
     266,
     backdrop('g23c', 660, 266, 130) +
       // the stream
-      `<g clip-path="url(#g23c)"><path d="M-10 196 Q120 170 220 200 T420 206 V266 H-10 Z" fill="#29B6F6"/></g>` +
-      stroke('M40 222 q10 -8 20 0 q10 8 20 0 M180 236 q10 -8 20 0 q10 8 20 0 M360 214 q10 -8 20 0 q10 8 20 0', '#fff', 4) +
+      `<g clip-path="url(#g23c)"><path d="M-10 196 Q120 170 220 200 Q320 226 390 276 H-10 Z" fill="#29B6F6"/></g>` +
+      stroke('M30 216 q10 -8 20 0 q10 8 20 0 M200 226 q10 -8 20 0 q10 8 20 0 M250 250 q10 -8 20 0 q10 8 20 0', '#fff', 4) +
       // soil and a stone on it
       `<path d="M60 170 Q150 146 250 168 Q246 186 150 184 Q70 188 60 170 Z" fill="#8D6E63"/>` +
       emo(150, 142, 72, '🪨') +
@@ -612,7 +612,7 @@ const nonLiving = () =>
       lab(296, 60, 'hava', { size: 28, stroke: '#0288D1', fill: '#01579B' }) +
       lab(240, 140, 'taş', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
       lab(78, 140, 'toprak', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }) +
-      lab(300, 236, 'su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
+      lab(120, 240, 'su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
       lab(520, 40, 'kalem, oyuncak', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
       lab(520, 236, 'masa', { size: 28, stroke: '#455A64', fill: '#37474F' }),
   );
