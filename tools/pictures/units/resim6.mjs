@@ -6,7 +6,7 @@ import { arrow, curvedArrow, drawnAt, emo, pill, svg, tick, txt } from '../art.m
 
 // A label pill sized to its words (the shared pill guesses wide for this face).
 const lab = (x, y, s, { size = 28, stroke = 'var(--accent)', fill = 'var(--ink)', bg = '#fff' } = {}) =>
-  pill(x, y, s, { size, stroke, fill, bg, w: Math.round(s.length * size * 0.45 + size) });
+  pill(x, y, s, { size, stroke, fill, bg, w: Math.round(s.length * size * 0.47 + size) });
 
 // A picture-wide backdrop with rounded corners: sky above `horizon`, ground below. It also
 // defines the clip path `id`, so water or a road drawn later can be cut to the same corners.
@@ -235,9 +235,9 @@ const protect = () =>
       // a cup on the grass: wrong
       drawnAt('yerdeBardak', 596, 148, 124) +
       tick(628, 128, false, 1) +
-      lab(92, 240, 'çöp kutuya', { size: 28 }) +
-      lab(296, 240, 'fidan dikeriz', { size: 28 }) +
-      lab(500, 240, 'musluk kapalı', { size: 28 }) +
+      lab(88, 240, 'çöp kutuya', { size: 28 }) +
+      lab(292, 240, 'fidan dikeriz', { size: 28 }) +
+      lab(506, 240, 'musluk kapalı', { size: 28 }) +
       lab(590, 60, 'yere çöp', { size: 28, stroke: '#C62828', fill: '#B71C1C' }),
   );
 
@@ -338,7 +338,7 @@ const reacting = () =>
       `<rect x="150" y="226" width="200" height="14" rx="4" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
       pot(270, 170, 76) +
       bendingPlant(270, 170, -1, 120) +
-      lab(236, 260, 'ışığa doğru eğilir', { size: 28 }) +
+      lab(224, 260, 'ışığa doğru eğilir', { size: 28 }) +
       `<line x1="368" y1="20" x2="368" y2="260" stroke="#FFE082" stroke-width="4" stroke-dasharray="10 8"/>` +
       // the hot pan and the hand pulled back
       `<rect x="392" y="206" width="160" height="30" rx="6" fill="#455A64"/>` +
@@ -401,8 +401,8 @@ const livingOrNot = () => {
       stroke('M342 56 q14 -14 28 0 M346 80 q12 -10 24 0', '#455A64', 3.5, ' stroke-dasharray="6 6"') +
       emo(392, 160, 90, '🪑') +
       emo(496, 172, 84, '🐈') +
-      emo(604, 178, 90, '🚗') +
-      alive(60) + notAlive(170) + alive(282) + notAlive(392) + alive(496) + notAlive(604),
+      emo(600, 178, 90, '🚗') +
+      alive(58) + notAlive(166) + alive(276) + notAlive(386) + alive(494) + notAlive(600),
   );
 };
 
@@ -433,7 +433,7 @@ const lifeSigns = () =>
       stroke('M648 196 Q636 110 590 112', '#455A64', 5, ' stroke-dasharray="10 8"') +
       emo(560, 128, 84, '🐇') +
       stroke('M612 150 h22 M614 166 h16', '#455A64', 5) +
-      lab(70, 238, 'beslenme', { size: 28 }) +
+      lab(76, 238, 'beslenme', { size: 28 }) +
       lab(244, 238, 'büyüme', { size: 28 }) +
       lab(408, 238, 'üreme', { size: 28 }) +
       lab(574, 238, 'hareket', { size: 28 }),
@@ -476,7 +476,7 @@ const needs = () =>
       lab(256, 238, 'su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
       lab(456, 40, 'hava', { size: 28, stroke: '#0288D1', fill: '#01579B' }) +
       lab(480, 242, 'barınak', { size: 28 }) +
-      lab(614, 242, 'besin', { size: 28 }),
+      lab(608, 242, 'besin', { size: 28 }),
   );
 
 // Why the forest matters: an owl nests in a hollow of the tree, the trees turn dusty air
@@ -555,10 +555,10 @@ const recycling = () =>
       arrow(460, 70, 504, 70, { width: 7, head: 20 }) +
       emo(572, 70, 84, '📒') +
       curvedArrow(572, 164, 330, 244, 96, 166, { width: 7, head: 22 }) +
-      lab(90, 140, 'eski gazete', { size: 28 }) +
+      lab(94, 140, 'eski gazete', { size: 28 }) +
       lab(234, 140, 'kutu', { size: 28 }) +
       lab(400, 140, 'fabrika', { size: 28 }) +
-      lab(572, 140, 'yeni defter', { size: 28 }) +
+      lab(564, 140, 'yeni defter', { size: 28 }) +
       lab(330, 196, 'yeniden kullanılır', { size: 28 }),
   );
 
@@ -684,9 +684,9 @@ const savings = () =>
       arrow(392, 80, 392, 150, { color: '#2E7D32', width: 8, head: 22 }) +
       emo(520, 110, 104, '🏭') +
       arrow(610, 80, 610, 150, { color: '#2E7D32', width: 8, head: 22 }) +
-      lab(124, 212, 'ağaçlar korunur', { size: 28 }) +
+      lab(120, 212, 'ağaçlar korunur', { size: 28 }) +
       lab(330, 212, 'çöp azalır', { size: 28 }) +
-      lab(540, 212, 'enerji tasarrufu', { size: 28 }),
+      lab(532, 212, 'enerji tasarrufu', { size: 28 }),
   );
 
 export default {
