@@ -1,6 +1,73 @@
 // Unit 6: living things. Living and non-living, what all living things have in
 // common and need, natural and man-made surroundings, keeping them clean, recycling.
-import { arrow, drawn, drawnAt, emo, groups, panels, pill, rules, svg, tick, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawnAt, emo, pill, svg, tick, txt } from '../art.mjs';
+
+// Drawing helpers for the scenes below: flat colours, outlines as bold as the emoji's.
+
+// A label pill sized to its words (the shared pill guesses wide for this face).
+const lab = (x, y, s, { size = 28, stroke = 'var(--accent)', fill = 'var(--ink)', bg = '#fff' } = {}) =>
+  pill(x, y, s, { size, stroke, fill, bg, w: Math.round(s.length * size * 0.47 + size) });
+
+// A picture-wide backdrop with rounded corners: sky above `horizon`, ground below. It also
+// defines the clip path `id`, so water or a road drawn later can be cut to the same corners.
+const backdrop = (id, w, h, horizon, { sky = '#E3F2FD', ground = '#9CCC65' } = {}) =>
+  `<defs><clipPath id="${id}"><rect width="${w}" height="${h}" rx="20"/></clipPath></defs>` +
+  `<rect width="${w}" height="${h}" rx="20" fill="${sky}"/>` +
+  `<path d="M0 ${horizon} Q${w / 2} ${horizon - 14} ${w} ${horizon} V${h - 20} Q${w} ${h} ${w - 20} ${h} H20 Q0 ${h} 0 ${h - 20} Z" fill="${ground}"/>`;
+
+const stroke = (d, color, width = 5, extra = '') =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
+
+// A leaf: a pointed oval from (x, y) at angle `deg`, `len` long.
+const leaf = (x, y, deg, len = 44, color = '#43A047') =>
+  `<g transform="translate(${x},${y}) rotate(${deg})"><path d="M0 0 Q${len * 0.5} ${-len * 0.36} ${len} 0 Q${len * 0.5} ${len * 0.36} 0 0 Z" fill="${color}" stroke="#1B5E20" stroke-width="4" stroke-linejoin="round"/>` +
+  `<path d="M4 0 H${len - 8}" stroke="#1B5E20" stroke-width="2.5"/></g>`;
+
+// A clay pot whose rim is centred on (x, y).
+const pot = (x, y, w = 70) =>
+  `<path d="M${x - w / 2 + 6} ${y + 10} L${x - w / 2 + 14} ${y + w * 0.8} H${x + w / 2 - 14} L${x + w / 2 - 6} ${y + 10} Z" fill="#D84315" stroke="#8D2A0B" stroke-width="4" stroke-linejoin="round"/>` +
+  `<rect x="${x - w / 2}" y="${y - 4}" width="${w}" height="16" rx="5" fill="#E64A19" stroke="#8D2A0B" stroke-width="4"/>`;
+
+// A young plant whose stem bends from (x, y) towards `dir` (−1 left, 1 right): the tip
+// and the leaves turn to where the light comes from.
+const bendingPlant = (x, y, dir = 1, h = 120) => {
+  const tipX = x + dir * h * 0.55;
+  const tipY = y - h;
+  const c1 = `${x} ${y - h * 0.55}`;
+  return (
+    stroke(`M${x} ${y} Q${c1} ${tipX} ${tipY}`, '#2E7D32', 9) +
+    leaf(x + dir * 6, y - h * 0.34, dir > 0 ? -20 : 200, 46) +
+    leaf(x, y - h * 0.5, dir > 0 ? -150 : -30, 40) +
+    leaf(x + dir * h * 0.2, y - h * 0.72, dir > 0 ? -40 : 220, 44) +
+    leaf(tipX, tipY, dir > 0 ? -10 : 190, 40) +
+    leaf(tipX, tipY, dir > 0 ? -70 : 250, 36)
+  );
+};
+
+// A sun with short rays.
+const sun = (x, y, r = 30) => {
+  let out = '';
+  for (let i = 0; i < 10; i++) {
+    const a = (i / 10) * Math.PI * 2;
+    out += `<line x1="${(x + (r + 8) * Math.cos(a)).toFixed(1)}" y1="${(y + (r + 8) * Math.sin(a)).toFixed(1)}" x2="${(x + (r + 20) * Math.cos(a)).toFixed(1)}" y2="${(y + (r + 20) * Math.sin(a)).toFixed(1)}" stroke="#FFB300" stroke-width="6" stroke-linecap="round"/>`;
+  }
+  return out + `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFD54F" stroke="#F9A825" stroke-width="4"/>`;
+};
+
+// A rubbish bin with a lid, its top-left corner at (x, y).
+const bin = (x, y, w = 62, h = 80, color = '#2E7D32') =>
+  `<path d="M${x + 4} ${y + 12} L${x + 10} ${y + h} H${x + w - 10} L${x + w - 4} ${y + 12} Z" fill="${color}" stroke="#1B3B1E" stroke-width="4" stroke-linejoin="round"/>` +
+  `<rect x="${x - 4}" y="${y}" width="${w + 8}" height="14" rx="5" fill="${color}" stroke="#1B3B1E" stroke-width="4"/>` +
+  stroke(`M${x + w * 0.35} ${y + 26} V${y + h - 10} M${x + w * 0.65} ${y + 26} V${y + h - 10}`, '#1B3B1E', 3.5);
+
+// A shovel standing in the soil, blade down at (x, y).
+const shovel = (x, y) =>
+  stroke(`M${x + 20} ${y - 86} L${x + 4} ${y - 22}`, '#8D6E63', 7) +
+  stroke(`M${x + 12} ${y - 92} L${x + 30} ${y - 88}`, '#5D4037', 7) +
+  `<path d="M${x - 10} ${y - 26} L${x + 16} ${y - 20} L${x + 8} ${y + 6} Q${x - 6} ${y + 8} ${x - 14} ${y - 4} Z" fill="#90A4AE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>`;
+
+// Bold air: a wavy line with an arrow head, for breathing and wind.
+const air = (d, color = '#0288D1', width = 6) => stroke(d, color, width, ' stroke-dasharray="14 9"');
 
 // Four coloured recycling bins with what goes in each.
 const bins = () =>
@@ -27,29 +94,38 @@ const bins = () =>
       .join(''),
   );
 
-// Growing: an acorn in the soil becomes a shoot, a sapling and an oak. Reproducing: a hen
-// and the chick from her egg. A bean would not grow into a tree, so the seed is an acorn.
-const growing = () =>
-  svg(
+// Growing: an acorn in the soil becomes a shoot, a sapling and an oak, step by step.
+// Reproducing: a hen lays an egg and a chick hatches from it. A bean would not grow into a
+// tree, so the seed is an acorn.
+const growing = () => {
+  const step = (x1, x2) => arrow(x1, 120, x2, 120, { color: '#7CB342', width: 5, head: 14 });
+  return svg(
     660,
-    280,
-    `<rect width="660" height="280" rx="20" fill="#F1F8E9"/>` +
-      `<rect x="0" y="196" width="660" height="84" fill="#A1887F"/>` +
-      `<line x1="512" y1="14" x2="512" y2="266" stroke="#A5D6A7" stroke-width="4" stroke-dasharray="10 8"/>` +
-      txt(256, 28, 'büyüme', { size: 30, fill: '#1B5E20', on: '#F1F8E9' }) +
-      txt(586, 28, 'üreme', { size: 30, fill: '#1B5E20', on: '#F1F8E9' }) +
-      drawnAt('palamut', 62, 215, 36) +
-      emo(188, 168, 60, '🌱') +
-      drawnAt('fidan', 312, 140, 112) +
-      emo(440, 114, 148, '🌳') +
-      emo(566, 160, 70, '🐔') + emo(628, 180, 44, '🐣') +
-      pill(62, 256, 'tohum', { size: 30 }) +
-      pill(188, 256, 'filiz', { size: 30 }) +
-      pill(312, 256, 'fidan', { size: 30 }) +
-      pill(440, 256, 'ağaç', { size: 30 }) +
-      pill(590, 256, 'civciv', { size: 30 }) +
-      pill(566, 92, 'tavuk', { size: 30 }),
+    270,
+    `<rect width="660" height="270" rx="20" fill="#F1F8E9"/>` +
+      `<rect x="0" y="192" width="660" height="78" fill="#A1887F"/>` +
+      `<line x1="432" y1="14" x2="432" y2="256" stroke="#A5D6A7" stroke-width="4" stroke-dasharray="10 8"/>` +
+      txt(214, 28, 'büyüme', { size: 30, fill: '#1B5E20', on: '#F1F8E9' }) +
+      txt(546, 28, 'üreme', { size: 30, fill: '#1B5E20', on: '#F1F8E9' }) +
+      drawnAt('palamut', 52, 196, 58) +
+      emo(150, 166, 64, '🌱') +
+      drawnAt('fidan', 256, 144, 104) +
+      emo(366, 124, 124, '🌳') +
+      step(82, 112) + step(186, 214) + step(290, 308) +
+      emo(482, 154, 84, '🐔') +
+      emo(560, 196, 56, '🥚') +
+      emo(626, 186, 60, '🐣') +
+      arrow(510, 180, 530, 190, { color: '#7CB342', width: 5, head: 14 }) +
+      arrow(590, 196, 600, 194, { color: '#7CB342', width: 5, head: 12 }) +
+      lab(52, 246, 'tohum', { size: 28 }) +
+      lab(150, 246, 'filiz', { size: 28 }) +
+      lab(256, 246, 'fidan', { size: 28 }) +
+      lab(366, 246, 'ağaç', { size: 28 }) +
+      lab(482, 82, 'tavuk', { size: 28 }) +
+      lab(560, 246, 'yumurta', { size: 28 }) +
+      lab(610, 120, 'civciv', { size: 28 }),
   );
+};
 
 // The air sphere lets the Sun's light through: yellow rays reach the house and the tree.
 // Its ozone layer stops most of the harmful rays (purple, crossed out where they meet it).
@@ -127,9 +203,490 @@ const pollution = () =>
       // the ground on the right, with litter
       `<path d="M250 210 H660 V290 H250 Z" fill="#A1887F"/></g>` +
       drawnAt('copluToprak', 500, 214, 150) +
-      pill(500, 56, 'hava kirliliği', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
-      pill(110, 166, 'su kirliliği', { size: 28, stroke: '#1565C0', fill: '#0D47A1' }) +
-      pill(560, 140, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
+      lab(500, 56, 'hava kirliliği', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      lab(110, 166, 'su kirliliği', { size: 28, stroke: '#1565C0', fill: '#0D47A1' }) +
+      lab(530, 140, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
+  );
+
+// Protecting our surroundings, each done in one park: a child drops a can into the bin, a
+// child plants a sapling, the tap is turned off (no water runs), and a cup thrown on the
+// grass is crossed out.
+const protect = () =>
+  svg(
+    660,
+    270,
+    backdrop('g83c', 660, 270, 176) +
+      // throwing rubbish into the bin
+      emo(62, 142, 88, '🧒') +
+      curvedArrow(96, 116, 130, 40, 168, 96, { color: '#2E7D32', width: 6, head: 18, dash: '10 7' }) +
+      emo(138, 58, 56, '🥫') +
+      bin(148, 108, 64, 86) +
+      tick(236, 112, true, 1) +
+      // planting a sapling
+      `<ellipse cx="312" cy="204" rx="54" ry="13" fill="#6D4C41"/>` +
+      drawnAt('fidan', 312, 148, 120) +
+      shovel(366, 204) +
+      emo(262, 150, 76, '👧') +
+      tick(398, 78, true, 1) +
+      // the tap turned off
+      `<rect x="444" y="86" width="22" height="120" rx="4" fill="#B0BEC5" stroke="#546E7A" stroke-width="4"/>` +
+      drawnAt('kapaliMusluk', 486, 112, 96) +
+      tick(486, 46, true, 1) +
+      // a cup on the grass: wrong
+      drawnAt('yerdeBardak', 596, 148, 124) +
+      tick(628, 128, false, 1) +
+      lab(88, 240, 'çöp kutuya', { size: 28 }) +
+      lab(292, 240, 'fidan dikeriz', { size: 28 }) +
+      lab(506, 240, 'musluk kapalı', { size: 28 }) +
+      lab(590, 60, 'yere çöp', { size: 28, stroke: '#C62828', fill: '#B71C1C' }),
+  );
+
+// A water drop, round at the bottom, its bottom centre near (x, y).
+const drop = (x, y, r = 11) =>
+  `<path d="M${x} ${y - r * 2} Q${x + r * 1.1} ${y - r * 0.4} ${x + r} ${y} A${r} ${r} 0 0 1 ${x - r} ${y} Q${x - r * 1.1} ${y - r * 0.4} ${x} ${y - r * 2} Z" fill="#29B6F6" stroke="#0277BD" stroke-width="3"/>`;
+
+// Feeding: a child eats an apple, a cow grazes, and a plant makes its own food from the
+// Sun's light, water from the soil and air.
+const feeding = () =>
+  svg(
+    660,
+    280,
+    backdrop('g41c', 660, 280, 196) +
+      // the child and the apple at the mouth
+      emo(70, 118, 96, '🧒') +
+      emo(112, 156, 60, '🍎') +
+      // the cow with its mouth in the grass
+      stroke('M172 210 Q166 180 176 156 M184 210 Q184 176 192 150 M196 210 Q200 182 208 160 M162 210 Q150 190 156 170', '#33691E', 5) +
+      emo(256, 150, 130, '🐄') +
+      // the plant: soil, roots, water going up, light and air coming in
+      `<path d="M376 214 Q500 200 640 214 V262 Q640 272 630 272 H386 Q376 272 376 262 Z" fill="#8D6E63"/>` +
+      stroke('M500 214 l-14 22 M500 214 l2 28 M500 214 l16 20', '#4E342E', 4) +
+      drop(440, 256) + drop(566, 256) +
+      arrow(452, 246, 484, 226, { color: '#0277BD', width: 5, head: 14 }) +
+      arrow(554, 246, 518, 228, { color: '#0277BD', width: 5, head: 14 }) +
+      bendingPlant(500, 214, 1, 120) +
+      sun(620, 48, 22) +
+      arrow(598, 68, 574, 96, { color: '#FF8F00', width: 6, head: 18 }) +
+      air('M392 96 Q420 76 446 100 T490 120', '#0288D1', 5) +
+      arrow(484, 117, 500, 126, { color: '#0288D1', width: 5, head: 16 }) +
+      lab(400, 28, 'kendi besinini yapar', { size: 28 }) +
+      lab(410, 130, 'hava', { size: 28, stroke: '#0288D1', fill: '#01579B' }) +
+      lab(604, 232, 'su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
+      lab(614, 130, 'ışık', { size: 28, stroke: '#FF8F00', fill: '#5D4037' }) +
+      lab(84, 250, 'meyve yer', { size: 28 }) +
+      lab(236, 250, 'ot yer', { size: 28 }),
+  );
+
+// A boy drawn down to the chest, his lungs showing, breathing air in through his nose.
+const breathingChild = (x, y) =>
+  `<path d="M${x - 46} ${y + 130} V${y + 70} Q${x - 46} ${y + 40} ${x - 16} ${y + 40} H${x + 16} Q${x + 46} ${y + 40} ${x + 46} ${y + 70} V${y + 130} Z" fill="#42A5F5" stroke="#1565C0" stroke-width="4"/>` +
+  stroke(`M${x} ${y + 40} V${y + 66} M${x} ${y + 66} L${x - 10} ${y + 76} M${x} ${y + 66} L${x + 10} ${y + 76}`, '#AD1457', 5) +
+  `<path d="M${x - 8} ${y + 72} Q${x - 36} ${y + 62} ${x - 36} ${y + 96} Q${x - 36} ${y + 122} ${x - 10} ${y + 118} Z" fill="#F48FB1" stroke="#AD1457" stroke-width="4" stroke-linejoin="round"/>` +
+  `<path d="M${x + 8} ${y + 72} Q${x + 36} ${y + 62} ${x + 36} ${y + 96} Q${x + 36} ${y + 122} ${x + 10} ${y + 118} Z" fill="#F48FB1" stroke="#AD1457" stroke-width="4" stroke-linejoin="round"/>` +
+  emo(x, y, 84, '🧒');
+
+// Breathing: air goes in through the nose to the lungs of a child and of a dog; a fish
+// passes water over its gills; a plant takes air in through its leaves.
+const breathing = () =>
+  svg(
+    660,
+    266,
+    `<rect width="660" height="266" rx="20" fill="#F1F8E9"/>` +
+      // the child
+      breathingChild(88, 52) +
+      air('M196 36 Q166 26 148 54 T112 76', '#0288D1', 5) +
+      arrow(114, 76, 92, 77, { color: '#0288D1', width: 5, head: 16 }) +
+      // the dog
+      emo(250, 136, 100, '🐕') +
+      air('M160 190 Q170 150 206 142', '#0288D1', 5) +
+      arrow(204, 142, 226, 138, { color: '#0288D1', width: 5, head: 16 }) +
+      // the fish in water: water in at the mouth, out behind the head
+      `<rect x="322" y="24" width="176" height="176" rx="18" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
+      emo(420, 112, 96, '🐟') +
+      arrow(334, 112, 364, 112, { color: '#fff', width: 6, head: 16 }) +
+      arrow(408, 92, 430, 52, { color: '#fff', width: 6, head: 16 }) +
+      arrow(408, 134, 430, 174, { color: '#fff', width: 6, head: 16 }) +
+      [[356, 60, 7], [346, 40, 5], [474, 174, 6]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#fff" stroke-width="3"/>`).join('') +
+      // the plant: air into the leaves
+      pot(586, 150, 66) +
+      stroke('M586 150 V76', '#2E7D32', 8) +
+      leaf(586, 136, -30, 50) + leaf(586, 122, 210, 50) + leaf(586, 102, -40, 46) + leaf(586, 88, 220, 44) + leaf(586, 78, -90, 38) +
+      air('M526 20 Q546 36 552 62', '#0288D1', 5) + arrow(550, 58, 556, 76, { color: '#0288D1', width: 5, head: 14 }) +
+      air('M648 20 Q628 36 622 62', '#0288D1', 5) + arrow(624, 58, 618, 76, { color: '#0288D1', width: 5, head: 14 }) +
+      lab(88, 234, 'akciğer', { size: 28 }) +
+      lab(246, 234, 'akciğer', { size: 28 }) +
+      lab(410, 234, 'solungaç', { size: 28 }) +
+      lab(586, 234, 'yaprak', { size: 28 }),
+  );
+
+// A window in a wall with the Sun outside and light falling in; its left edge at x.
+const sunnyWindow = (x, y, w, h) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="#B3E5FC" stroke="#6D4C41" stroke-width="7"/>` +
+  sun(x + w * 0.62, y + h * 0.36, 20) +
+  stroke(`M${x + w / 2} ${y} V${y + h} M${x} ${y + h / 2} H${x + w}`, '#6D4C41', 6);
+
+// Moving and reacting: a potted plant on a table bends its stem and leaves to the window's
+// light; a hand that touched a hot pan is pulled back at once.
+const reacting = () =>
+  svg(
+    660,
+    280,
+    `<rect width="660" height="280" rx="20" fill="#FFF8E1"/>` +
+      // the plant turns to the light
+      sunnyWindow(22, 26, 120, 140) +
+      `<polygon points="142,60 142,166 250,240 300,240" fill="#FFEB3B" opacity="0.45"/>` +
+      `<rect x="150" y="226" width="200" height="14" rx="4" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
+      pot(270, 170, 76) +
+      bendingPlant(270, 170, -1, 120) +
+      lab(224, 260, 'ışığa doğru eğilir', { size: 28 }) +
+      `<line x1="368" y1="20" x2="368" y2="260" stroke="#FFE082" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // the hot pan and the hand pulled back
+      `<rect x="392" y="206" width="160" height="30" rx="6" fill="#455A64"/>` +
+      `<ellipse cx="472" cy="206" rx="62" ry="8" fill="#FF7043"/>` +
+      `<path d="M420 150 H524 V196 Q524 206 514 206 H430 Q420 206 420 196 Z" fill="#78909C" stroke="#37474F" stroke-width="4"/>` +
+      stroke('M524 164 H568', '#37474F', 9) +
+      [440, 472, 504].map((x) => stroke(`M${x} 140 q-10 -14 0 -28 q10 -14 0 -28`, '#EF5350', 5)).join('') +
+      emo(604, 96, 76, '✋') +
+      stroke('M548 130 L572 116 M552 150 L578 144 M540 112 L560 94', '#E53935', 5) +
+      curvedArrow(536, 200, 620, 200, 610, 146, { color: '#E53935', width: 6, head: 18 }) +
+      lab(514, 256, 'elimizi çekeriz', { size: 28, stroke: '#C62828', fill: '#B71C1C' }) +
+      lab(470, 40, 'sıcak!', { size: 28, stroke: '#C62828', fill: '#B71C1C' }),
+  );
+
+// Living or not: a car drives along the road but never grows; a plant stays in one place
+// yet turns its leaves to the Sun.
+const carOrPlant = () =>
+  svg(
+    660,
+    280,
+    backdrop('g31c', 660, 280, 190) +
+      // the road and the moving car
+      `<rect x="0" y="196" width="320" height="46" fill="#607D8B"/>` +
+      stroke('M20 219 H70 M110 219 H160 M200 219 H250 M290 219 H320', '#fff', 5) +
+      emo(150, 170, 110, '🚗') +
+      stroke('M220 140 H286 M226 164 H300 M220 188 H276', '#37474F', 6) +
+      lab(160, 60, 'hareket eder', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      lab(160, 110, 'büyümez', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      lab(160, 262, 'cansız', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      `<line x1="330" y1="16" x2="330" y2="264" stroke="#fff" stroke-width="5" stroke-dasharray="12 8"/>` +
+      // the plant turning to the Sun
+      sun(604, 54, 26) +
+      `<ellipse cx="470" cy="206" rx="60" ry="12" fill="#8D6E63"/>` +
+      bendingPlant(470, 206, 1, 134) +
+      arrow(576, 74, 548, 96, { color: '#FF8F00', width: 6, head: 18 }) +
+      lab(456, 40, 'ışığa döner', { size: 28 }) +
+      lab(480, 262, 'canlı', { size: 28 }),
+  );
+
+// A food bowl with kibble, centred on (x, y) at its rim.
+const bowl = (x, y, w = 60, food = '#8D6E63') =>
+  [-14, 0, 14, -7, 7].map((dx, i) => `<circle cx="${x + dx}" cy="${y - (i > 2 ? 8 : 2)}" r="7" fill="${food}" stroke="#4E342E" stroke-width="2"/>`).join('') +
+  `<path d="M${x - w / 2} ${y} H${x + w / 2} Q${x + w / 2 - 6} ${y + 24} ${x} ${y + 24} Q${x - w / 2 + 6} ${y + 24} ${x - w / 2} ${y} Z" fill="#E53935" stroke="#B71C1C" stroke-width="4" stroke-linejoin="round"/>`;
+
+// Living and non-living side by side in one garden: a child, a stone, a bee by a tulip,
+// a chair, a cat and a car on the road, each tagged.
+const livingOrNot = () => {
+  const alive = (x) => lab(x, 258, 'canlı', { size: 28 });
+  const notAlive = (x) => lab(x, 258, 'cansız', { size: 28, stroke: '#455A64', fill: '#37474F' });
+  return svg(
+    660,
+    290,
+    backdrop('g11c', 660, 290, 150) +
+      `<path d="M548 196 H660 V270 Q660 290 640 290 H548 Z" fill="#607D8B"/>` +
+      stroke('M560 226 H590 M614 226 H644', '#fff', 5) +
+      emo(60, 150, 96, '🧒') +
+      emo(170, 180, 70, '🪨') +
+      stroke('M282 200 V140', '#2E7D32', 7) + leaf(282, 180, -30, 40) + leaf(282, 170, 210, 40) +
+      emo(282, 122, 64, '🌷') + emo(320, 74, 56, '🐝') +
+      stroke('M342 56 q14 -14 28 0 M346 80 q12 -10 24 0', '#455A64', 3.5, ' stroke-dasharray="6 6"') +
+      emo(392, 160, 90, '🪑') +
+      emo(496, 172, 84, '🐈') +
+      emo(600, 178, 90, '🚗') +
+      alive(58) + notAlive(166) + alive(276) + notAlive(386) + alive(494) + notAlive(600),
+  );
+};
+
+// What all living things do: a cat eats from its bowl, a child has grown taller than the
+// mark of a year ago, a bird sits by the eggs in its nest, a rabbit hops.
+const lifeSigns = () =>
+  svg(
+    660,
+    266,
+    backdrop('g22c', 660, 266, 200, { sky: '#F1F8E9' }) +
+      // eating
+      bowl(48, 190, 62) +
+      emo(112, 156, 96, '🐈') +
+      // growing: a height chart on the wall with last year's mark below the child's head
+      `<rect x="180" y="28" width="30" height="176" rx="4" fill="#FFF59D" stroke="#F9A825" stroke-width="4"/>` +
+      [48, 72, 96, 120, 144, 168].map((y) => stroke(`M180 ${y} h12`, '#F9A825', 4)).join('') +
+      stroke('M174 134 H216', '#E53935', 6) +
+      arrow(230, 134, 230, 96, { color: '#E53935', width: 6, head: 18 }) +
+      emo(284, 150, 100, '🧒') +
+      // the nest on a branch
+      `<rect x="448" y="40" width="22" height="166" fill="#795548" stroke="#4E342E" stroke-width="3"/>` +
+      stroke('M448 132 L376 118', '#795548', 10) +
+      `<ellipse cx="396" cy="134" rx="15" ry="11" fill="#FAFAFA" stroke="#90A4AE" stroke-width="3"/><ellipse cx="420" cy="132" rx="15" ry="11" fill="#FAFAFA" stroke="#90A4AE" stroke-width="3"/>` +
+      `<path d="M360 130 Q408 172 456 130 Q450 156 408 160 Q366 156 360 130 Z" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
+      stroke('M368 140 L444 140 M376 150 L436 148', '#5D4037', 3) +
+      emo(356, 98, 64, '🐦') +
+      // hopping
+      stroke('M648 196 Q636 110 590 112', '#455A64', 5, ' stroke-dasharray="10 8"') +
+      emo(560, 128, 84, '🐇') +
+      stroke('M612 150 h22 M614 166 h16', '#455A64', 5) +
+      lab(76, 238, 'beslenme', { size: 28 }) +
+      lab(244, 238, 'büyüme', { size: 28 }) +
+      lab(408, 238, 'üreme', { size: 28 }) +
+      lab(574, 238, 'hareket', { size: 28 }),
+  );
+
+// A watering can tilted to pour, its spout end at (x, y), water falling below it.
+const wateringCan = (x, y) =>
+  `<g transform="rotate(-24 ${x + 70} ${y + 10})">` +
+  `<rect x="${x + 40}" y="${y - 10}" width="68" height="52" rx="10" fill="#1E88E5" stroke="#0D47A1" stroke-width="4"/>` +
+  stroke(`M${x + 44} ${y + 8} L${x + 4} ${y - 14}`, '#1E88E5', 10) +
+  `<rect x="${x - 6}" y="${y - 22}" width="14" height="18" rx="3" fill="#0D47A1"/>` +
+  stroke(`M${x + 60} ${y - 10} Q${x + 74} ${y - 34} ${x + 96} ${y - 10}`, '#0D47A1', 6) +
+  `</g>` +
+  [[0, 26], [-10, 46], [8, 58], [-4, 74]].map(([dx, dy]) => `<line x1="${x + dx - 6}" y1="${y + dy - 8}" x2="${x + dx - 8}" y2="${y + dy + 4}" stroke="#0288D1" stroke-width="5" stroke-linecap="round"/>`).join('');
+
+// A dog's kennel, its left edge at x and its floor at y.
+const kennel = (x, y, w = 130, h = 100) =>
+  `<rect x="${x + 8}" y="${y - h + 30}" width="${w - 16}" height="${h - 30}" fill="#FFB74D" stroke="#8D4A00" stroke-width="4"/>` +
+  `<polygon points="${x},${y - h + 34} ${x + w / 2},${y - h - 14} ${x + w},${y - h + 34}" fill="#C62828" stroke="#7F0000" stroke-width="4" stroke-linejoin="round"/>` +
+  `<path d="M${x + w / 2 - 28} ${y} V${y - 34} A28 28 0 0 1 ${x + w / 2 + 28} ${y - 34} V${y} Z" fill="#4E342E"/>`;
+
+// What living things need: the Sun's light on a plant, water from a child's watering can,
+// air all around, a dog with its food bowl in front of its kennel.
+const needs = () =>
+  svg(
+    660,
+    266,
+    backdrop('g51c', 660, 266, 196) +
+      sun(54, 50, 24) +
+      arrow(84, 74, 138, 112, { color: '#FF8F00', width: 6, head: 18 }) +
+      `<ellipse cx="176" cy="206" rx="48" ry="10" fill="#8D6E63"/>` +
+      bendingPlant(176, 206, -1, 110) +
+      wateringCan(228, 96) +
+      emo(364, 120, 90, '👧') +
+      air('M250 40 Q290 16 330 40 T410 40', '#0288D1', 5) +
+      kennel(450, 206, 126, 104) +
+      emo(528, 176, 80, '🐕') +
+      bowl(614, 198, 56) +
+      lab(108, 238, 'güneş ışığı', { size: 28, stroke: '#FF8F00', fill: '#5D4037' }) +
+      lab(256, 238, 'su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
+      lab(456, 40, 'hava', { size: 28, stroke: '#0288D1', fill: '#01579B' }) +
+      lab(480, 242, 'barınak', { size: 28 }) +
+      lab(608, 242, 'besin', { size: 28 }),
+  );
+
+// Why the forest matters: an owl nests in a hollow of the tree, the trees turn dusty air
+// into clean air, and a squirrel eats the acorns that fell from an oak.
+const forest = () =>
+  svg(
+    660,
+    266,
+    backdrop('g72c', 660, 266, 206, { sky: '#E8F5E9' }) +
+      emo(40, 170, 64, '🌲') + emo(620, 160, 70, '🌲') +
+      // dusty air comes in
+      [[52, 60, 22], [90, 48, 26], [70, 88, 20], [112, 82, 18]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#90A4AE" opacity="0.9"/>`).join('') +
+      arrow(134, 70, 188, 80, { color: '#607D8B', width: 7, head: 20 }) +
+      // the tree
+      `<path d="M270 212 V110 H330 V212 Q340 218 350 218 H250 Q260 218 270 212 Z" fill="#795548" stroke="#4E342E" stroke-width="4"/>` +
+      [[300, 70, 62], [240, 90, 40], [360, 90, 40], [270, 40, 36], [332, 42, 36]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#43A047" stroke="#1B5E20" stroke-width="4"/>`).join('') +
+      `<ellipse cx="300" cy="164" rx="28" ry="34" fill="#3E2723"/>` +
+      emo(300, 166, 60, '🦉') +
+      // clean air goes out
+      air('M404 70 Q434 44 462 70 T520 70', '#0288D1', 6) +
+      arrow(516, 70, 540, 70, { color: '#0288D1', width: 6, head: 18 }) +
+      // the squirrel and its acorns
+      drawnAt('palamut', 462, 214, 56) +
+      emo(530, 196, 84, '🐿️') +
+      lab(92, 126, 'tozlu hava', { size: 28, stroke: '#546E7A', fill: '#37474F' }) +
+      lab(470, 118, 'temiz hava', { size: 28, stroke: '#0288D1', fill: '#01579B' }) +
+      lab(204, 178, 'yuva', { size: 28 }) +
+      lab(500, 246, 'besin', { size: 28 }),
+  );
+
+// The natural surroundings no one built: snowy mountains with a cave, a forest, a lake
+// and the sea with its waves.
+const nature = () =>
+  svg(
+    660,
+    266,
+    `<defs><clipPath id="g61c"><rect width="660" height="266" rx="20"/></clipPath></defs>` +
+      `<g clip-path="url(#g61c)"><rect width="660" height="266" fill="#E3F2FD"/>` +
+      // mountains
+      `<polygon points="-20,200 110,40 240,200" fill="#8D6E63" stroke="#4E342E" stroke-width="4" stroke-linejoin="round"/>` +
+      `<polygon points="120,200 220,70 330,200" fill="#A1887F" stroke="#4E342E" stroke-width="4" stroke-linejoin="round"/>` +
+      `<polygon points="110,40 82,76 98,70 110,84 124,70 140,76" fill="#fff" stroke="#4E342E" stroke-width="3" stroke-linejoin="round"/>` +
+      `<polygon points="220,70 198,98 212,94 222,106 234,94 244,98" fill="#fff" stroke="#4E342E" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M56 200 V174 Q56 146 82 146 Q108 146 108 174 V200 Z" fill="#3E2723"/>` +
+      // the ground, the lake, the sea
+      `<path d="M-10 196 H470 Q500 196 506 266 H-10 Z" fill="#9CCC65"/>` +
+      `<ellipse cx="250" cy="232" rx="84" ry="20" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
+      `<path d="M480 150 H670 V270 H500 Q492 190 480 150 Z" fill="#29B6F6"/>` +
+      [[530, 182], [590, 206], [560, 236], [630, 172]].map(([x, y]) => stroke(`M${x - 20} ${y} q10 -10 20 0 q10 10 20 0`, '#fff', 4)).join('') +
+      `</g>` +
+      // the forest
+      emo(350, 170, 64, '🌲') + emo(400, 150, 70, '🌲') + emo(440, 176, 64, '🌲') + emo(380, 196, 60, '🌲') +
+      sun(600, 50, 24) +
+      lab(150, 24, 'dağ', { size: 28, stroke: '#4E342E', fill: '#4E342E' }) +
+      lab(82, 238, 'mağara', { size: 28, stroke: '#4E342E', fill: '#4E342E' }) +
+      lab(402, 86, 'orman', { size: 28 }) +
+      lab(250, 176, 'göl', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
+      lab(580, 120, 'deniz', { size: 28, stroke: '#0277BD', fill: '#01579B' }),
+  );
+
+// A recycling bin: `bin` in the given colour with the recycling sign on its front.
+const recycleBin = (x, y, color) => bin(x, y, 76, 96, color) + `<circle cx="${x + 38}" cy="${y + 56}" r="30" fill="#fff"/>` + emo(x + 38, y + 56, 56, '♻️');
+
+// Recycling as a loop: an old newspaper goes into the paper bin, the factory makes new
+// paper from it, and it comes back as a new notebook.
+const recycling = () =>
+  svg(
+    660,
+    224,
+    `<rect width="660" height="224" rx="20" fill="#E8F5E9"/>` +
+      emo(84, 70, 84, '📰') +
+      arrow(134, 70, 178, 70, { width: 7, head: 20 }) +
+      recycleBin(196, 16, '#1565C0') +
+      arrow(290, 70, 334, 70, { width: 7, head: 20 }) +
+      emo(400, 64, 100, '🏭') +
+      arrow(460, 70, 504, 70, { width: 7, head: 20 }) +
+      emo(572, 70, 84, '📒') +
+      curvedArrow(572, 164, 330, 244, 96, 166, { width: 7, head: 22 }) +
+      lab(94, 140, 'eski gazete', { size: 28 }) +
+      lab(234, 140, 'kutu', { size: 28 }) +
+      lab(400, 140, 'fabrika', { size: 28 }) +
+      lab(564, 140, 'yeni defter', { size: 28 }) +
+      lab(330, 196, 'yeniden kullanılır', { size: 28 }),
+  );
+
+// Natural or man-made, one landscape: forest and lake on the left as nature made them; a
+// dam and a park on the right, which people built.
+const naturalOrMade = () =>
+  svg(
+    660,
+    320,
+    backdrop('g71c', 660, 320, 176) +
+      `<g clip-path="url(#g71c)"><rect x="334" y="0" width="326" height="320" fill="#FBE9E7" opacity="0.55"/></g>` +
+      `<line x1="332" y1="12" x2="332" y2="308" stroke="#fff" stroke-width="5" stroke-dasharray="12 8"/>` +
+      emo(60, 150, 88, '🌳') + emo(132, 124, 96, '🌳') + emo(104, 200, 84, '🌳') +
+      `<ellipse cx="246" cy="214" rx="74" ry="26" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
+      drawnAt('baraj', 420, 178, 156) +
+      drawnAt('park', 574, 180, 156) +
+      lab(166, 36, 'doğal çevre', { size: 30 }) +
+      lab(496, 36, 'yapay çevre', { size: 30, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(96, 286, 'orman', { size: 28 }) +
+      lab(246, 286, 'göl', { size: 28 }) +
+      lab(420, 286, 'baraj', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(574, 286, 'park', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }),
+  );
+
+// A picnic table, its top-left corner at (x, y).
+const table = (x, y, w = 190) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="16" rx="4" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
+  stroke(`M${x + 20} ${y + 16} L${x + 10} ${y + 86} M${x + w - 20} ${y + 16} L${x + w - 10} ${y + 86}`, '#5D4037', 8);
+
+// Non-living things by a stream: a stone on the soil, the water, the wind blowing; and on a
+// table things people made: a pencil and a toy.
+const nonLiving = () =>
+  svg(
+    660,
+    266,
+    backdrop('g23c', 660, 266, 130) +
+      // the stream
+      `<g clip-path="url(#g23c)"><path d="M-10 196 Q120 170 220 200 Q320 226 390 276 H-10 Z" fill="#29B6F6"/></g>` +
+      stroke('M30 216 q10 -8 20 0 q10 8 20 0 M200 226 q10 -8 20 0 q10 8 20 0 M250 250 q10 -8 20 0 q10 8 20 0', '#fff', 4) +
+      // soil and a stone on it
+      `<path d="M60 170 Q150 146 250 168 Q246 186 150 184 Q70 188 60 170 Z" fill="#8D6E63"/>` +
+      emo(150, 142, 72, '🪨') +
+      // the wind
+      air('M24 60 Q70 36 110 60 T200 60', '#0288D1', 5) +
+      air('M60 96 Q100 80 136 96 T214 96', '#0288D1', 5) +
+      arrow(206, 96, 228, 96, { color: '#0288D1', width: 5, head: 16 }) +
+      // made by people
+      table(420, 150, 200) +
+      emo(470, 118, 64, '✏️') +
+      emo(566, 104, 84, '🧸') +
+      lab(296, 60, 'hava', { size: 28, stroke: '#0288D1', fill: '#01579B' }) +
+      lab(240, 140, 'taş', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      lab(78, 140, 'toprak', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }) +
+      lab(120, 240, 'su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
+      lab(520, 40, 'kalem, oyuncak', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
+      lab(520, 236, 'masa', { size: 28, stroke: '#455A64', fill: '#37474F' }),
+  );
+
+// Man-made surroundings in one town: a house, a school and a monument, a bridge over the
+// river, and an aquarium seen through a building's window.
+const town = () =>
+  svg(
+    660,
+    266,
+    backdrop('g62c', 660, 266, 150, { ground: '#C5E1A5' }) +
+      emo(56, 110, 76, '🏠') +
+      emo(166, 100, 92, '🏫') +
+      drawnAt('anit', 300, 94, 116) +
+      // the river and the bridge over it
+      `<g clip-path="url(#g62c)"><path d="M-10 210 Q200 198 440 212 V276 H-10 Z" fill="#29B6F6"/></g>` +
+      `<path d="M96 236 Q226 150 356 236" fill="none" stroke="#8D6E63" stroke-width="12"/>` +
+      `<rect x="80" y="196" width="292" height="14" rx="4" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
+      stroke('M130 196 V176 M180 196 V176 M230 196 V176 M280 196 V176 M330 196 V176 M110 176 H350', '#5D4037', 4) +
+      // a building with the aquarium inside
+      `<rect x="468" y="30" width="178" height="176" rx="6" fill="#FFE0B2" stroke="#8D4A00" stroke-width="4"/>` +
+      `<rect x="484" y="62" width="146" height="126" rx="6" fill="#FFF8E1" stroke="#8D4A00" stroke-width="4"/>` +
+      drawnAt('akvaryum', 557, 130, 112) +
+      lab(56, 36, 'ev', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(166, 36, 'okul', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(410, 70, 'anıt', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(226, 242, 'köprü', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(557, 236, 'akvaryum', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }),
+  );
+
+// Living things grow old: a baby, a child, a grown-up and an old man, one after another;
+// beside them a butterfly, a fish in its pond and a tree are living things too.
+const lifeline = () =>
+  svg(
+    660,
+    266,
+    backdrop('g21c', 660, 266, 176) +
+      emo(40, 156, 60, '👶') +
+      emo(118, 146, 74, '🧒') +
+      emo(210, 134, 90, '🧑') +
+      emo(318, 130, 96, '🧓') +
+      arrow(20, 200, 388, 200, { width: 7, head: 22 }) +
+      lab(204, 240, 'zamanla yaşlanır', { size: 28 }) +
+      lab(180, 40, 'insan', { size: 28 }) +
+      emo(600, 100, 120, '🌳') +
+      emo(464, 70, 60, '🦋') +
+      stroke('M430 110 q14 -18 28 -8', '#455A64', 3.5, ' stroke-dasharray="6 6"') +
+      `<ellipse cx="520" cy="224" rx="88" ry="26" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
+      emo(500, 214, 60, '🐟') +
+      lab(470, 140, 'hayvan', { size: 28 }) +
+      lab(604, 180, 'bitki', { size: 28 }),
+  );
+
+// A trash bag, its bottom centre at (x, y).
+const trashBag = (x, y, r = 26) =>
+  `<path d="M${x - r} ${y} Q${x - r - 6} ${y - r * 1.4} ${x - 6} ${y - r * 1.7} L${x - 10} ${y - r * 2.1} H${x + 10} L${x + 6} ${y - r * 1.7} Q${x + r + 6} ${y - r * 1.4} ${x + r} ${y} Z" fill="#546E7A" stroke="#263238" stroke-width="4" stroke-linejoin="round"/>`;
+
+// What recycling saves: the forest stands, the pile of rubbish is smaller than it would have
+// been (the dashed one), and the factory uses less energy.
+const savings = () =>
+  svg(
+    660,
+    250,
+    backdrop('g93c', 660, 250, 160) +
+      emo(50, 116, 84, '🌳') + emo(126, 96, 96, '🌳') + emo(196, 122, 80, '🌳') +
+      // the pile there would have been (dashed), the smaller one there is, and a green arrow down
+      `<g transform="translate(324,182) scale(1.9) translate(-324,-182)" opacity="0.7">${trashBag(324, 182, 30).replace('fill="#546E7A"', 'fill="none"').replace('stroke="#263238" stroke-width="4"', 'stroke="#78909C" stroke-width="2" stroke-dasharray="6 4"')}</g>` +
+      trashBag(304, 180, 30) + trashBag(348, 182, 24) +
+      arrow(392, 80, 392, 150, { color: '#2E7D32', width: 8, head: 22 }) +
+      emo(520, 110, 104, '🏭') +
+      arrow(610, 80, 610, 150, { color: '#2E7D32', width: 8, head: 22 }) +
+      lab(120, 212, 'ağaçlar korunur', { size: 28 }) +
+      lab(330, 212, 'çöp azalır', { size: 28 }) +
+      lab(532, 212, 'enerji tasarrufu', { size: 28 }),
   );
 
 export default {
@@ -147,10 +704,7 @@ export default {
         'İnsanlar, hayvanlar ve bitkiler canlıdır.',
         'Taş, sandalye ve araba cansızdır.',
       ],
-      art: groups([
-        { title: 'canlı', color: '#2E7D32', items: [['🧒', 'insan'], ['🐈', 'kedi'], ['🐝', 'arı']] },
-        { title: 'cansız', color: '#546E7A', items: [['🪨', 'taş'], ['🪑', 'sandalye'], ['🚗', 'araba']] },
-      ], { size: 60 }),
+      art: livingOrNot,
     },
     {
       file: 'g21.png',
@@ -161,16 +715,7 @@ export default {
         'Canlılar zamanla yaşlanır ve ölür.',
         'İnsanlar, hayvanlar ve bitkiler canlı varlıklardır.',
       ],
-      art: tiles(
-        [
-          ['🧒', 'insan'],
-          ['🐘', 'fil'],
-          ['🐟', 'balık'],
-          ['🌳', 'ağaç'],
-          ['🦋', 'kelebek'],
-        ],
-        { size: 66 },
-      ),
+      art: lifeline,
     },
     {
       file: 'g22.png',
@@ -181,17 +726,7 @@ export default {
         'Canlılar **hareket** eder ve çevrelerine **tepki** verir.',
         'Canlılar vücutlarındaki atıkları dışarı atar.',
       ],
-      art: tiles(
-        [
-          ['🍽️', 'beslenme'],
-          ['🫁', 'solunum'],
-          ['📏', 'büyüme'],
-          ['🐣', 'üreme'],
-          ['🏃', 'hareket'],
-          ['🙀', 'tepki'],
-        ],
-        { size: 56 },
-      ),
+      art: lifeSigns,
     },
     {
       file: 'g23.png',
@@ -202,16 +737,7 @@ export default {
         'Taş, toprak, su ve hava doğadaki cansız varlıklardır.',
         'Masa, kalem ve oyuncak insanların yaptığı cansız varlıklardır.',
       ],
-      art: tiles(
-        [
-          ['🪨', 'taş'],
-          ['💧', 'su'],
-          ['✏️', 'kalem'],
-          ['🧸', 'oyuncak'],
-          ['🚲', 'bisiklet'],
-        ],
-        { size: 66 },
-      ),
+      art: nonLiving,
     },
     {
       file: 'g31.png',
@@ -221,14 +747,7 @@ export default {
         'Hareket eden her şey canlı değildir: araba hareket eder ama büyümez, çoğalmaz; cansızdır.',
         'Bitkiler yer değiştirmez ama canlıdır: yapraklarını ışığa doğru çevirerek hareket eder.',
       ],
-      art: panels(
-        [
-          ['🚗', 'cansız', 'hareket eder ama büyümez, çoğalmaz', '#546E7A'],
-          ['🪴', 'canlı', 'yer değiştirmez ama ışığa döner', '#2E7D32'],
-          ['🤖', 'cansız', 'oyuncak robot büyümez', '#546E7A'],
-        ],
-        { size: 70 },
-      ),
+      art: carOrPlant,
     },
     {
       file: 'g32.png',
@@ -250,14 +769,7 @@ export default {
         'İnsanlar ve hayvanlar besinlerini dışarıdan alır.',
         'Bitkiler güneş ışığı, su ve havayı kullanarak kendi besinini yapar.',
       ],
-      art: panels(
-        [
-          ['🧒', 'insan', 'meyve, sebze yer', '#2E7D32'],
-          ['🐄', 'inek', 'ot yer', '#2E7D32'],
-          ['🌻', 'bitki', 'kendi besinini yapar', '#2E7D32'],
-        ],
-        { size: 74 },
-      ),
+      art: feeding,
     },
     {
       file: 'g42.png',
@@ -268,33 +780,18 @@ export default {
         'İnsanlar ve köpekler **akciğerleriyle** solunum yapar; havayı burundan alırız.',
         'Balıklar solungaçlarıyla suda, bitkiler yapraklarıyla solunum yapar.',
       ],
-      art: tiles(
-        [
-          ['🧒', 'insan', 'akciğer'],
-          ['🐟', 'balık', 'solungaç'],
-          ['🐕', 'köpek', 'akciğer'],
-          ['🌿', 'bitki', 'yaprak'],
-        ],
-        { size: 70 },
-      ),
+      art: breathing,
     },
     {
       file: 'g43.png',
       heading: 'Hareket ve Tepki',
-      icon: '🌻',
+      icon: '🪴',
       sentences: [
         'Tüm canlılar **hareket** eder. Bitkiler yapraklarını ışığa doğru çevirir.',
         'Canlılar çevredeki değişikliklere **tepki** verir.',
         'Sıcak bir şeye dokununca elimizi hemen çekeriz.',
       ],
-      art: panels(
-        [
-          ['🪴', 'saksıdaki bitki', 'ışığa doğru eğilir'],
-          ['🐢', 'kaplumbağa', 'tehlikede kabuğuna girer'],
-          ['🤧', 'insan', 'burnuna toz kaçınca hapşırır'],
-        ],
-        { size: 70 },
-      ),
+      art: reacting,
     },
     {
       file: 'g51.png',
@@ -305,16 +802,7 @@ export default {
         'Bitkilerin ayrıca güneş ışığına ihtiyacı vardır.',
         'Hayvanlar ve insanlar barınacak bir yere ihtiyaç duyar.',
       ],
-      art: tiles(
-        [
-          ['💧', 'su'],
-          ['💨', 'hava'],
-          ['🥕', 'besin'],
-          ['☀️', 'güneş ışığı'],
-          ['🏠', 'barınak'],
-        ],
-        { size: 66 },
-      ),
+      art: needs,
     },
     {
       file: 'g61.png',
@@ -324,16 +812,7 @@ export default {
         'İnsan eli değmeden kendiliğinden oluşan çevreye **doğal çevre** denir.',
         '**Ormanlar**, dağlar, göller, denizler ve mağaralar doğal çevredir.',
       ],
-      art: tiles(
-        [
-          ['🌲', 'orman'],
-          ['🏔️', 'dağ'],
-          [drawn('gol'), 'göl'],
-          ['🏝️', 'ada'],
-          [drawn('deniz'), 'deniz'],
-        ],
-        { size: 66 },
-      ),
+      art: nature,
     },
     {
       file: 'g62.png',
@@ -344,16 +823,7 @@ export default {
         'Evler, okullar, parklar, köprüler ve **anıtlar** yapay çevredir.',
         '**Akvaryum** ve hayvanat bahçesi de yapay çevredir.',
       ],
-      art: tiles(
-        [
-          ['🏫', 'okul'],
-          ['🌉', 'köprü'],
-          [drawn('anit', 1.15), 'anıt'],
-          [drawn('akvaryum'), 'akvaryum'],
-          ['🏟️', 'stadyum'],
-        ],
-        { size: 66 },
-      ),
+      art: town,
     },
     {
       file: 'g71.png',
@@ -363,10 +833,7 @@ export default {
         'Orman ve göl **doğal**, park ve baraj **yapay** çevredir.',
         'Bir yeri insanlar yaptıysa o yer yapay çevredir.',
       ],
-      art: groups([
-        { title: 'doğal çevre', color: '#2E7D32', items: [['🌳', 'orman'], [drawn('gol'), 'göl'], ['⛰️', 'dağ']] },
-        { title: 'yapay çevre', color: '#B23C00', items: [[drawn('park'), 'park'], ['🏢', 'bina'], ['🛣️', 'yol']] },
-      ], { size: 60 }),
+      art: naturalOrMade,
     },
     {
       file: 'g72.png',
@@ -377,14 +844,7 @@ export default {
         'Ormanlar havayı temizler, hayvanlara yuva olur.',
         'Yapay çevreler yapılırken doğal çevreye zarar vermemeliyiz.',
       ],
-      art: panels(
-        [
-          ['🦉', 'yuva', 'hayvanlara ev olur'],
-          ['🌳', 'temiz hava', 'ağaçlar sağlar'],
-          ['🌰', 'besin', 'meyveleri canlıları besler'],
-        ],
-        { size: 74 },
-      ),
+      art: forest,
     },
     {
       file: 'g81.png',
@@ -417,12 +877,7 @@ export default {
         '**Fidan** dikmeli, su ve elektriği **tasarruflu** kullanmalıyız.',
         'Musluğu açık bırakmamalı, doğayı temiz bırakmalıyız.',
       ],
-      art: rules([
-        [true, '🚮', 'Çöpü çöp kutusuna atarız.'],
-        [true, drawn('fidan', 1.2), 'Fidan dikeriz.'],
-        [true, drawn('kapaliMusluk', 1.3), 'Musluğu kapatırız.'],
-        [false, drawn('yerdeBardak', 1.3), 'Yere çöp atmak'],
-      ]),
+      art: protect,
     },
     {
       file: 'g91.png',
@@ -433,16 +888,7 @@ export default {
         'Kâğıt, plastik, cam, metal ve piller geri dönüştürülebilir.',
         'Atıkları geri dönüşüm kutularına ayırarak atmalıyız.',
       ],
-      art: tiles(
-        [
-          ['📦', 'kâğıt'],
-          ['🧴', 'plastik'],
-          ['🫙', 'cam'],
-          ['🥫', 'metal'],
-          ['🔋', 'pil'],
-        ],
-        { size: 66 },
-      ),
+      art: recycling,
     },
     {
       file: 'g92.png',
@@ -464,14 +910,7 @@ export default {
         'Çöp azalır, doğal kaynaklar korunur ve enerji tasarrufu sağlanır.',
         'Çevremiz daha temiz ve sağlıklı olur.',
       ],
-      art: panels(
-        [
-          ['🌳', 'ağaçlar', 'daha az kesilir'],
-          ['🗑️', 'çöp', 'azalır'],
-          ['🏭', 'fabrikalar', 'daha az enerji harcar'],
-        ],
-        { size: 76 },
-      ),
+      art: savings,
     },
   ],
 };
