@@ -112,7 +112,7 @@ export class _SplashScreenState extends ScreenState {
     this.timers.after(SPLASH_DELAY_MS, () => {
       // Gone already (for instance the app was left): nothing more to do.
       if (!this.mounted) return;
-      void replaceScreen(this.host.nav, new ConsentPage(), { transition: 'fade' });
+      void replaceScreen(this.host, new ConsentPage(), { transition: 'fade' });
     });
   }
 

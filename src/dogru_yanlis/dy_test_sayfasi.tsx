@@ -80,7 +80,7 @@ export class _SoruSayfasiState extends ActivityState {
 
   private _bitisDialogunuAc(): void {
     if (!this.mounted) return;
-    void bitisDialogunuAc(this.host.nav, { tekrarOyna: (d) => this._tekrarOyna(d), menuyeDon: (d) => this._menuyeDon(d) });
+    void bitisDialogunuAc(this.host, { tekrarOyna: (d) => this._tekrarOyna(d), menuyeDon: (d) => this._menuyeDon(d) });
   }
 
   /** "Tekrar Oyna": close the dialog, show the ad, then the same set from its first statement. */
@@ -104,7 +104,7 @@ export class _SoruSayfasiState extends ActivityState {
 }
 
 function SoruSayfasiView({ state }: { state: _SoruSayfasiState }) {
-  usePortraitOnly();
+  usePortraitOnly(state.host.platform);
   return (
     <div className="dy-page">
       <header className="title-bar dy-title-bar">

@@ -6,7 +6,6 @@ import { usePortraitOnly } from '../ortak/ekran';
 import { ActivityState } from '../ortak/etkinlik';
 import { konusmaMetni } from '../ortak/konusma_metni';
 import { returnToMenu } from '../ortak/navigasyon';
-import { platform } from '../platform/current';
 import type { SoundPlayer } from '../platform/types';
 import type { Entry } from '../toolkit/navigator';
 import { pushScreen, replaceScreen, type Screen } from '../toolkit/screen';
@@ -87,7 +86,7 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
 
   protected override initState(): void {
     this.googleAds.loadInterstitalAd();
-    this.player = platform().sound.createPlayer();
+    this.player = this.host.platform.sound.createPlayer();
     void this._checkInternetConnection();
     const bank = this.testVeri1;
     this._leftTexts = [0, 1, 2, 3, 4, 5].map((i) => bank.getSoruMetni(i));
@@ -179,7 +178,7 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
       tekrarOyna: (dialog) => this._yenidenOyna(dialog),
       menuyeDon: (dialog) => this._anaSayfa(dialog),
     };
-    void pushScreen(this.host.nav, tebrikDialogu(secimler), {
+    void pushScreen(this.host, tebrikDialogu(secimler), {
       kind: 'dialog',
       label: TEBRIKLER,
       dismissOnBarrier: false,
@@ -193,7 +192,7 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
     if (!nav.isCurrent(dialog) || !this.mounted) return;
     this.googleAds.showInterstitalAd();
     nav.pop();
-    void replaceScreen(nav, this.tur.yeniTahta(this.testVeri1));
+    void replaceScreen(this.host, this.tur.yeniTahta(this.testVeri1));
   }
 
   /** "Ana Sayfa": the ad, the dialog closed, and a fresh home menu over the finished board. */
@@ -205,7 +204,7 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
 
 
 function BoardView({ state }: { state: EslestirmeTahtasiState }): ReactNode {
-  usePortraitOnly();
+  usePortraitOnly(state.host.platform);
   const keyboardFocus = useRef<{ isLeft: boolean; index: number } | null>(null);
   const board = useRef<HTMLDivElement>(null);
 

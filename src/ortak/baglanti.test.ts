@@ -19,8 +19,8 @@ let screen: Guarded;
 function open(answer: () => Promise<readonly string[]>) {
   fake.connection = answer;
   nav = new Navigator(() => {});
-  void pushScreen(nav, { createState: (h) => new PlainState(h), View: () => null }); // the unit page
-  void pushScreen(nav, { createState: (h) => (screen = new Guarded(h)), View: () => null });
+  void pushScreen({ nav, platform: fake }, { createState: (h) => new PlainState(h), View: () => null }); // the unit page
+  void pushScreen({ nav, platform: fake }, { createState: (h) => (screen = new Guarded(h)), View: () => null });
 }
 
 const kinds = () => nav.entries.map((e) => (e.kind === 'banner' ? 'banner' : contentOf(e).state === screen ? 'screen' : 'unit'));
@@ -118,7 +118,7 @@ describe('connectivity guard', () => {
     await flush();
     for (const kind of opened) {
       // Each entry is opened from the one on top, once the stack has settled.
-      void pushScreen(nav, plain, { kind });
+      void pushScreen({ nav, platform: fake }, plain, { kind });
       settle();
     }
     vi.advanceTimersByTime(2000);

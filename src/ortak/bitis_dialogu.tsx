@@ -1,9 +1,9 @@
 // The end dialog of the true/false test and the word hunt: a white card with the title and
 // two choices. Tapping outside it or the system back closes it with no other effect.
 import type { ReactNode } from 'react';
-import type { Entry, Navigator } from '../toolkit/navigator';
+import type { Entry } from '../toolkit/navigator';
 import { pushScreen, type Screen } from '../toolkit/screen';
-import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
+import { ScreenState, type Opener, type ScreenHost } from '../toolkit/screen_state';
 import './bitis_dialogu.css';
 
 export const BITIS_BASLIGI = 'Bravo Testi Bitirdiniz';
@@ -55,8 +55,8 @@ export function bitisDialogu(secimler: BitisSecimleri): Screen<BitisDialogState>
 }
 
 /** Opens the end dialog on top of the stack; settles when it has closed, however it closed. */
-export function bitisDialogunuAc(nav: Navigator, secimler: BitisSecimleri): Promise<void> {
-  return pushScreen(nav, bitisDialogu(secimler), {
+export function bitisDialogunuAc(from: Opener, secimler: BitisSecimleri): Promise<void> {
+  return pushScreen(from, bitisDialogu(secimler), {
     kind: 'dialog',
     label: BITIS_BASLIGI,
     dismissOnBarrier: true,

@@ -18,13 +18,13 @@ beforeEach(() => {
 describe('shared navigation actions', () => {
   it('return-to-menu grows the stack by one fresh menu each time; backing out shows what was beneath', async () => {
     const nav = new Navigator(() => {});
-    void pushScreen(nav, named('home'));
+    void pushScreen({ nav, platform: fake }, named('home'));
     for (let round = 0; round < 3; round++) {
-      void pushScreen(nav, named('unit'));
-      void pushScreen(nav, named('activity'));
-      void pushScreen(nav, named('dialog'), { kind: 'dialog' });
+      void pushScreen({ nav, platform: fake }, named('unit'));
+      void pushScreen({ nav, platform: fake }, named('activity'));
+      void pushScreen({ nav, platform: fake }, named('dialog'), { kind: 'dialog' });
       const activity = contentOf(nav.entries[nav.entries.length - 2]!).state;
-      returnToMenu(activity, new GoogleAds());
+      returnToMenu(activity, new GoogleAds(fake));
     }
     expect(stack(nav).filter((n) => n === 'home')).toHaveLength(4);
     expect(stack(nav).slice(-3)).toEqual(['unit', 'activity', 'home']);
@@ -36,18 +36,18 @@ describe('shared navigation actions', () => {
 
   it('return-to-menu without the pop leaves the dialog beneath the new menu', () => {
     const nav = new Navigator(() => {});
-    void pushScreen(nav, named('activity'));
-    void pushScreen(nav, named('dialog'), { kind: 'dialog' });
-    returnToMenu(contentOf(nav.entries[0]!).state, new GoogleAds(), { popTop: false });
+    void pushScreen({ nav, platform: fake }, named('activity'));
+    void pushScreen({ nav, platform: fake }, named('dialog'), { kind: 'dialog' });
+    returnToMenu(contentOf(nav.entries[0]!).state, new GoogleAds(fake), { popTop: false });
     expect(stack(nav)).toEqual(['activity', 'dialog', 'home']);
   });
 
   it('leave-with-ad shows once and pops exactly one screen, even when triggered twice', () => {
     const nav = new Navigator(() => {});
-    void pushScreen(nav, named('unit'));
-    void pushScreen(nav, named('activity'));
+    void pushScreen({ nav, platform: fake }, named('unit'));
+    void pushScreen({ nav, platform: fake }, named('activity'));
     const activity = contentOf(nav.top!).state;
-    const ads = new GoogleAds();
+    const ads = new GoogleAds(fake);
     leaveWithAd(activity, ads);
     leaveWithAd(activity, ads);
     expect(stack(nav)).toEqual(['unit']);

@@ -97,7 +97,7 @@ export class BirimSayfasiState extends ScreenState {
   }
 
   private open(screen: Screen | null): void {
-    if (screen) void pushScreen(this.host.nav, screen);
+    if (screen) void pushScreen(this.host, screen);
   }
 
   back(): void {
@@ -136,7 +136,7 @@ export function _buildCountingButton(color: string, emoji: string, onTap: () => 
 }
 
 function BirimSayfasiView({ state }: { state: BirimSayfasiState }) {
-  usePortraitOnly();
+  usePortraitOnly(state.host.platform);
   // The pulse's phase is read once, when the page is first drawn: later redraws must not move it.
   const [pulse] = useState(
     () =>
