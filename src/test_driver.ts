@@ -86,13 +86,19 @@ export class ScreenDriver<S extends ScreenState = ScreenState> {
   readonly root: HTMLElement;
   private readonly reactRoot: Root;
   private readonly names = new Map<Screen, string>();
+  /** Every home menu made so far (the stand-in that the driver registers), oldest first. */
+  readonly homes: Screen[] = [];
   private opened: Entry | null = null;
 
   constructor({ platform = {}, below = ['unit'] }: DriverOptions = {}) {
     this.fake = installFakePlatform(platform);
     this.fake.context = () => this.stack();
     this.opener = { nav: this.nav, platform: this.fake };
-    registerHomeMenu(() => this.named(plainScreen(() => null), 'home'));
+    registerHomeMenu(() => {
+      const home = this.named(plainScreen(() => null), 'home');
+      this.homes.push(home);
+      return home;
+    });
     for (const name of below) void pushScreen(this.opener, this.named(plainScreen(() => null), name), { transition: 'none' });
     this.root = document.createElement('div');
     this.root.className = 'frame';
