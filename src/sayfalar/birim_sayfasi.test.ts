@@ -17,7 +17,7 @@ const pages = await Promise.all(menuRows.map((r) => r.page()));
 
 /** A unit page over the home menu, come in and ready for taps. */
 async function openPage(row: number, d = new ScreenDriver({ below: ['home'] })): Promise<ScreenDriver<BirimSayfasiState>> {
-  const opened = await d.open(pages[row]!);
+  const opened = (await d.open(pages[row]!)) as ScreenDriver<BirimSayfasiState>;
   await opened.settle();
   return opened;
 }
