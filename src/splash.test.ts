@@ -56,6 +56,7 @@ describe('splash screen', () => {
     await d.advance(1500);
     await d.do(() => d.nav.pop());
     expect(splash.isDisposed).toBe(true);
+    await d.settle();
     d.expectTimers(0);
     await d.advance(5000);
     expect(d.nav.entries).toHaveLength(1);

@@ -18,7 +18,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { expect, onTestFinished, vi } from 'vitest';
 import { registerHomeMenu } from './ortak/navigasyon';
 import type { Platform } from './platform/types';
-import { installFakePlatform, type FakePlatform } from './test_support';
+import { flush, installFakePlatform, type FakePlatform } from './test_support';
 import { Navigator, type Entry, type EntryOptions } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
 import { contentOf, plainScreen, pushScreen, type Screen } from './toolkit/screen';
@@ -28,7 +28,7 @@ import type { Opener, ScreenState } from './toolkit/screen_state';
 
 // A browser marks an animation's `finished` promise as handled: cancelling an animation that
 // nobody awaits is no error. The DOM of the tests rejects it unhandled; it is marked here.
-{
+if (typeof Element !== 'undefined') {
   const animate = Element.prototype.animate;
   Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
     const animation = animate.apply(this, args);
@@ -48,6 +48,12 @@ export interface DriverOptions {
   readonly platform?: Partial<Platform>;
   /** Names of plain pages already on the stack before the screen opens, bottom first. */
   readonly below?: readonly string[];
+  /**
+   * Whether the stack is drawn (the default). Undrawn, the screens run on their states alone:
+   * nothing a view does on drawing happens, the entries never finish coming in, and there is
+   * nothing to press. For timings that a drawing would change, measured on the state's own timers.
+   */
+  readonly draw?: boolean;
 }
 
 /** One frame at 60 Hz: enough for a callback waiting on the next frame to run. */
@@ -82,15 +88,15 @@ export class ScreenDriver<S extends ScreenState = ScreenState> {
   readonly fake: FakePlatform;
   /** What every screen the test opens gets as its opener: this stack and the fake platform. */
   readonly opener: Opener;
-  /** The element the stack is drawn into. */
-  readonly root: HTMLElement;
-  private readonly reactRoot: Root;
+  /** The element the stack is drawn into (none when it is not drawn). */
+  private readonly frameEl: HTMLElement | null = null;
+  private readonly reactRoot: Root | null = null;
   private readonly names = new Map<Screen, string>();
   /** Every home menu made so far (the stand-in that the driver registers), oldest first. */
   readonly homes: Screen[] = [];
   private opened: Entry | null = null;
 
-  constructor({ platform = {}, below = ['unit'] }: DriverOptions = {}) {
+  constructor({ platform = {}, below = ['unit'], draw = true }: DriverOptions = {}) {
     this.fake = installFakePlatform(platform);
     this.fake.context = () => this.stack();
     this.opener = { nav: this.nav, platform: this.fake };
@@ -100,15 +106,24 @@ export class ScreenDriver<S extends ScreenState = ScreenState> {
       return home;
     });
     for (const name of below) void pushScreen(this.opener, this.named(plainScreen(() => null), name), { transition: 'none' });
-    this.root = document.createElement('div');
-    this.root.className = 'frame';
-    document.body.appendChild(this.root);
-    this.reactRoot = createRoot(this.root);
-    act(() => this.reactRoot.render(createElement(NavigatorView, { nav: this.nav })));
+    if (!draw) return;
+    const frame = document.createElement('div');
+    frame.className = 'frame';
+    document.body.appendChild(frame);
+    const root = createRoot(frame);
+    act(() => root.render(createElement(NavigatorView, { nav: this.nav })));
     onTestFinished(() => {
-      act(() => this.reactRoot.unmount());
-      this.root.remove();
+      act(() => root.unmount());
+      frame.remove();
     });
+    this.frameEl = frame;
+    this.reactRoot = root;
+  }
+
+  /** The element the stack is drawn into. */
+  get root(): HTMLElement {
+    if (!this.frameEl) throw new Error('this driver does not draw the stack');
+    return this.frameEl;
   }
 
   /** Gives a screen the name the stack shows for it (its class name otherwise). */
@@ -209,7 +224,8 @@ export class ScreenDriver<S extends ScreenState = ScreenState> {
 
   /** Lets `ms` of fake time pass, promise callbacks and redraws included. */
   async advance(ms: number): Promise<void> {
-    await act(() => vi.advanceTimersByTimeAsync(ms));
+    if (this.reactRoot) await act(() => vi.advanceTimersByTimeAsync(ms));
+    else await vi.advanceTimersByTimeAsync(ms);
   }
 
   /**
@@ -298,10 +314,16 @@ export class ScreenDriver<S extends ScreenState = ScreenState> {
     throw new Error(`no control named "${label}"; drawn: ${JSON.stringify(names)}`);
   }
 
+  /** Runs `step`, then lets the promise callbacks it set off run; no timer fires, the clock stays. */
   private async run(step: () => void): Promise<void> {
+    if (!this.reactRoot) {
+      step();
+      await flush();
+      return;
+    }
     await act(async () => {
       step();
-      await vi.advanceTimersByTimeAsync(0);
+      await flush();
     });
   }
 }
