@@ -44,7 +44,7 @@ async function open({ set = 1, variant = variants[0], online = true, failingSoun
   const unit = driver.nav.top!;
   const bank = new TestVeri1();
   bank.setAktifSoruSeti(set);
-  d = (await driver.open(variant.make(bank))) as ScreenDriver<Board>;
+  d = await driver.open<Board>(variant.make(bank));
   const page = d.nav.top!;
   const state = d.state;
   if (online) await d.settle();
@@ -139,7 +139,7 @@ describe('matching board', () => {
     const origCheck = fake.connectivity.checkConnectivity;
     fake.connectivity.checkConnectivity = () => (log.push('check'), origCheck());
 
-    const s = (await driver.open(new TestSayfa(bank))).state as Board;
+    const s = (await driver.open(new TestSayfa(bank))).state;
     const rightOrder = s._shuffledIndices.map((i) => `right ${i}`);
     expect(log).toEqual(['ad load', 'player', 'check', 'left 0', 'left 1', 'left 2', 'left 3', 'left 4', 'left 5', 'seed', ...rightOrder]);
     expect(fake.calls.filter((c) => c.call === 'load')).toHaveLength(1);

@@ -72,7 +72,7 @@ async function open(set: number, { online = true, handedCursor = -1, draw = fals
   });
   const t0 = Date.now();
   // The ad load and the connectivity answer arrive without moving the clock.
-  d = (await driver.open(new SoruSayfasi2(bank))) as ScreenDriver<SoruCevapSayfasi>;
+  d = await driver.open(new SoruSayfasi2(bank));
   const page = nav.entries[1]!;
   const state = d.state;
   if (draw && online) await d.settle();
