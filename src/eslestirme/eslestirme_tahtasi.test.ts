@@ -395,6 +395,18 @@ describe('matching board', () => {
     d.expectTimers(0);
   });
 
+  test('the tones come from the platform the board was opened with, one per judged pair', async () => {
+    const driver = new ScreenDriver();
+    const bank = new TestVeri1();
+    d = await driver.open<Board>(new TestSayfa2(bank));
+    await d.settle();
+    const s = d.state;
+    await tapPair(s, 3);
+    await tap(s, 0, true);
+    await tap(s, notPairOf(s, 0), false);
+    d.expectSounds([DOGRU_SESI, YANLIS_SESI]);
+  });
+
   test('a sound that fails to play changes nothing; both sounds come from the one player', async () => {
     const { nav, state: s, bank } = await open({ failingSound: true });
     await tap(s, 0, true);
