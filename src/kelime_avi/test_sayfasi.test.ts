@@ -421,7 +421,7 @@ describe('the end of the set', () => {
 
   test('"Menüye Dön" shows the ad, closes the dialog and puts a new home menu over this screen', async () => {
     const { nav, page, unit, state, fake, items } = await open(5, { draw: true });
-    playSet(state);
+    await d.do(() => playSet(state));
     await d.settle();
     const dialog = dialogOf(nav)!;
     const choice = dialogState(nav);

@@ -16,8 +16,8 @@ import { SUMMARY_SHOWS, type SummaryName } from './ozet_tablosu';
  * platform that logs every request the slideshow makes of it, and whether the slideshow was
  * still on the stack then.
  */
-async function open(name: SummaryName, { online = true } = {}) {
-  const d = new ScreenDriver();
+async function open(name: SummaryName, { online = true, draw = vi.isFakeTimers() } = {}) {
+  const d = new ScreenDriver({ draw });
   const { fake, nav } = d;
   const log: string[] = [];
   let page: Entry | null = null;
@@ -72,7 +72,8 @@ describe('summary slideshow', () => {
   });
 
   test('a page counts as current once a swipe has moved it past halfway; one redraw per change; the ends hold', async () => {
-    const { state } = await open('PageViewExample6');
+    // Undrawn: the pages are stood by hand here, where a drawing would scroll them itself.
+    const { state } = await open('PageViewExample6', { draw: false });
     const redraws = () => state.version;
     const start = redraws();
     const seen: number[] = [];
@@ -153,7 +154,7 @@ describe('summary slideshow', () => {
   });
 
   test('nothing is kept: a new opening starts at page 1, and the old pager reports no more', async () => {
-    const first = await open('PageViewExample3');
+    const first = await open('PageViewExample3', { draw: false });
     scrollTo(first.state, 4);
     expect(first.state._currentPage).toBe(4);
     const oldController = first.state._pageController!;
@@ -171,7 +172,7 @@ describe('summary slideshow', () => {
   });
 
   test('each picture has its size and, once the slideshow has opened, its authored heading and sentences as text', async () => {
-    vi.useRealTimers(); // the texts are a real chunk, read by the build from the authored files
+    vi.useRealTimers(); // the texts are a real chunk, read by the build from the authored files: nothing is drawn
     const authored = new Map<string, (typeof units)[number]['pictures'][number]>(units.flatMap((u) => u.pictures.map((p) => [`images/${u.folder}/${p.file}`, p] as const)));
     for (const name of SHOWS) {
       const { state } = await open(name);

@@ -17,8 +17,8 @@ const HALFWAY_MS = (() => {
 })();
 
 /** The test screen over a unit-page stand-in, on set `set` of a fresh bank, come in and ready for taps. */
-async function openQuiz(set = 1, net = 'wifi', { settle = true } = {}) {
-  const driver = new ScreenDriver();
+async function openQuiz(set = 1, net = 'wifi', { settle = true, draw = true } = {}) {
+  const driver = new ScreenDriver({ draw });
   driver.fake.connection = () => Promise.resolve([net]);
   const bank = new TestVeri3();
   bank.setAktifSoruSeti(set);
@@ -182,7 +182,8 @@ describe('the multiple-choice test screen', () => {
   });
 
   it('every shuffle is a fresh uniform order: each option lands in each position about a third of the time', async () => {
-    const { d, bank } = await openQuiz(1, 'wifi', { settle: false });
+    // Thirty thousand shuffles of the state alone: nothing is drawn.
+    const { d, bank } = await openQuiz(1, 'wifi', { settle: false, draw: false });
     const state = d.state;
     const keys = [...bank.soruSeti1[0]!.secenekler.keys()];
     const counts = keys.map(() => [0, 0, 0]);
