@@ -403,7 +403,9 @@ describe('matching board', () => {
     const s = d.state;
     await tapPair(s, 3);
     await tap(s, 0, true);
-    await tap(s, notPairOf(s, 0), false);
+    // A wrong partner that is not the sliding tile of the pair just made.
+    const wrong = [0, 1, 2, 3, 4, 5].find((p) => p !== pairOf(s, 0) && p !== pairOf(s, 3))!;
+    await tap(s, wrong, false);
     d.expectSounds([DOGRU_SESI, YANLIS_SESI]);
   });
 
