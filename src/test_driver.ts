@@ -212,6 +212,19 @@ export class ScreenDriver<S extends ScreenState = ScreenState> {
     return reached;
   }
 
+  /**
+   * A finger held on a drawn element for `ms`, then lifted: pointer down, the time, pointer up
+   * (no click: a held press is no tap). Read-aloud listens for this.
+   */
+  async hold(el: Element, ms: number): Promise<void> {
+    const box = el.getBoundingClientRect();
+    const at = { bubbles: true, cancelable: true, composed: true, clientX: box.left + 1, clientY: box.top + 1, button: 0 };
+    const pointer = { ...at, pointerId: 1, pointerType: 'touch', isPrimary: true };
+    await this.run(() => el.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 })));
+    await this.advance(ms);
+    await this.run(() => el.dispatchEvent(new PointerEvent('pointerup', { ...pointer, buttons: 0 })));
+  }
+
   /** The system back (browser back, Escape, the native back button). */
   async back(): Promise<void> {
     await this.run(() => this.nav.systemBack());

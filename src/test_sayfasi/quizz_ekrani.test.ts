@@ -247,9 +247,7 @@ describe('read-aloud and the screen reader', () => {
     expect(s.okunacakMetin(0)).toBe(spoken);
     expect(s.okunacakMetin(1)).toBeNull();
     // Held on screen as a finger holds it, the question is read aloud.
-    const question = d.element().querySelector('.pager-page:not([inert]) .mc-question')!;
-    await d.do(() => question.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, isPrimary: true, button: 0 })));
-    await d.advance(500);
+    await d.hold(d.element().querySelector('.pager-page:not([inert]) .mc-question')!, 500);
     d.expectSpeech([spoken]);
   });
 });
