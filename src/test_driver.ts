@@ -225,6 +225,17 @@ export class ScreenDriver<S extends ScreenState = ScreenState> {
     await this.run(() => el.dispatchEvent(new PointerEvent('pointerup', { ...pointer, buttons: 0 })));
   }
 
+  /**
+   * A key of a computer keyboard pressed where the focus is. Returns whether the app took it
+   * (it prevented the browser's own action).
+   */
+  async key(key: string): Promise<boolean> {
+    const target = document.activeElement ?? document.body;
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, composed: true });
+    await this.run(() => target.dispatchEvent(event));
+    return event.defaultPrevented;
+  }
+
   /** The system back (browser back, Escape, the native back button). */
   async back(): Promise<void> {
     await this.run(() => this.nav.systemBack());

@@ -489,14 +489,14 @@ describe('a computer keyboard', () => {
     { set: 16, item: 3, answer: 'DİREK', keys: 'DIREK' }, // nor a capital İ: I stands in
     { set: 1, item: 1, answer: 'ÇEKİRDEK', keys: 'çekirdek' },
   ])('"$keys" types $answer and Enter checks it', async ({ set, item, answer, keys }) => {
-    const { state, items } = await open(set);
+    const { state, items } = await open(set, { draw: true });
     for (let k = 1; k < item; k++) {
-      type(state, state.yerelTestVeri.getSoruYaniti());
-      state.checkAnswer();
+      await press(state.yerelTestVeri.getSoruYaniti());
+      await d.press('Ok');
     }
-    for (const key of keys) expect(state.physicalKey(key)).toBe(true);
+    for (const key of keys) expect(await d.key(key), key).toBe(true);
     expect(state.typedAnswer).toBe(answer);
-    expect(state.physicalKey('Enter')).toBe(true);
+    expect(await d.key('Enter')).toBe(true);
     expect(state.questionText).toBe(items[item]!.soruMetni);
   });
 
@@ -513,13 +513,13 @@ describe('a computer keyboard', () => {
   });
 
   test('a letter that is not dealt does nothing; Backspace is "Sil"', async () => {
-    const { state } = await open(1);
-    expect(state.physicalKey('x')).toBe(false);
-    expect(state.physicalKey('Shift')).toBe(false);
-    expect(state.physicalKey('ç')).toBe(true);
-    expect(state.physicalKey('ç')).toBe(false); // the only Ç is used up
+    const { state } = await open(1, { draw: true });
+    expect(await d.key('x')).toBe(false);
+    expect(await d.key('Shift')).toBe(false);
+    expect(await d.key('ç')).toBe(true);
+    expect(await d.key('ç')).toBe(false); // the only Ç is used up
     expect(state.typedAnswer).toBe('Ç');
-    expect(state.physicalKey('Backspace')).toBe(true);
+    expect(await d.key('Backspace')).toBe(true);
     expect(state.typedAnswer).toBe('');
     expect(state.keyboardLetters).toHaveLength(8);
   });
