@@ -1,5 +1,6 @@
 // The import rules of the app's layers, bottom up:
-//   toolkit   – our stand-in for a touch toolkit: imports only itself and React
+//   toolkit   – our stand-in for a touch toolkit: imports only itself, React and the platform's
+//               contracts (types only: a screen's host hands the screen the platform it runs on)
 //   platform  – one contract per service and its implementations; only native* reach the plugins
 //   ortak     – services shared by the activities: toolkit, the platform's contracts and locator
 //   activities (dogru_yanlis, eslestirme, kelime_avi, test_sayfasi, ozetler) – never each other
@@ -56,7 +57,7 @@ const targets = {
   },
   platformImplementation: {
     regex: String.raw`(^|/)platform/(native\w*|web|web_audio|web_speech|sim|assets)` + ext,
-    message: 'Only main picks a platform implementation; everything else uses the contracts and platform().',
+    message: 'Only main picks a platform implementation; everything else uses the contracts, and gets the platform from its screen host.',
   },
   main: {
     regex: String.raw`(^|/)main` + ext,
@@ -84,6 +85,11 @@ const targets = {
     regex: String.raw`^\.\.(/|$)`,
     message: 'This layer imports only its own folder.',
   },
+  /** The toolkit's screen host carries the platform, so the toolkit knows its contracts, and only them. */
+  outsideFolderButContracts: {
+    regex: String.raw`^\.\.(/(?!platform/types(\.ts)?$)|$)`,
+    message: 'This layer imports only its own folder and the platform contracts (platform/types).',
+  },
   packagesButReact: {
     regex: String.raw`^(?![./]|react(-dom)?(/|$))`,
     message: 'The toolkit depends on React only.',
@@ -100,7 +106,7 @@ export const LAYERS = [
   {
     name: 'toolkit',
     files: ['src/toolkit/**/*.{ts,tsx}'],
-    forbidden: [targets.outsideFolder, targets.packagesButReact],
+    forbidden: [targets.outsideFolderButContracts, targets.packagesButReact],
   },
   {
     name: 'platform (native)',

@@ -33,7 +33,7 @@ export class _HomePageState extends ScreenState {
       (page) => {
         unitPagesArrived();
         afterNextPaint(() => {
-          if (this.mounted) void pushScreen(this.host.nav, page);
+          if (this.mounted) void pushScreen(this.host, page);
         });
       },
       () => unitPagesFailed(),
@@ -180,7 +180,7 @@ function holdRipple(dot: HTMLElement): () => void {
 }
 
 function HomePageView({ state }: { state: _HomePageState }) {
-  usePortraitOnly();
+  usePortraitOnly(state.host.platform);
   return (
     <div className="home" style={HOME_STYLE}>
       <header className="home-title-bar">

@@ -1,10 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsentPage } from './consent';
-import { registerHomeMenu } from './ortak/navigasyon';
 import type { ConsentRequest, ConsentService, FormError } from './platform/types';
-import { flush, installFakePlatform, type FakePlatform } from './test_support';
-import { Navigator } from './toolkit/navigator';
-import { contentOf, plainScreen, pushScreen, type Screen } from './toolkit/screen';
+import { ScreenDriver } from './test_driver';
+import { contentOf } from './toolkit/screen';
 
 /** A failure as the consent service reports it. */
 const failure = (code: number, message: string): FormError => ({ code, message });
@@ -22,20 +21,16 @@ function later<T>() {
   return { promise, resolve, reject };
 }
 
-let homes: Screen[];
-let fake: FakePlatform;
-const logged = () => fake.callsOf('debug', 'log').map((c) => c.detail);
+const logged = (d: ScreenDriver) => d.fake.callsOf('debug', 'log').map((c) => c.detail);
 
 beforeEach(() => {
-  homes = [];
-  registerHomeMenu(() => {
-    const home = plainScreen(() => null);
-    homes.push(home);
-    return home;
-  });
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
-function usePlatform(consent: Partial<ConsentService>) {
+function consentService(consent: Partial<ConsentService>) {
   const service = {
     requestConsentInfoUpdate: vi.fn(consent.requestConsentInfoUpdate ?? ((_r: ConsentRequest) => Promise.resolve())),
     isConsentFormAvailable: vi.fn(consent.isConsentFormAvailable ?? (() => Promise.resolve(false))),
@@ -43,25 +38,25 @@ function usePlatform(consent: Partial<ConsentService>) {
       consent.loadAndShowConsentFormIfRequired ?? (() => Promise.resolve<FormError | null>(null)),
     ),
   };
-  fake = installFakePlatform({ consent: service });
   return service;
 }
 
-/** The consent page as the only entry, the way the splash leaves it. */
-function openConsentPage(nav = new Navigator(() => {})) {
-  void pushScreen(nav, new ConsentPage(), { transition: 'fade' });
-  return nav;
+/** The consent page with `service`, as the only entry the way the splash leaves it, or over `below`. */
+async function openConsentPage(service: ConsentService, below: string[] = []): Promise<ScreenDriver> {
+  const d = new ScreenDriver({ platform: { consent: service }, below });
+  return d.open(new ConsentPage(), { transition: 'fade' });
 }
 
 describe('consent page', () => {
   it('asks with the debug geography and test device list and leaves the under-age tag unset', async () => {
-    const service = usePlatform({});
-    openConsentPage();
+    const service = consentService({});
+    const d = await openConsentPage(service);
     expect(service.requestConsentInfoUpdate).toHaveBeenCalledOnce();
     const request = service.requestConsentInfoUpdate.mock.calls[0]![0];
     expect(request).toEqual({ debugGeography: 'EEA', testDeviceIdentifiers: ['YOUR_TEST_DEVICE_HASHED_ID'] });
     expect('tagForUnderAgeOfConsent' in request).toBe(false);
-    await flush();
+    await d.settle();
+    d.expectStack(['home']);
   });
 
   it.each([
@@ -105,32 +100,31 @@ describe('consent page', () => {
   ] satisfies { path: string; consent: Partial<ConsentService>; log: string[]; form: boolean }[])(
     'reaches the home menu once, as the bottom entry, when $path',
     async ({ consent, log, form }) => {
-      const service = usePlatform(consent);
-      const nav = openConsentPage();
-      await flush();
-      expect(homes).toHaveLength(1);
-      expect(nav.entries).toHaveLength(1);
-      expect(contentOf(nav.entries[0]!).screen).toBe(homes[0]);
-      expect(nav.entries[0]!.transition).toBe('default');
-      expect(logged()).toEqual(log);
+      const service = consentService(consent);
+      const d = await openConsentPage(service);
+      expect(d.homes).toHaveLength(1);
+      d.expectStack(['home']);
+      expect(contentOf(d.nav.entries[0]!).screen).toBe(d.homes[0]);
+      expect(d.nav.entries[0]!.transition).toBe('default');
+      expect(logged(d)).toEqual(log);
       expect(service.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(form ? 1 : 0);
     },
   );
 
   it('waits for the form to be closed before the home menu comes', async () => {
     const closed = later<FormError | null>();
-    usePlatform({
-      isConsentFormAvailable: () => Promise.resolve(true),
-      loadAndShowConsentFormIfRequired: () => closed.promise,
-    });
-    const nav = openConsentPage();
-    await flush();
-    expect(homes).toHaveLength(0);
-    expect(contentOf(nav.top!).screen).toBeInstanceOf(ConsentPage);
-    closed.resolve(null);
-    await flush();
-    expect(homes).toHaveLength(1);
-    expect(nav.entries).toHaveLength(1);
+    const d = await openConsentPage(
+      consentService({
+        isConsentFormAvailable: () => Promise.resolve(true),
+        loadAndShowConsentFormIfRequired: () => closed.promise,
+      }),
+    );
+    await d.advance(10_000);
+    expect(d.homes).toHaveLength(0);
+    expect(contentOf(d.nav.top!).screen).toBeInstanceOf(ConsentPage);
+    await d.do(() => closed.resolve(null));
+    expect(d.homes).toHaveLength(1);
+    d.expectStack(['home']);
   });
 
   it.each([
@@ -141,23 +135,19 @@ describe('consent page', () => {
     const update = later<void>();
     const available = later<boolean>();
     const form = later<FormError | null>();
-    usePlatform({
+    const service = consentService({
       requestConsentInfoUpdate: () => (step === 'update' ? update.promise : Promise.resolve()),
       isConsentFormAvailable: () => (step === 'available' ? available.promise : Promise.resolve(true)),
       loadAndShowConsentFormIfRequired: () => form.promise,
     });
-    const nav = new Navigator(() => {});
-    const below = plainScreen(() => null);
-    void pushScreen(nav, below);
-    openConsentPage(nav);
-    await flush();
-    nav.pop();
-    update.reject({ code: 2, message: 'late' });
-    available.resolve(false);
-    form.resolve(null);
-    await flush();
-    expect(homes).toHaveLength(0);
-    expect(nav.entries).toHaveLength(1);
-    expect(contentOf(nav.top!).screen).toBe(below);
+    const d = await openConsentPage(service, ['below']);
+    await d.do(() => d.nav.pop());
+    await d.do(() => {
+      update.reject({ code: 2, message: 'late' });
+      available.resolve(false);
+      form.resolve(null);
+    });
+    expect(d.homes).toHaveLength(0);
+    d.expectStack(['below']);
   });
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { consentDebugSettings } from './ortak/config';
 import { newHomeMenu } from './ortak/navigasyon';
-import { platform } from './platform/current';
 import type { ConsentRequest, FormError } from './platform/types';
 import { replaceScreen, type Screen } from './toolkit/screen';
 import { ScreenState, type ScreenHost } from './toolkit/screen_state';
@@ -37,14 +36,14 @@ export class _ConsentPageState extends ScreenState {
 
   /** Sends the consent-information update and follows its answer. */
   async _requestConsent(): Promise<void> {
-    const consent = platform().consent;
+    const { consent, debug } = this.host.platform;
     // The debug settings only act on registered test devices; the under-age tag stays unset.
     const { debugGeography, testDeviceIdentifiers } = consentDebugSettings();
     const request: ConsentRequest = { debugGeography, testDeviceIdentifiers };
     try {
       await consent.requestConsentInfoUpdate(request);
     } catch (error) {
-      platform().debug.log(messageOf(error));
+      debug.log(messageOf(error));
       this._navigateToHome();
       return;
     }
@@ -53,7 +52,7 @@ export class _ConsentPageState extends ScreenState {
       available = await consent.isConsentFormAvailable();
     } catch (error) {
       // Without an answer there is no way forward but the menu: a child must never be stuck here.
-      platform().debug.log(messageOf(error));
+      debug.log(messageOf(error));
       this._navigateToHome();
       return;
     }
@@ -63,21 +62,22 @@ export class _ConsentPageState extends ScreenState {
 
   /** Lets the service load its form and show it if it must; goes on once it reports back. */
   async _loadAndShowForm(): Promise<void> {
+    const { consent, debug } = this.host.platform;
     let error: FormError | null;
     try {
-      error = await platform().consent.loadAndShowConsentFormIfRequired();
+      error = await consent.loadAndShowConsentFormIfRequired();
     } catch (thrown) {
       // A service that rejects instead of answering with an error is treated the same way.
       error = { code: -1, message: messageOf(thrown) };
     }
-    if (error) platform().debug.log(error.message);
+    if (error) debug.log(error.message);
     this._navigateToHome();
   }
 
   /** The home menu takes this page's place, so it becomes the bottom entry and back leaves the app. */
   _navigateToHome(): void {
     if (!this.mounted) return;
-    void replaceScreen(this.host.nav, newHomeMenu());
+    void replaceScreen(this.host, newHomeMenu());
   }
 }
 

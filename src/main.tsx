@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { HomePage } from './anasayfa_menu';
 import { adRequestConfiguration } from './ortak/config';
 import { registerHomeMenu } from './ortak/navigasyon';
-import { platform, setPlatform } from './platform/current';
 import type { Platform } from './platform/types';
 import { fontLicenseProducer } from './ortak/lisans';
 import { Navigator } from './toolkit/navigator';
@@ -72,9 +71,9 @@ export async function main(): Promise<void> {
   let nav: Navigator | null = null;
   const history = new WebHistory(() => nav);
 
-  // 1. Bind to the platform before any other platform call.
-  setPlatform(await choosePlatform(history, document.body));
-  const p = platform();
+  // 1. Choose the platform before any other platform call. This is the one place that knows
+  // it: the first screen gets it through its host, and every screen hands it on to those it opens.
+  const p = await choosePlatform(history, document.body);
   nav = new Navigator(() => p.app.exit());
   if (p.name === 'native') {
     const { listenToNativeBack } = await import('./platform/native');
@@ -98,7 +97,7 @@ export async function main(): Promise<void> {
   quietly(() => p.licenses.addLicense(fontLicenseProducer(p)));
 
   // 6. Show the root with its first screen.
-  void pushScreen(nav, firstScreen(), { transition: 'none' });
+  void pushScreen({ nav, platform: p }, firstScreen(), { transition: 'none' });
   createRoot(mount).render(<MyApp nav={nav} />);
 }
 

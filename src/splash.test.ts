@@ -1,9 +1,9 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsentPage } from './consent';
-import { SplashScreen, _SplashScreenState } from './splash';
-import { installFakePlatform } from './test_support';
-import { Navigator } from './toolkit/navigator';
-import { contentOf, plainScreen, pushScreen } from './toolkit/screen';
+import { SplashScreen, type _SplashScreenState } from './splash';
+import { ScreenDriver } from './test_driver';
+import { contentOf } from './toolkit/screen';
 
 /** A consent service that never answers, so the consent page simply stays where the splash put it. */
 const silentConsent = {
@@ -12,62 +12,61 @@ const silentConsent = {
   loadAndShowConsentFormIfRequired: () => new Promise<null>(() => {}),
 };
 
-const screenOf = (nav: Navigator, at = -1) => {
-  const entry = nav.entries.at(at);
+const screenOf = (d: ScreenDriver, at = -1) => {
+  const entry = d.nav.entries.at(at);
   return entry ? contentOf(entry).screen : undefined;
 };
 
 beforeEach(() => {
   vi.useFakeTimers();
-  installFakePlatform({ consent: silentConsent });
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
-function startSplash(nav: Navigator): _SplashScreenState {
-  void pushScreen(nav, new SplashScreen(), { transition: 'none' });
-  const state = contentOf(nav.top!).state;
-  expect(state).toBeInstanceOf(_SplashScreenState);
-  return state as _SplashScreenState;
+/** The splash as the app starts it: the first entry, with no transition of its own. */
+async function startSplash(below: string[] = []): Promise<ScreenDriver<_SplashScreenState>> {
+  const d = new ScreenDriver({ platform: { consent: silentConsent }, below });
+  return d.open(new SplashScreen(), { transition: 'none' });
 }
 
 describe('splash screen', () => {
-  it('replaces itself with the consent page, fading in, exactly 3 s after creation', () => {
-    const nav = new Navigator(() => {});
-    const splash = startSplash(nav);
-    vi.advanceTimersByTime(2999);
-    expect(screenOf(nav)).toBeInstanceOf(SplashScreen);
-    vi.advanceTimersByTime(1);
-    expect(nav.entries).toHaveLength(1);
-    expect(screenOf(nav)).toBeInstanceOf(ConsentPage);
-    expect(nav.top!.transition).toBe('fade');
-    // The splash is gone and disposed; nothing of it is left running.
+  it('replaces itself with the consent page, fading in, exactly 3 s after creation', async () => {
+    const d = await startSplash();
+    const splash = d.state;
+    await d.advance(2999);
+    expect(screenOf(d)).toBeInstanceOf(SplashScreen);
+    await d.advance(1);
+    expect(d.nav.entries).toHaveLength(1);
+    expect(screenOf(d)).toBeInstanceOf(ConsentPage);
+    expect(d.nav.top!.transition).toBe('fade');
+    // The splash is gone and disposed; nothing of it is left running once the fade is over.
     expect(splash.isDisposed).toBe(true);
     expect(splash._controller.isAnimating).toBe(false);
-    expect(vi.getTimerCount()).toBe(0);
-    vi.advanceTimersByTime(10_000);
-    expect(nav.entries).toHaveLength(1);
-    expect(screenOf(nav)).toBeInstanceOf(ConsentPage);
+    await d.settle();
+    d.expectTimers(0);
+    await d.advance(10_000);
+    expect(d.nav.entries).toHaveLength(1);
+    expect(screenOf(d)).toBeInstanceOf(ConsentPage);
   });
 
-  it('shows no consent page when it was removed before the 3 s were up', () => {
-    const nav = new Navigator(() => {});
-    void pushScreen(nav, plainScreen(() => null));
-    const splash = startSplash(nav);
-    vi.advanceTimersByTime(1500);
-    nav.pop();
+  it('shows no consent page when it was removed before the 3 s were up', async () => {
+    const d = await startSplash(['page']);
+    const splash = d.state;
+    await d.advance(1500);
+    await d.do(() => d.nav.pop());
     expect(splash.isDisposed).toBe(true);
-    expect(vi.getTimerCount()).toBe(0);
-    vi.advanceTimersByTime(5000);
-    expect(nav.entries).toHaveLength(1);
-    expect(screenOf(nav)).not.toBeInstanceOf(ConsentPage);
+    await d.settle();
+    d.expectTimers(0);
+    await d.advance(5000);
+    expect(d.nav.entries).toHaveLength(1);
+    expect(screenOf(d)).not.toBeInstanceOf(ConsentPage);
   });
 
-  it('runs its entrance over 2 s: elastic growth, ease-in fade, ease-out glide', () => {
-    const nav = new Navigator(() => {});
-    const s = startSplash(nav);
-    vi.advanceTimersByTime(1000);
+  it('runs its entrance over 2 s: elastic growth, ease-in fade, ease-out glide', async () => {
+    const d = await startSplash();
+    const s = d.state;
+    await d.advance(1000);
     expect(s._controller.value).toBeCloseTo(0.5, 5);
     expect(s._controller.isAnimating).toBe(true);
 

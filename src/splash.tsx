@@ -110,7 +110,7 @@ export class _SplashScreenState extends ScreenState {
     // The faces first, then the unit pages' code: the faces are needed sooner.
     void loadNextScreensFonts().then(() => prefetchUnitPages());
     // Left before its time (the app was closed), the screen's timers go with it.
-    this.timers.after(SPLASH_DELAY_MS, () => void replaceScreen(this.host.nav, new ConsentPage(), { transition: 'fade' }));
+    this.timers.after(SPLASH_DELAY_MS, () => void replaceScreen(this.host, new ConsentPage(), { transition: 'fade' }));
   }
 
   protected override onDispose(): void {

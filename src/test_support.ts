@@ -2,7 +2,6 @@
 // consent service that answers at once, and every request recorded in `calls`, like the
 // simulated platform of the browser builds. Tests replace any service through the overrides.
 import { vi } from 'vitest';
-import { setPlatform } from './platform/current';
 import { InMemoryLicenseRegistry } from './platform/licenses';
 import type { AdHandle, Platform } from './platform/types';
 
@@ -100,7 +99,6 @@ export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlat
     readText: () => Promise.resolve(''),
     ...overrides,
   };
-  setPlatform(fake);
   return fake;
 }
 

@@ -10,7 +10,8 @@ import { LAYERS, TEST_FILES } from '../eslint.layers.js';
 type Case = readonly [layer: string, file: string, source: string];
 
 const forbidden: Case[] = [
-  ['toolkit', 'src/toolkit/f.ts', '../platform/current'],
+  ['toolkit', 'src/toolkit/f.ts', '../platform/sim'],
+  ['toolkit', 'src/toolkit/f.ts', '../platform/types_of_mine'],
   ['toolkit', 'src/toolkit/f.ts', '../ortak/ekran'],
   ['toolkit', 'src/toolkit/f.tsx', '../dogru_yanlis/test_veri'],
   ['toolkit', 'src/toolkit/f.ts', '@capacitor/app'],
@@ -64,9 +65,10 @@ const forbidden: Case[] = [
 const allowed: Case[] = [
   ['toolkit', 'src/toolkit/f.tsx', './navigator'],
   ['toolkit', 'src/toolkit/f.tsx', 'react'],
+  ['toolkit', 'src/toolkit/f.ts', '../platform/types'],
   ['platform', 'src/platform/f.ts', './types'],
   ['platform (native)', 'src/platform/native.ts', '@capacitor/app'],
-  ['ortak', 'src/ortak/f.tsx', '../platform/current'],
+  ['ortak', 'src/ortak/f.tsx', '../platform/types'],
   ['ortak', 'src/ortak/f.tsx', '../toolkit/screen'],
   ['dogru_yanlis', 'src/dogru_yanlis/f.tsx', '../ortak/bitis_dialogu'],
   ['dogru_yanlis', 'src/dogru_yanlis/f.tsx', './test_veri'],

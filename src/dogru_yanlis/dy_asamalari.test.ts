@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { BitisDialogState } from '../ortak/bitis_dialogu';
 import { ScreenDriver } from '../test_driver';
@@ -31,8 +32,7 @@ describe('the true/false test’s phases', () => {
   );
 
   async function finishTest() {
-    const d = new ScreenDriver().open(new SoruSayfasi(new TestVeri()));
-    await d;
+    const d = await new ScreenDriver().open(new SoruSayfasi(new TestVeri()));
     const seen: DyPhase[] = [];
     for (let k = 0; k < 5; k++) {
       seen.push(d.state.phase);

@@ -128,7 +128,7 @@ export class _SoruSayfasiState extends ActivityState {
 }
 
 function SoruSayfasiView({ state }: { state: _SoruSayfasiState }) {
-  usePortraitOnly();
+  usePortraitOnly(state.host.platform);
   return (
     <div className="dy-page">
       <header className="title-bar dy-title-bar">

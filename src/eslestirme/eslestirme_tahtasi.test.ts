@@ -1,11 +1,11 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { BitisDialogState } from '../ortak/bitis_dialogu';
-import { registerHomeMenu } from '../ortak/navigasyon';
 import type { SoundPlayer } from '../platform/types';
-import { flush, installFakePlatform, type FakePlatform } from '../test_support';
-import { Navigator } from '../toolkit/navigator';
-import { contentOf, plainScreen, pushScreen } from '../toolkit/screen';
-import { DOGRU_SESI, TEBRIKLER, YANLIS_SESI, type EslestirmeTahtasiState } from './eslestirme_tahtasi';
+import { ScreenDriver } from '../test_driver';
+import type { Navigator } from '../toolkit/navigator';
+import { contentOf, pushScreen } from '../toolkit/screen';
+import { ANA_SAYFA, DOGRU_SESI, TEBRIKLER, YANLIS_SESI, YENIDEN_OYNA, type EslestirmeTahtasiState } from './eslestirme_tahtasi';
 import { TestSayfa, TestSayfaState } from './test_sayfa';
 import { TestSayfa2, TestSayfa2State } from './test_sayfa2';
 import { TestVeri1 } from './test_veri';
@@ -17,7 +17,7 @@ const variants = [
 ] as const;
 type Variant = (typeof variants)[number];
 
-let fake: FakePlatform;
+let d: ScreenDriver<Board>;
 let log: string[];
 
 /** A player that records what it is asked; `failing` makes every play throw. */
@@ -36,35 +36,50 @@ function recordingSound(failing = false) {
   };
 }
 
-/** A unit page stand-in with a board pushed over it, on set `set` of a fresh bank. */
+/** A unit page stand-in with a board pushed over it, on set `set` of a fresh bank, come in and ready for taps. */
 async function open({ set = 1, variant = variants[0], online = true, failingSound = false }: { set?: number; variant?: Variant; online?: boolean; failingSound?: boolean } = {}) {
   log = [];
-  fake = installFakePlatform({ sound: recordingSound(failingSound) });
-  if (!online) fake.connection = () => Promise.resolve(['none']);
-  const nav = new Navigator(() => {});
-  void pushScreen(nav, plainScreen(() => null));
-  const unit = nav.top!;
+  const driver = new ScreenDriver({ platform: { sound: recordingSound(failingSound) } });
+  if (!online) driver.fake.connection = () => Promise.resolve(['none']);
+  const unit = driver.nav.top!;
   const bank = new TestVeri1();
   bank.setAktifSoruSeti(set);
-  void pushScreen(nav, variant.make(bank));
-  const page = nav.top!;
-  const state = contentOf(page).state as Board;
-  await flush(); // the ad load and the connectivity answer
-  return { nav, unit, page, state, bank };
+  d = await driver.open<Board>(variant.make(bank));
+  const page = d.nav.top!;
+  const state = d.state;
+  if (online) await d.settle();
+  return { nav: d.nav, unit, page, state, bank };
 }
 
-const shows = () => fake.calls.filter((c) => c.call === 'show');
+const shows = () => d.fake.calls.filter((c) => c.call === 'show');
 const sounds = () => log.filter((l) => l.startsWith('play '));
 const dialogOf = (nav: Navigator) => (nav.top?.kind === 'dialog' ? nav.top : null);
-const dialogState = (nav: Navigator) => contentOf(dialogOf(nav)!).state as BitisDialogState;
+const dialogState = (nav: Navigator) => {
+  const dialog = dialogOf(nav);
+  return dialog ? (contentOf(dialog).state as BitisDialogState) : null;
+};
 
 /** The right position that pairs with left row `r`, and one that does not. */
 const pairOf = (s: Board, r: number) => s._shuffledIndices.indexOf(r);
 const notPairOf = (s: Board, r: number) => (pairOf(s, r) + 1) % 6;
 
-function tapPair(s: Board, r: number) {
-  s._handleButtonPress(r, true);
-  s._handleButtonPress(pairOf(s, r), false);
+/** The drawn tile of row or position `i` of a column; matched tiles are no longer drawn. */
+const tileEl = (i: number, isLeft: boolean) =>
+  d.element(d.nav.entries[1]).querySelector(`.es-col-${isLeft ? 'left' : 'right'} .es-tile[data-index="${i}"]`);
+
+/**
+ * A tap on tile `i` of a column, as a finger gives it. A tile that is not drawn (matched and
+ * gone) can still get a tap that was under way: it reaches the board directly.
+ */
+async function tap(s: Board, i: number, isLeft: boolean): Promise<void> {
+  const el = tileEl(i, isLeft);
+  if (el) expect(await d.tap(el), 'the tile takes the tap').toBe(true);
+  else await d.do(() => s._handleButtonPress(i, isLeft));
+}
+
+async function tapPair(s: Board, r: number): Promise<void> {
+  await tap(s, r, true);
+  await tap(s, pairOf(s, r), false);
 }
 
 /** What must hold of a board at every moment of a game. */
@@ -97,17 +112,16 @@ function expectInvariants(s: Board, bank: TestVeri1) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  registerHomeMenu(() => plainScreen(() => null));
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('matching board', () => {
-  test('creation: ad, player, connection check, left texts in bank order, one shuffle, right texts through it', () => {
+  test('creation: ad, player, connection check, left texts in bank order, one shuffle, right texts through it', async () => {
     log = [];
-    fake = installFakePlatform({ sound: recordingSound() });
-    const nav = new Navigator(() => {});
+    const driver = new ScreenDriver({ platform: { sound: recordingSound() } });
+    const fake = driver.fake;
     const bank = new TestVeri1();
     bank.setAktifSoruSeti(9);
     vi.spyOn(bank, 'getSoruMetni').mockImplementation(function (this: TestVeri1, i) {
@@ -125,8 +139,7 @@ describe('matching board', () => {
     const origCheck = fake.connectivity.checkConnectivity;
     fake.connectivity.checkConnectivity = () => (log.push('check'), origCheck());
 
-    void pushScreen(nav, new TestSayfa(bank));
-    const s = contentOf(nav.top!).state as Board;
+    const s = (await driver.open(new TestSayfa(bank))).state;
     const rightOrder = s._shuffledIndices.map((i) => `right ${i}`);
     expect(log).toEqual(['ad load', 'player', 'check', 'left 0', 'left 1', 'left 2', 'left 3', 'left 4', 'left 5', 'seed', ...rightOrder]);
     expect(fake.calls.filter((c) => c.call === 'load')).toHaveLength(1);
@@ -151,8 +164,8 @@ describe('matching board', () => {
   ])('$name', async ({ taps, sliding, sound, left, right }) => {
     const { state: s, bank } = await open();
     for (const [kind, r] of taps) {
-      if (kind === 'L') s._handleButtonPress(r, true);
-      else s._handleButtonPress(kind === 'R of' ? pairOf(s, r) : notPairOf(s, r), false);
+      if (kind === 'L') await tap(s, r, true);
+      else await tap(s, kind === 'R of' ? pairOf(s, r) : notPairOf(s, r), false);
       expectInvariants(s, bank);
     }
     expect(sounds()).toEqual(sound ? [`play ${sound}`] : []);
@@ -162,9 +175,9 @@ describe('matching board', () => {
     expect(slidingLeft).toEqual(sliding === null ? [] : [sliding]);
     if (sliding !== null) expect(s._rightButtonSliding[pairOf(s, sliding)]).toBe(true);
 
-    await vi.advanceTimersByTimeAsync(499);
+    await d.advance(499);
     expect(s._matchedPairCount).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
+    await d.advance(1);
     expect(s._matchedPairCount).toBe(sliding === null ? 0 : 1);
     if (sliding !== null) {
       expect([s._leftButtonMatched[sliding], s._rightButtonMatched[pairOf(s, sliding)]]).toEqual([true, true]);
@@ -175,17 +188,18 @@ describe('matching board', () => {
 
   test('taps on a sliding or a matched tile change nothing, not even the selection', async () => {
     const { state: s } = await open();
-    tapPair(s, 0);
-    s._handleButtonPress(1, true); // a selection that the ignored taps must leave alone
+    await tapPair(s, 0);
+    await tap(s, 1, true); // a selection that the ignored taps must leave alone
     const version = s.version;
-    s._handleButtonPress(0, true);
-    s._handleButtonPress(pairOf(s, 0), false);
+    await tap(s, 0, true); // sliding: still drawn, and tapped as drawn
+    await tap(s, pairOf(s, 0), false);
     expect(s.version).toBe(version);
     expect(s._selectedLeftIndex).toBe(1);
-    await vi.advanceTimersByTimeAsync(500);
-    s._handleButtonPress(0, true);
-    s._handleButtonPress(pairOf(s, 0), false);
-    s._handleButtonPress(6, true); // no such row
+    await d.advance(500);
+    expect(tileEl(0, true), 'a matched tile is no longer drawn').toBeNull();
+    await tap(s, 0, true);
+    await tap(s, pairOf(s, 0), false);
+    await d.do(() => s._handleButtonPress(6, true)); // no such row
     expect(s._selectedLeftIndex).toBe(1);
     expect(s._selectedRightIndex).toBe(-1);
     expect(sounds()).toEqual([`play ${DOGRU_SESI}`]);
@@ -193,17 +207,17 @@ describe('matching board', () => {
 
   test('overlapping pairs: each finishes on its own clock and touches only its own tiles', async () => {
     const { state: s, bank } = await open();
-    tapPair(s, 0);
-    await vi.advanceTimersByTimeAsync(200);
-    tapPair(s, 5);
-    s._handleButtonPress(2, true); // the board stays playable meanwhile
-    await vi.advanceTimersByTimeAsync(300);
+    await tapPair(s, 0);
+    await d.advance(200);
+    await tapPair(s, 5);
+    await tap(s, 2, true); // the board stays playable meanwhile
+    await d.advance(300);
     expect(s._leftButtonMatched).toEqual([true, false, false, false, false, false]);
     expect(s._leftButtonSliding).toEqual([false, false, false, false, false, true]);
     expect(s._matchedPairCount).toBe(1);
     expect(s._selectedLeftIndex).toBe(2);
     expectInvariants(s, bank);
-    await vi.advanceTimersByTimeAsync(200);
+    await d.advance(200);
     expect(s._leftButtonMatched).toEqual([true, false, false, false, false, true]);
     expect(s._matchedPairCount).toBe(2);
     expectInvariants(s, bank);
@@ -215,15 +229,15 @@ describe('matching board', () => {
   ])('the dialog opens once, 500 ms after the sixth correct pair ($name)', async ({ gap }) => {
     const { nav, state: s, page } = await open();
     for (const r of [3, 1, 4, 0, 5, 2]) {
-      if (r !== 3) await vi.advanceTimersByTimeAsync(gap);
-      tapPair(s, r);
+      if (r !== 3) await d.advance(gap);
+      await tapPair(s, r);
     }
-    await vi.advanceTimersByTimeAsync(499);
+    await d.advance(499);
     expect(dialogOf(nav)).toBeNull();
-    await vi.advanceTimersByTimeAsync(1);
+    await d.advance(1);
     expect(s._matchedPairCount).toBe(6);
     expect(dialogOf(nav)).toMatchObject({ label: TEBRIKLER, dismissOnBarrier: false, dismissOnBack: true });
-    await vi.advanceTimersByTimeAsync(5000);
+    await d.advance(5000);
     expect(nav.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
     expect(nav.entries[1]).toBe(page);
     expect(sounds()).toEqual(Array<string>(6).fill(`play ${DOGRU_SESI}`));
@@ -232,12 +246,14 @@ describe('matching board', () => {
   test.each(['first pair', 'sixth pair'] as const)('a board closed while its %s slides does nothing more', async (which) => {
     const { nav, state: s, unit } = await open();
     const rows = which === 'first pair' ? [0] : [0, 1, 2, 3, 4, 5];
-    for (const r of rows) tapPair(s, r);
-    await vi.advanceTimersByTimeAsync(250);
-    nav.systemBack();
+    for (const r of rows) await tapPair(s, r);
+    await d.advance(250);
+    await d.back();
     expect(nav.entries).toEqual([unit]);
-    expect(vi.getTimerCount()).toBe(0);
-    await vi.advanceTimersByTimeAsync(1000);
+    // The board's slides would have ended by the time its exit has: none of them may act.
+    await d.settle();
+    d.expectTimers(0);
+    await d.advance(1000);
     expect(nav.entries).toEqual([unit]);
     expect(s._matchedPairCount).toBe(0);
     expect(log.at(-1)).toBe('player disposed');
@@ -251,29 +267,31 @@ describe('matching board', () => {
       const { nav, state: s, bank } = await open({ set: 1 + (game % 16), variant: variants[game % 2]! });
       for (let step = 0; step < 200 && s._matchedPairCount < 6; step++) {
         const roll = next(10);
-        if (roll < 3) s._handleButtonPress(next(6), true);
-        else if (roll < 6) s._handleButtonPress(next(6), false);
-        else if (roll < 8) tapPair(s, next(6));
-        else await vi.advanceTimersByTimeAsync(next(700));
+        if (roll < 3) await tap(s, next(6), true);
+        else if (roll < 6) await tap(s, next(6), false);
+        else if (roll < 8) await tapPair(s, next(6));
+        else await d.advance(next(700));
         expectInvariants(s, bank);
       }
-      await vi.advanceTimersByTimeAsync(500);
+      await d.advance(500);
       expectInvariants(s, bank);
       if (s._matchedPairCount === 6) expect(dialogOf(nav)).not.toBeNull();
       else expect(dialogOf(nav)).toBeNull();
-      nav.systemBack();
+      await d.back();
     }
   });
 
   test('every right text is equally likely at every position, board after board', async () => {
     await open({ set: 2 });
-    const nav = new Navigator(() => {});
+    // Boards made and left again without being drawn: only their shuffles count here.
+    const opener = { ...d.opener, nav: new (d.nav.constructor as new (exit: () => void) => Navigator)(() => {}) };
+    const nav = opener.nav;
     const bank = new TestVeri1();
     bank.setAktifSoruSeti(2);
     const counts = Array.from({ length: 6 }, () => Array<number>(6).fill(0));
     const N = 6000;
     for (let n = 0; n < N; n++) {
-      void pushScreen(nav, new TestSayfa2(bank));
+      void pushScreen(opener, new TestSayfa2(bank));
       const s = contentOf(nav.top!).state as Board;
       s._shuffledIndices.forEach((pair, p) => counts[pair]![p]!++);
       nav.pop();
@@ -287,8 +305,9 @@ describe('matching board', () => {
   describe.each(variants)('$name end dialog', (variant) => {
     async function finished(opts: { set?: number } = {}) {
       const opened = await open({ ...opts, variant });
-      for (const r of [0, 1, 2, 3, 4, 5]) tapPair(opened.state, r);
-      await vi.advanceTimersByTimeAsync(500);
+      for (const r of [0, 1, 2, 3, 4, 5]) await tapPair(opened.state, r);
+      await d.advance(500);
+      await d.settle();
       return { ...opened, dialog: dialogOf(opened.nav)! };
     }
 
@@ -297,9 +316,10 @@ describe('matching board', () => {
       const orders = new Set<string>();
       let board = first;
       for (let round = 1; round <= 30; round++) {
-        const d = dialogState(nav);
-        d.tekrarOyna();
-        d.tekrarOyna(); // a second tap finds the dialog gone
+        const dialog = dialogState(nav)!;
+        expect(await d.press(YENIDEN_OYNA)).toBe(true);
+        await d.press(YENIDEN_OYNA); // a second tap finds the dialog going
+        await d.do(() => dialog.tekrarOyna()); // and were it still drawn, its choice is not taken twice
         expect(shows()).toHaveLength(round);
         expect(board.isDisposed).toBe(true);
         expect(nav.entries).toHaveLength(2);
@@ -313,34 +333,36 @@ describe('matching board', () => {
         expectInvariants(next, bank);
         orders.add(next._shuffledIndices.join());
         board = next;
-        await flush();
-        for (const r of [0, 1, 2, 3, 4, 5]) tapPair(board, r);
-        await vi.advanceTimersByTimeAsync(500);
+        await d.settle();
+        for (const r of [0, 1, 2, 3, 4, 5]) await tapPair(board, r);
+        await d.advance(500);
+        await d.settle();
       }
       // 30 draws from 720 orders: a fresh shuffle repeats a few at most.
       expect(orders.size).toBeGreaterThan(25);
       expect(bank.aktifSoruSeti).toBe(7);
-      nav.systemBack();
-      nav.systemBack(); // the dialog of the last round, then the board
+      await d.back();
+      await d.back(); // the dialog of the last round, then the board
       expect(nav.entries).toEqual([unit]);
     });
 
     test('"Ana Sayfa": one ad, the dialog closed, a menu over the finished board, which back shows again', async () => {
       const { nav, unit, page, state: s } = await finished();
-      const d = dialogState(nav);
-      d.menuyeDon();
-      d.menuyeDon(); // a second tap finds the dialog gone
+      const dialog = dialogState(nav)!;
+      expect(await d.press(ANA_SAYFA)).toBe(true);
+      await d.press(ANA_SAYFA); // a second tap finds the dialog going
+      await d.do(() => dialog.menuyeDon()); // and were it still drawn, its choice is not taken twice
       expect(shows()).toHaveLength(1);
       expect(nav.entries).toHaveLength(3);
       expect(nav.entries.slice(0, 2)).toEqual([unit, page]);
-      nav.systemBack();
+      await d.back();
       expect(nav.top).toBe(page);
       expect(s._matchedPairCount).toBe(6);
     });
 
     test('system back with the dialog open closes only the dialog, with no ad', async () => {
       const { nav, page, dialog, state: s } = await finished();
-      nav.systemBack();
+      await d.back();
       expect(nav.isOnStack(dialog)).toBe(false);
       expect(nav.top).toBe(page);
       expect(s.mounted).toBe(true);
@@ -350,10 +372,15 @@ describe('matching board', () => {
 
   test.each(['arrow', 'system back'] as const)('leaving by %s shows the loaded ad once and pops only the board', async (how) => {
     const { nav, state: s, unit } = await open();
-    if (how === 'arrow') s.geriDon();
-    else nav.systemBack();
-    s.geriDon(); // a late second tap on the arrow
-    expect(shows()).toEqual([{ service: 'ads', call: 'show', detail: 1 }]);
+    if (how === 'arrow') {
+      await d.press('Geri');
+      await d.press('Geri'); // a double tap: both land before the first one's frame
+      await d.frame();
+    } else {
+      await d.back();
+    }
+    await d.do(() => s.geriDon()); // a late second tap on the arrow
+    expect(shows()).toMatchObject([{ service: 'ads', call: 'show', detail: 1 }]);
     expect(nav.entries).toEqual([unit]);
   });
 
@@ -361,19 +388,34 @@ describe('matching board', () => {
     const { nav, page, unit } = await open({ online: false });
     expect(nav.top?.kind).toBe('banner');
     expect(nav.isOnStack(page)).toBe(true);
-    await vi.advanceTimersByTimeAsync(2000);
+    await d.advance(2000);
     expect(nav.entries).toEqual([unit]);
     expect(shows()).toHaveLength(0);
-    expect(vi.getTimerCount()).toBe(0);
+    await d.settle();
+    d.expectTimers(0);
+  });
+
+  test('the tones come from the platform the board was opened with, one per judged pair', async () => {
+    const driver = new ScreenDriver();
+    const bank = new TestVeri1();
+    d = await driver.open<Board>(new TestSayfa2(bank));
+    await d.settle();
+    const s = d.state;
+    await tapPair(s, 3);
+    await tap(s, 0, true);
+    // A wrong partner that is not the sliding tile of the pair just made.
+    const wrong = [0, 1, 2, 3, 4, 5].find((p) => p !== pairOf(s, 0) && p !== pairOf(s, 3))!;
+    await tap(s, wrong, false);
+    d.expectSounds([DOGRU_SESI, YANLIS_SESI]);
   });
 
   test('a sound that fails to play changes nothing; both sounds come from the one player', async () => {
     const { nav, state: s, bank } = await open({ failingSound: true });
-    s._handleButtonPress(0, true);
-    s._handleButtonPress(notPairOf(s, 0), false);
-    for (const r of [0, 1, 2, 3, 4, 5]) tapPair(s, r);
+    await tap(s, 0, true);
+    await tap(s, notPairOf(s, 0), false);
+    for (const r of [0, 1, 2, 3, 4, 5]) await tapPair(s, r);
     expectInvariants(s, bank);
-    await vi.advanceTimersByTimeAsync(500);
+    await d.advance(500);
     expect(s._matchedPairCount).toBe(6);
     expect(dialogOf(nav)).not.toBeNull();
     expect(log.filter((l) => l === 'player')).toHaveLength(1);

@@ -6,7 +6,6 @@ import { usePortraitOnly } from '../ortak/ekran';
 import { ActivityState } from '../ortak/etkinlik';
 import { konusmaMetni } from '../ortak/konusma_metni';
 import { returnToMenu } from '../ortak/navigasyon';
-import { platform } from '../platform/current';
 import type { SoundPlayer } from '../platform/types';
 import { nextPhase, Phase, type PhaseTable } from '../toolkit/phases';
 import { pushScreen, replaceScreen, type Screen } from '../toolkit/screen';
@@ -141,7 +140,7 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
 
   protected override initState(): void {
     this.googleAds.loadInterstitalAd();
-    this.player = platform().sound.createPlayer();
+    this.player = this.host.platform.sound.createPlayer();
     void this._checkInternetConnection();
     const bank = this.testVeri1;
     this._leftTexts = [0, 1, 2, 3, 4, 5].map((i) => bank.getSoruMetni(i));
@@ -220,7 +219,7 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
       tekrarOyna: () => this._yenidenOyna(),
       menuyeDon: () => this._anaSayfa(),
     };
-    void pushScreen(this.host.nav, bitisDialogu(this, secimler, TebrikDialogView), {
+    void pushScreen(this.host, bitisDialogu(this, secimler, TebrikDialogView), {
       kind: 'dialog',
       label: TEBRIKLER,
       dismissOnBarrier: false,
@@ -233,7 +232,7 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
     const nav = this.host.nav;
     this.googleAds.showInterstitalAd();
     nav.pop();
-    void replaceScreen(nav, this.tur.yeniTahta(this.testVeri1));
+    void replaceScreen(this.host, this.tur.yeniTahta(this.testVeri1));
   }
 
   /** "Ana Sayfa": the ad, the dialog closed, and a fresh home menu over the finished board. */
@@ -243,7 +242,7 @@ export abstract class EslestirmeTahtasiState extends ActivityState {
 }
 
 function BoardView({ state }: { state: EslestirmeTahtasiState }): ReactNode {
-  usePortraitOnly();
+  usePortraitOnly(state.host.platform);
   const keyboardFocus = useRef<{ isLeft: boolean; index: number } | null>(null);
   const board = useRef<HTMLDivElement>(null);
 

@@ -1,9 +1,11 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { BITIS_BASLIGI, type BitisDialogState } from '../ortak/bitis_dialogu';
-import { registerHomeMenu } from '../ortak/navigasyon';
-import { flush, installFakePlatform, type FakePlatform } from '../test_support';
-import { Navigator } from '../toolkit/navigator';
-import { contentOf, plainScreen, pushScreen } from '../toolkit/screen';
+import { BITIS_BASLIGI, MENUYE_DON, type BitisDialogState } from '../ortak/bitis_dialogu';
+import type { Platform } from '../platform/types';
+import { ScreenDriver } from '../test_driver';
+import type { FakePlatform } from '../test_support';
+import type { Navigator } from '../toolkit/navigator';
+import { contentOf } from '../toolkit/screen';
 import { FLIP_MS } from './cevirme';
 import { DOGRU_DUYURUSU, FLIP_SOUND, SoruCevapSayfasi, SoruSayfasi2, TEKRAR_DENE } from './test_sayfasi';
 import { TestVeri2 } from './test_veri';
@@ -14,21 +16,25 @@ interface Sound {
   volume: number | undefined;
 }
 
-/** A platform that records ads, connectivity and every flip sound with the time it was asked for. */
-function platformWithSounds(online: boolean, log: string[]) {
+/**
+ * A driver whose platform records ads, connectivity and every flip sound with the time it was
+ * asked for. Most of these tests time the deal on the screen's own timers, which a drawing of
+ * the keyboard would move: their stack is not drawn.
+ */
+function driverWithSounds(online: boolean, log: string[], draw: boolean) {
   const sounds: Sound[] = [];
   const players = { created: 0, disposed: 0 };
-  const fake = installFakePlatform({
-    sound: {
-      createPlayer: () => {
-        players.created++;
-        return {
-          play: (asset, volume) => sounds.push({ at: Date.now(), asset, volume }),
-          dispose: () => players.disposed++,
-        };
-      },
+  const sound: Platform['sound'] = {
+    createPlayer: () => {
+      players.created++;
+      return {
+        play: (asset, volume) => sounds.push({ at: Date.now(), asset, volume }),
+        dispose: () => players.disposed++,
+      };
     },
-  });
+  };
+  const driver = new ScreenDriver({ platform: { sound }, draw });
+  const fake = driver.fake;
   fake.connection = () => {
     log.push('check');
     return Promise.resolve(online ? ['wifi'] : ['none']);
@@ -38,17 +44,18 @@ function platformWithSounds(online: boolean, log: string[]) {
     log.push('load');
     return load(unit);
   };
-  return { fake, sounds, players };
+  return { driver, fake, sounds, players };
 }
+
+let d: ScreenDriver<SoruCevapSayfasi>;
 
 const shows = (fake: FakePlatform) => fake.calls.filter((c) => c.service === 'ads' && c.call === 'show');
 
 /** A unit page stand-in with the word hunt pushed over it, on set `set` of the page's own bank. */
-async function open(set: number, { online = true, handedCursor = -1 } = {}) {
+async function open(set: number, { online = true, handedCursor = -1, draw = false } = {}) {
   const log: string[] = [];
-  const { fake, sounds, players } = platformWithSounds(online, log);
-  const nav = new Navigator(() => {});
-  void pushScreen(nav, plainScreen(() => null));
+  const { driver, fake, sounds, players } = driverWithSounds(online, log, draw);
+  const nav = driver.nav;
   const unit = nav.top!;
   const bank = new TestVeri2();
   bank.setAktifSoruSeti(set);
@@ -64,18 +71,24 @@ async function open(set: number, { online = true, handedCursor = -1 } = {}) {
     next.call(this);
   });
   const t0 = Date.now();
-  void pushScreen(nav, new SoruSayfasi2(bank));
-  const page = nav.top!;
-  const state = contentOf(page).state as SoruCevapSayfasi;
-  await flush(); // the ad load and the connectivity answer, without moving the clock
+  // The ad load and the connectivity answer arrive without moving the clock.
+  d = await driver.open(new SoruSayfasi2(bank));
+  const page = nav.entries[1]!;
+  const state = d.state;
+  if (draw && online) await d.settle();
   const items = bank.soruSetleri[set - 1]!;
-  return { nav, unit, page, state, bank, fake, sounds, players, log, t0, items };
+  return { d, nav, unit, page, state, bank, fake, sounds, players, log, t0, items };
 }
 
 const sorted = (letters: Iterable<string>) => [...letters].sort().join('');
 const started = (state: SoruCevapSayfasi) => state.keyControllers.map((f) => !f.isDismissed);
 const dialogOf = (nav: Navigator) => (nav.top?.kind === 'dialog' ? nav.top : null);
 const dialogState = (nav: Navigator) => contentOf(dialogOf(nav)!).state as BitisDialogState;
+
+/** Taps the drawn keys that spell `word`, each time the first key carrying the next letter, as a finger does. */
+async function press(word: string): Promise<void> {
+  for (const letter of word) expect(await d.press(letter), `key ${letter}`).toBe(true);
+}
 
 /** Taps the keys that spell `word`, each time the first key carrying the next letter. */
 function type(state: SoruCevapSayfasi, word: string): void {
@@ -89,7 +102,7 @@ function type(state: SoruCevapSayfasi, word: string): void {
 /** Lets `ms` pass and tells when each key of the current keyboard began to turn, from now. */
 async function turnTimes(state: SoruCevapSayfasi, ms: number): Promise<(number | null)[]> {
   const from = performance.now();
-  await vi.advanceTimersByTimeAsync(ms);
+  await d.advance(ms);
   return state.keyControllers.map((f) => (f.startedAt === null ? null : f.startedAt - from));
 }
 
@@ -125,7 +138,7 @@ describe('dealing the keyboard', () => {
   ])('$answer: its own letters, backs up, a sound every 250 ms and each key turning 100 ms after its sound', async ({ set, item, answer }) => {
     const { state, sounds } = await open(set);
     for (let k = 1; k < item; k++) {
-      await vi.advanceTimersByTimeAsync(3000); // the earlier deal has done all it will do
+      await d.advance(3000); // the earlier deal has done all it will do
       type(state, state.yerelTestVeri.getSoruYaniti());
       state.checkAnswer();
     }
@@ -157,7 +170,7 @@ describe('dealing the keyboard', () => {
     expect(turnedAt).toEqual([0, 150, 300, 450, 600, 750, 900, 1050]);
     const starts = state.keyControllers.map((f) => f.startedAt);
     state.keyboardDrawn();
-    await vi.advanceTimersByTimeAsync(3000);
+    await d.advance(3000);
     expect(state.keyControllers.map((f) => f.startedAt)).toEqual(starts);
   });
 
@@ -176,7 +189,7 @@ describe('dealing the keyboard', () => {
 
   test('timers of an earlier deal still sound and turn the positions they name on the new keyboard', async () => {
     const { state, sounds } = await open(1);
-    await vi.advanceTimersByTimeAsync(300); // deal 1 has sounded keys 0 and 1
+    await d.advance(300); // deal 1 has sounded keys 0 and 1
     state.tapKey(0);
     const first = state.keyControllers;
     state.handleBackspace();
@@ -186,9 +199,9 @@ describe('dealing the keyboard', () => {
     const dealt = performance.now();
     expect(state.keyControllers.map((f) => f.plannedAt! - dealt)).toEqual([100, 50, 300, 550, 800, 1050, 1300, 1550]);
     const from = sounds.length;
-    await vi.advanceTimersByTimeAsync(300); // t = 600: deal 1 turns position 2, long before deal 2 would
+    await d.advance(300); // t = 600: deal 1 turns position 2, long before deal 2 would
     expect(started(state)).toEqual([true, true, true, false, false, false, false, false]);
-    await vi.advanceTimersByTimeAsync(3000);
+    await d.advance(3000);
     // Deal 1 still had six sounds to play (500 … 1750 ms), deal 2 plays its eight.
     expect(sounds.length - from).toBe(14);
   });
@@ -244,7 +257,7 @@ describe('typing', () => {
 describe('"Sil" and "Ok"', () => {
   test('"Sil" clears the whole answer and deals all the letters again, with flips and sounds', async () => {
     const { state, sounds } = await open(1);
-    await vi.advanceTimersByTimeAsync(3000);
+    await d.advance(3000);
     type(state, 'ÇEK');
     const before = state.keyControllers;
     const from = sounds.length;
@@ -254,14 +267,14 @@ describe('"Sil" and "Ok"', () => {
     expect(state.keyControllers).toHaveLength(8);
     expect(state.keyControllers.some((f) => before.includes(f))).toBe(false);
     expect(started(state)).toEqual(Array(8).fill(false));
-    await vi.advanceTimersByTimeAsync(3000);
+    await d.advance(3000);
     expect(sounds.length - from).toBe(8);
     expect(started(state)).toEqual(Array(8).fill(true));
   });
 
   test('"Sil" on an empty answer line changes nothing and plays nothing', async () => {
     const { state, sounds } = await open(1);
-    await vi.advanceTimersByTimeAsync(3000);
+    await d.advance(3000);
     const letters = [...state.keyboardLetters];
     const flips = state.keyControllers;
     const from = sounds.length;
@@ -269,7 +282,7 @@ describe('"Sil" and "Ok"', () => {
     expect(vi.getTimerCount()).toBe(0);
     expect(state.keyboardLetters).toEqual(letters);
     expect(state.keyControllers).toBe(flips);
-    await vi.advanceTimersByTimeAsync(3000);
+    await d.advance(3000);
     expect(sounds.length).toBe(from);
   });
 
@@ -279,7 +292,7 @@ describe('"Sil" and "Ok"', () => {
     { name: 'an empty line', typed: '' },
   ])('"Ok" on $name gives the letters back at the end in typed order, at once, with no flip or sound', async ({ typed }) => {
     const { state, sounds, items } = await open(1);
-    await vi.advanceTimersByTimeAsync(3000);
+    await d.advance(3000);
     type(state, typed);
     const rest = [...state.keyboardLetters];
     const flips = state.keyControllers;
@@ -293,7 +306,7 @@ describe('"Sil" and "Ok"', () => {
     // The screen reader hears it only when letters came back.
     expect(state.duyuru?.metin ?? null).toBe(typed === '' ? null : TEKRAR_DENE);
     expect(vi.getTimerCount()).toBe(0);
-    await vi.advanceTimersByTimeAsync(3000);
+    await d.advance(3000);
     expect(sounds.length).toBe(from);
   });
 
@@ -362,14 +375,21 @@ describe('the end of the set', () => {
   });
 
   test.each(['barrier', 'system back'] as const)('closed by %s, the finished screen ignores "Sil", "Ok" and typing', async (how) => {
-    const { nav, page, state, fake, items } = await open(7);
-    playSet(state);
-    if (how === 'barrier') nav.remove(dialogOf(nav)!);
-    else nav.systemBack();
+    const { nav, page, state, fake, items } = await open(7, { draw: true });
+    for (let k = 0; k < 5; k++) {
+      await press(state.yerelTestVeri.getSoruYaniti());
+      expect(await d.press('Ok')).toBe(true);
+    }
+    expect(dialogOf(nav)).not.toBeNull();
+    await d.settle();
+    if (how === 'barrier') expect(await d.tap(d.element().querySelector('.dialog-barrier')!)).toBe(true);
+    else await d.back();
     expect(nav.top).toBe(page);
-    await vi.advanceTimersByTimeAsync(5000);
-    for (const act of [() => state.handleBackspace(), () => state.checkAnswer(), () => state.physicalKey('Enter'), () => state.physicalKey('a')]) {
-      act();
+    await d.advance(5000);
+    await d.settle();
+    for (const act of [() => d.press('Sil'), () => d.press('Ok'), () => d.do(() => state.physicalKey('Enter')), () => d.do(() => state.physicalKey('a'))]) {
+      await act();
+      await d.frame(); // the ripple of a tap
       expect(vi.getTimerCount()).toBe(0);
       expect(nav.top).toBe(page);
       expect(state.keyboardLetters).toEqual([]);
@@ -383,50 +403,50 @@ describe('the end of the set', () => {
     const { nav, page, state, fake, sounds, items } = await open(3);
     for (const round of [1, 2]) {
       playSet(state);
-      await vi.advanceTimersByTimeAsync(3000);
-      const d = dialogState(nav);
+      await d.advance(3000);
+      const dialog = dialogState(nav);
       const from = sounds.length;
-      d.tekrarOyna();
-      d.tekrarOyna(); // a second tap finds the dialog gone
+      dialog.tekrarOyna();
+      dialog.tekrarOyna(); // a second tap finds the dialog gone
       expect(nav.top).toBe(page);
       expect(shows(fake)).toHaveLength(round);
       expect(state.questionText).toBe(items[0]!.soruMetni);
       expect(sorted(state.keyboardLetters)).toBe(sorted(items[0]!.soruYaniti));
       expect(started(state)).toEqual(Array(8).fill(false));
-      await vi.advanceTimersByTimeAsync(3000);
+      await d.advance(3000);
       expect(sounds.length - from).toBe(8);
     }
     expect(shows(fake).map((c) => c.detail)).toEqual([1, 1]);
   });
 
   test('"Menüye Dön" shows the ad, closes the dialog and puts a new home menu over this screen', async () => {
-    registerHomeMenu(() => plainScreen(() => null));
-    const { nav, page, unit, state, fake, items } = await open(5);
-    playSet(state);
-    const d = dialogOf(nav)!;
+    const { nav, page, unit, state, fake, items } = await open(5, { draw: true });
+    await d.do(() => playSet(state));
+    await d.settle();
+    const dialog = dialogOf(nav)!;
     const choice = dialogState(nav);
-    choice.menuyeDon();
-    choice.menuyeDon();
+    expect(await d.press(MENUYE_DON)).toBe(true);
+    await d.press(MENUYE_DON); // a second tap finds the dialog going
+    await d.do(() => choice.menuyeDon()); // and were it still drawn, its choice is not taken twice
     expect(shows(fake)).toHaveLength(1);
-    expect(nav.isOnStack(d)).toBe(false);
+    expect(nav.isOnStack(dialog)).toBe(false);
     expect(nav.entries).toHaveLength(3);
     expect(nav.entries.slice(0, 2)).toEqual([unit, page]);
     expect(state.physicalKey('Enter')).toBe(false);
 
-    nav.systemBack();
+    await d.back();
     expect(nav.top).toBe(page);
     expect(state.questionText).toBe(items[4]!.soruMetni);
   });
 
   test('a set finished while the last keys still turn: the flip sounds left stop once the home menu is over the screen', async () => {
-    registerHomeMenu(() => plainScreen(() => null));
     const { nav, state, sounds } = await open(2);
     playSet(state);
-    await vi.advanceTimersByTimeAsync(300);
+    await d.advance(300);
     const heard = sounds.length;
     expect(heard).toBeGreaterThan(0); // the last deal sounds on under the dialog
     dialogState(nav).menuyeDon();
-    await vi.advanceTimersByTimeAsync(3000);
+    await d.advance(3000);
     expect(sounds).toHaveLength(heard);
   });
 });
@@ -434,17 +454,17 @@ describe('the end of the set', () => {
 describe('leaving', () => {
   test.each(['arrow', 'system back'] as const)('by %s mid-deal: one ad, only this screen pops, no timer, flip or sound after', async (how) => {
     const { nav, unit, state, fake, sounds, players } = await open(15);
-    await vi.advanceTimersByTimeAsync(400); // two sounds, two keys turning
+    await d.advance(400); // two sounds, two keys turning
     const flips = state.keyControllers;
     const heard = sounds.length;
     if (how === 'arrow') state.geriDon();
-    else nav.systemBack();
+    else await d.back();
     state.geriDon(); // a late second tap on the arrow
     expect(shows(fake)).toHaveLength(1);
     expect(nav.entries).toEqual([unit]);
     expect(vi.getTimerCount()).toBe(0);
     expect(players).toEqual({ created: 1, disposed: 1 });
-    await vi.advanceTimersByTimeAsync(5000);
+    await d.advance(5000);
     expect(sounds).toHaveLength(heard);
     expect(flips.every((f) => f.isDisposed)).toBe(true);
     expect(flips.filter((f) => !f.isDismissed)).toHaveLength(2);
@@ -454,7 +474,7 @@ describe('leaving', () => {
     const { nav, page, unit, fake } = await open(10, { online: false });
     expect(nav.top?.kind).toBe('banner');
     expect(nav.isOnStack(page)).toBe(true);
-    await vi.advanceTimersByTimeAsync(2000);
+    await d.advance(2000);
     expect(nav.entries).toEqual([unit]);
     expect(shows(fake)).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
@@ -469,14 +489,14 @@ describe('a computer keyboard', () => {
     { set: 16, item: 3, answer: 'DİREK', keys: 'DIREK' }, // nor a capital İ: I stands in
     { set: 1, item: 1, answer: 'ÇEKİRDEK', keys: 'çekirdek' },
   ])('"$keys" types $answer and Enter checks it', async ({ set, item, answer, keys }) => {
-    const { state, items } = await open(set);
+    const { state, items } = await open(set, { draw: true });
     for (let k = 1; k < item; k++) {
-      type(state, state.yerelTestVeri.getSoruYaniti());
-      state.checkAnswer();
+      await press(state.yerelTestVeri.getSoruYaniti());
+      await d.press('Ok');
     }
-    for (const key of keys) expect(state.physicalKey(key)).toBe(true);
+    for (const key of keys) expect(await d.key(key), key).toBe(true);
     expect(state.typedAnswer).toBe(answer);
-    expect(state.physicalKey('Enter')).toBe(true);
+    expect(await d.key('Enter')).toBe(true);
     expect(state.questionText).toBe(items[item]!.soruMetni);
   });
 
@@ -493,13 +513,13 @@ describe('a computer keyboard', () => {
   });
 
   test('a letter that is not dealt does nothing; Backspace is "Sil"', async () => {
-    const { state } = await open(1);
-    expect(state.physicalKey('x')).toBe(false);
-    expect(state.physicalKey('Shift')).toBe(false);
-    expect(state.physicalKey('ç')).toBe(true);
-    expect(state.physicalKey('ç')).toBe(false); // the only Ç is used up
+    const { state } = await open(1, { draw: true });
+    expect(await d.key('x')).toBe(false);
+    expect(await d.key('Shift')).toBe(false);
+    expect(await d.key('ç')).toBe(true);
+    expect(await d.key('ç')).toBe(false); // the only Ç is used up
     expect(state.typedAnswer).toBe('Ç');
-    expect(state.physicalKey('Backspace')).toBe(true);
+    expect(await d.key('Backspace')).toBe(true);
     expect(state.typedAnswer).toBe('');
     expect(state.keyboardLetters).toHaveLength(8);
   });

@@ -6,8 +6,7 @@ import { usePortraitOnly } from '../ortak/ekran';
 import { ActivityState } from '../ortak/etkinlik';
 import { konusmaMetni } from '../ortak/konusma_metni';
 import { returnToMenu } from '../ortak/navigasyon';
-import { platform } from '../platform/current';
-import type { SoundPlayer } from '../platform/types';
+import type { Platform, SoundPlayer } from '../platform/types';
 import type { Entry } from '../toolkit/navigator';
 import { Phase, type PhaseTable } from '../toolkit/phases';
 import type { Screen } from '../toolkit/screen';
@@ -64,9 +63,9 @@ export class SoruSayfasi2 implements Screen<SoruCevapSayfasi> {
 }
 
 /** Nothing the child does may fail on a missing or broken sound. */
-function flipSoundPlayer(): SoundPlayer {
+function flipSoundPlayer(platform: Platform): SoundPlayer {
   try {
-    return platform().sound.createPlayer();
+    return platform.sound.createPlayer();
   } catch {
     return { play() {}, dispose() {} };
   }
@@ -75,7 +74,7 @@ function flipSoundPlayer(): SoundPlayer {
 export class SoruCevapSayfasi extends ActivityState {
   /** One flip per keyboard position, not per letter: letters move, flips stay in place. */
   keyControllers: FlipAnimation[] = [];
-  readonly soundPlayer: SoundPlayer = flipSoundPlayer();
+  readonly soundPlayer: SoundPlayer = flipSoundPlayer(this.host.platform);
   readonly keyColors: readonly string[] = KEY_COLORS;
   questionText = '';
   typedAnswer = '';
@@ -310,7 +309,7 @@ export class SoruCevapSayfasi extends ActivityState {
 }
 
 function SoruSayfasi2View({ state }: { state: SoruCevapSayfasi }): ReactNode {
-  usePortraitOnly();
+  usePortraitOnly(state.host.platform);
   const root = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

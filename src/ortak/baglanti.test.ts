@@ -1,10 +1,9 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkInternetConnection, NoInternetBannerState } from './baglanti';
-import { contentOf, PlainState } from '../toolkit/screen';
-import { Navigator } from '../toolkit/navigator';
-import { pushScreen } from '../toolkit/screen';
+import { checkInternetConnection } from './baglanti';
+import { ScreenDriver } from '../test_driver';
+import { contentOf, PlainState, pushScreen } from '../toolkit/screen';
 import { ScreenState } from '../toolkit/screen_state';
-import { flush, installFakePlatform, type FakePlatform } from '../test_support';
 
 class Guarded extends ScreenState {
   protected override initState(): void {
@@ -12,98 +11,90 @@ class Guarded extends ScreenState {
   }
 }
 
-let fake: FakePlatform;
-let nav: Navigator;
+let d: ScreenDriver;
 let screen: Guarded;
 
-function open(answer: () => Promise<readonly string[]>) {
-  fake.connection = answer;
-  nav = new Navigator(() => {});
-  void pushScreen(nav, { createState: (h) => new PlainState(h), View: () => null }); // the unit page
-  void pushScreen(nav, { createState: (h) => (screen = new Guarded(h)), View: () => null });
+/** A guarded screen over a unit-page stand-in, its connectivity query answered by `answer`. */
+async function open(answer: () => Promise<readonly string[]>) {
+  d = new ScreenDriver();
+  d.fake.connection = answer;
+  await d.open({ createState: (h) => (screen = new Guarded(h)), View: () => null });
 }
 
-const kinds = () => nav.entries.map((e) => (e.kind === 'banner' ? 'banner' : contentOf(e).state === screen ? 'screen' : 'unit'));
-const banner = () => contentOf(nav.top!).state as NoInternetBannerState;
+const kinds = () => d.nav.entries.map((e) => (e.kind === 'banner' ? 'banner' : contentOf(e).state === screen ? 'screen' : 'unit'));
+const shows = () => d.fake.calls.filter((c) => c.call === 'show');
+
+/** A finger drawn down the banner by `dy` pixels. */
+async function swipeDown(dy: number) {
+  const el = d.element().querySelector('.no-internet-banner')!;
+  const at = { bubbles: true, pointerId: 1, isPrimary: true, pointerType: 'touch' };
+  await d.do(() => {
+    el.dispatchEvent(new PointerEvent('pointerdown', { ...at, clientY: 100 }));
+    el.dispatchEvent(new PointerEvent('pointermove', { ...at, clientY: 100 + dy }));
+    el.dispatchEvent(new PointerEvent('pointerup', { ...at, clientY: 100 + dy }));
+  });
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fake = installFakePlatform();
 });
 afterEach(() => vi.useRealTimers());
 
 describe('connectivity guard', () => {
   it.each(['wifi', 'mobile', 'ethernet', 'vpn', 'bluetooth', 'other'])('shows nothing when connected by %s', async (kind) => {
-    open(() => Promise.resolve([kind]));
-    await flush();
+    await open(() => Promise.resolve([kind]));
     expect(kinds()).toEqual(['unit', 'screen']);
   });
 
   it('offline: the banner stays two seconds from its show, then the screen closes with it', async () => {
-    open(() => Promise.resolve(['none']));
-    await flush();
+    await open(() => Promise.resolve(['none']));
     expect(kinds()).toEqual(['unit', 'screen', 'banner']);
-    vi.advanceTimersByTime(1999);
+    await d.advance(1999);
     expect(kinds()).toEqual(['unit', 'screen', 'banner']);
-    vi.advanceTimersByTime(1);
-    await flush();
+    await d.advance(1);
     expect(kinds()).toEqual(['unit']);
-    expect(fake.calls.filter((c) => c.call === 'show')).toEqual([]);
+    expect(shows()).toEqual([]);
   });
 
   it('counts an empty answer as offline, and ends silently when the query throws', async () => {
-    open(() => Promise.resolve([]));
-    await flush();
+    await open(() => Promise.resolve([]));
     expect(kinds()).toContain('banner');
-    open(() => Promise.reject(new Error('no plugin')));
-    await flush();
+    await open(() => Promise.reject(new Error('no plugin')));
     expect(kinds()).toEqual(['unit', 'screen']);
   });
 
   it('a swipe while the banner rests closes the screen at once; a swipe while it slides in does nothing', async () => {
-    open(() => Promise.resolve(['none']));
-    await flush();
-    banner().swipeAway();
+    await open(() => Promise.resolve(['none']));
+    await swipeDown(40);
     expect(kinds()).toContain('banner');
-    vi.advanceTimersByTime(1200);
-    banner().swipeAway();
-    await flush();
+    await d.advance(1200);
+    await swipeDown(10); // too short for a swipe
+    expect(kinds()).toContain('banner');
+    await swipeDown(40);
     expect(kinds()).toEqual(['unit']);
   });
 
   it('a back press while the banner shows removes the banner first, then the screen closes', async () => {
-    open(() => Promise.resolve(['none']));
-    await flush();
-    nav.systemBack();
-    expect(nav.entries.some((e) => e.kind === 'banner')).toBe(false);
-    await flush();
+    await open(() => Promise.resolve(['none']));
+    await d.back();
+    expect(d.nav.entries.some((e) => e.kind === 'banner')).toBe(false);
     expect(kinds()).toEqual(['unit']);
-    expect(vi.getTimerCount()).toBe(0);
+    await d.settle();
+    d.expectTimers(0);
   });
 
   it('does nothing for a screen left before the answer, or before the banner is gone', async () => {
     let answer!: (kinds: string[]) => void;
-    open(() => new Promise((resolve) => (answer = resolve)));
-    nav.pop();
-    answer(['none']);
-    await flush();
+    await open(() => new Promise((resolve) => (answer = resolve)));
+    await d.do(() => d.nav.pop());
+    await d.do(() => answer(['none']));
     expect(kinds()).toEqual(['unit']);
 
-    open(() => Promise.resolve(['none']));
-    await flush();
-    nav.remove(nav.entries[1]!); // the guarded screen goes while its banner shows
-    vi.advanceTimersByTime(2000);
-    await flush();
+    await open(() => Promise.resolve(['none']));
+    await d.do(() => d.nav.remove(d.nav.entries[1]!)); // the guarded screen goes while its banner shows
+    await d.advance(2000);
     expect(kinds()).toEqual(['unit']);
   });
-
-  /** What the view does as transitions end: entering entries come in, leaving ones go. */
-  function settle() {
-    for (const e of [...nav.rendered]) {
-      if (e.phase === 'entering') nav.entered(e);
-      else if (e.phase === 'leaving') nav.finishLeaving(e);
-    }
-  }
 
   const plain = { createState: (h: ConstructorParameters<typeof PlainState>[0]) => new PlainState(h), View: () => null };
 
@@ -113,18 +104,18 @@ describe('connectivity guard', () => {
     // The child went on from the dialog to a fresh home menu: the screen has been left.
     ['a home menu opened from its end dialog', ['dialog', 'page'], ['unit', 'screen', 'dialog', 'page']],
   ] as const)('when the banner has gone with %s on top, the guard closes what the screen opened, or nothing', async (_name, opened, after) => {
-    open(() => Promise.resolve(['none']));
-    settle();
-    await flush();
+    await open(() => Promise.resolve(['none']));
+    await d.settle();
     for (const kind of opened) {
       // Each entry is opened from the one on top, once the stack has settled.
-      void pushScreen(nav, plain, { kind });
-      settle();
+      await d.do(() => void pushScreen(d.opener, plain, { kind }));
+      await d.settle();
     }
-    vi.advanceTimersByTime(2000);
-    await flush();
-    settle();
+    expect(d.nav.entries.some((e) => e.kind === 'banner'), 'the banner still shows').toBe(true);
+    await d.advance(2000);
+    await d.settle();
+    const nav = d.nav;
     expect(nav.entries.map((e) => (e.kind === 'banner' ? 'banner' : contentOf(e).state === screen ? 'screen' : e === nav.entries[0] ? 'unit' : e.kind))).toEqual(after);
-    expect(fake.calls.filter((c) => c.call === 'show')).toEqual([]);
+    expect(shows()).toEqual([]);
   });
 });

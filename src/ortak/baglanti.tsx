@@ -1,6 +1,5 @@
 import { useRef, type PointerEvent } from 'react';
 import { isOffline } from '../platform/connection';
-import { platform } from '../platform/current';
 import { TRANSITION_MS } from '../toolkit/navigator';
 import { pushScreen, type Screen } from '../toolkit/screen';
 import { ScreenState, type ScreenHost } from '../toolkit/screen_state';
@@ -25,7 +24,7 @@ export interface GuardedScreen {
 export async function checkInternetConnection(screen: GuardedScreen): Promise<void> {
   let answer: readonly string[];
   try {
-    answer = await platform().connectivity.checkConnectivity();
+    answer = await screen.host.platform.connectivity.checkConnectivity();
   } catch {
     return; // a query that fails outright ends the check silently
   }
@@ -43,7 +42,7 @@ export async function checkInternetConnection(screen: GuardedScreen): Promise<vo
  */
 export async function showNoInternetFlushbar(screen: GuardedScreen): Promise<void> {
   const nav = screen.host.nav;
-  await pushScreen(nav, noInternetBanner, { kind: 'banner', transition: 'banner' });
+  await pushScreen(screen.host, noInternetBanner, { kind: 'banner', transition: 'banner' });
   if (!screen.mounted) return;
   const own = screen.host.entry;
   const above = nav.entries.slice(nav.entries.indexOf(own) + 1);

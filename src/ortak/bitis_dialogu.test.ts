@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { installFakePlatform } from '../test_support';
 import { Navigator, type Entry } from '../toolkit/navigator';
 import { contentOf, plainScreen, pushScreen } from '../toolkit/screen';
 import { bitisDialogunuAc, type BitisDialogState } from './bitis_dialogu';
@@ -6,7 +7,7 @@ import { bitisDialogunuAc, type BitisDialogState } from './bitis_dialogu';
 /** An activity stand-in with its end dialog open over it; `chosen` records what reaches it. */
 function open() {
   const nav = new Navigator(() => {});
-  void pushScreen(nav, plainScreen(() => null));
+  void pushScreen({ nav, platform: installFakePlatform() }, plainScreen(() => null));
   const activity = nav.top!;
   const chosen: string[] = [];
   void bitisDialogunuAc(contentOf(activity).state, {
@@ -17,7 +18,7 @@ function open() {
   return { nav, activity, dialog, state: contentOf(dialog).state as BitisDialogState, chosen };
 }
 
-const pushPage = (nav: Navigator) => void pushScreen(nav, plainScreen(() => null));
+const pushPage = (nav: Navigator) => void pushScreen({ nav, platform: installFakePlatform() }, plainScreen(() => null));
 
 describe('end dialog: a choice counts only while the dialog is on top and its activity is still shown', () => {
   const situations: { situation: string; make: (s: { nav: Navigator; activity: Entry }) => void; counts: boolean }[] = [

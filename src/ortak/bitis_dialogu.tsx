@@ -70,7 +70,7 @@ export function bitisDialogu(
 
 /** Opens the end dialog of `acan` on top of the stack; settles when it has closed, however it closed. */
 export function bitisDialogunuAc(acan: ScreenState, secimler: BitisSecimleri): Promise<void> {
-  return pushScreen(acan.host.nav, bitisDialogu(acan, secimler), {
+  return pushScreen(acan.host, bitisDialogu(acan, secimler), {
     kind: 'dialog',
     label: BITIS_BASLIGI,
     dismissOnBarrier: true,

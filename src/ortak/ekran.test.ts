@@ -5,7 +5,7 @@ import { installFakePlatform } from '../test_support';
 describe('portrait only', () => {
   it('allows portrait upright and upside down, and no landscape', () => {
     const fake = installFakePlatform();
-    requestPortraitOnly();
+    requestPortraitOnly(fake);
     expect(fake.callsOf('chrome', 'orientations').map((c) => c.detail)).toEqual([['portraitUp', 'portraitDown']]);
   });
 
@@ -14,6 +14,6 @@ describe('portrait only', () => {
     fake.chrome.setAllowedOrientations = () => {
       throw new Error('not supported');
     };
-    expect(() => requestPortraitOnly()).not.toThrow();
+    expect(() => requestPortraitOnly(fake)).not.toThrow();
   });
 });

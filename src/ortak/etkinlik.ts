@@ -28,7 +28,7 @@ export abstract class ActivityState extends ScreenState {
 
   constructor(host: ScreenHost, { interceptBack = true }: ActivityOptions = {}) {
     super(host);
-    this.googleAds = new GoogleAds();
+    this.googleAds = new GoogleAds(host.platform);
     if (interceptBack) this.interceptBack(() => this.geriDon());
   }
 

@@ -6,7 +6,7 @@ import { flush, installFakePlatform } from '../test_support';
 describe('GoogleAds', () => {
   it('loads for its ad unit and shows the ad it loaded, again and again, with the handle kept after each show', async () => {
     const fake = installFakePlatform();
-    const ads = new GoogleAds(fake.ads, 'unit');
+    const ads = new GoogleAds(fake, 'unit');
     ads.loadInterstitalAd();
     await flush();
     ads.showInterstitalAd();
@@ -26,7 +26,7 @@ describe('GoogleAds', () => {
       units.push(unit);
       return new Promise<AdHandle>(() => {});
     };
-    new GoogleAds().loadInterstitalAd();
+    new GoogleAds(fake).loadInterstitalAd();
     expect(units).toEqual(['ca-app-pub-3940256099942544/4411468910']);
   });
 
@@ -34,7 +34,7 @@ describe('GoogleAds', () => {
     let fail!: (e: Error) => void;
     const fake = installFakePlatform();
     fake.ads.loadInterstitial = () => new Promise<AdHandle>((_, reject) => (fail = reject));
-    const ads = new GoogleAds();
+    const ads = new GoogleAds(fake);
     ads.loadInterstitalAd();
     ads.showInterstitalAd();
     fail(new Error('no fill'));
@@ -52,7 +52,7 @@ describe('GoogleAds', () => {
     fake.ads.showInterstitial = () => {
       throw new Error('plugin missing');
     };
-    const ads = new GoogleAds();
+    const ads = new GoogleAds(fake);
     expect(() => {
       ads.loadInterstitalAd();
       ads.showInterstitalAd();

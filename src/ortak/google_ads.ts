@@ -1,6 +1,5 @@
 import { interstitialAdUnitId } from './config';
-import { platform } from '../platform/current';
-import type { AdHandle, AdNetwork } from '../platform/types';
+import type { AdHandle, AdNetwork, Platform } from '../platform/types';
 
 /**
  * A screen's own interstitial ad: loaded once when the screen is created, shown at its exit
@@ -11,9 +10,10 @@ export class GoogleAds {
   private readonly network: AdNetwork;
   private readonly adUnitId: string;
 
-  constructor(network?: AdNetwork, adUnitId?: string) {
-    this.network = network ?? platform().ads;
-    this.adUnitId = adUnitId ?? interstitialAdUnitId(platform().os);
+  /** The ad unit is the one of the platform's system unless one is given. */
+  constructor(platform: Pick<Platform, 'ads' | 'os'>, adUnitId?: string) {
+    this.network = platform.ads;
+    this.adUnitId = adUnitId ?? interstitialAdUnitId(platform.os);
   }
 
   loadInterstitalAd(): void {

@@ -1,56 +1,64 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoogleAds } from './google_ads';
-import { leaveWithAd, registerHomeMenu, returnToMenu } from './navigasyon';
-import { Navigator } from '../toolkit/navigator';
-import { contentOf, PlainState, pushScreen } from '../toolkit/screen';
-import { ScreenState } from '../toolkit/screen_state';
-import { flush, installFakePlatform, type FakePlatform } from '../test_support';
+import { leaveWithAd, returnToMenu } from './navigasyon';
+import { ScreenDriver } from '../test_driver';
+import { contentOf, plainScreen, pushScreen } from '../toolkit/screen';
+import type { EntryKind } from '../toolkit/navigator';
 
-let fake: FakePlatform;
-const named = (name: string) => ({ createState: (h: ConstructorParameters<typeof ScreenState>[0]) => Object.assign(new PlainState(h), { name }), View: () => null });
-const stack = (nav: Navigator) => nav.entries.map((e) => (contentOf(e).state as ScreenState & { name?: string }).name ?? '?');
+/** A stack of named plain pages (the driver's home menu is `home`). */
+function driver() {
+  const d = new ScreenDriver({ below: [] });
+  const push = (name: string, kind: EntryKind = 'page') => d.do(() => void pushScreen(d.opener, d.named(plainScreen(() => null), name), { kind }));
+  const stateAt = (fromTop: number) => contentOf(d.nav.entries[d.nav.entries.length - 1 - fromTop]!).state;
+  return { d, push, stateAt };
+}
 
 beforeEach(() => {
-  fake = installFakePlatform();
-  registerHomeMenu(() => named('home'));
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('shared navigation actions', () => {
   it('return-to-menu grows the stack by one fresh menu each time; backing out shows what was beneath', async () => {
-    const nav = new Navigator(() => {});
-    void pushScreen(nav, named('home'));
+    const { d, push, stateAt } = driver();
+    await push('home');
     for (let round = 0; round < 3; round++) {
-      void pushScreen(nav, named('unit'));
-      void pushScreen(nav, named('activity'));
-      void pushScreen(nav, named('dialog'), { kind: 'dialog' });
-      const activity = contentOf(nav.entries[nav.entries.length - 2]!).state;
-      returnToMenu(activity, new GoogleAds());
+      await push('unit');
+      await push('activity');
+      await push('dialog', 'dialog');
+      const activity = stateAt(1);
+      await d.do(() => returnToMenu(activity, new GoogleAds(d.fake)));
     }
-    expect(stack(nav).filter((n) => n === 'home')).toHaveLength(4);
-    expect(stack(nav).slice(-3)).toEqual(['unit', 'activity', 'home']);
-    nav.systemBack();
-    expect(stack(nav).at(-1)).toBe('activity');
-    await flush();
-    expect(fake.calls.filter((c) => c.call === 'show')).toHaveLength(3);
+    expect(d.stack().filter((n) => n === 'home')).toHaveLength(4);
+    expect(d.homes).toHaveLength(3);
+    expect(d.stack().slice(-3)).toEqual(['unit', 'activity', 'home']);
+    await d.back();
+    expect(d.stack().at(-1)).toBe('activity');
+    d.expectAds({ shows: [null, null, null] });
   });
 
-  it('return-to-menu without the pop leaves the dialog beneath the new menu', () => {
-    const nav = new Navigator(() => {});
-    void pushScreen(nav, named('activity'));
-    void pushScreen(nav, named('dialog'), { kind: 'dialog' });
-    returnToMenu(contentOf(nav.entries[0]!).state, new GoogleAds(), { popTop: false });
-    expect(stack(nav)).toEqual(['activity', 'dialog', 'home']);
+  it('return-to-menu without the pop leaves the dialog beneath the new menu', async () => {
+    const { d, push, stateAt } = driver();
+    await push('activity');
+    await push('dialog', 'dialog');
+    await d.do(() => returnToMenu(stateAt(1), new GoogleAds(d.fake), { popTop: false }));
+    d.expectStack(['activity', 'dialog', 'home']);
   });
 
-  it('leave-with-ad shows once and pops exactly one screen, even when triggered twice', () => {
-    const nav = new Navigator(() => {});
-    void pushScreen(nav, named('unit'));
-    void pushScreen(nav, named('activity'));
-    const activity = contentOf(nav.top!).state;
-    const ads = new GoogleAds();
-    leaveWithAd(activity, ads);
-    leaveWithAd(activity, ads);
-    expect(stack(nav)).toEqual(['unit']);
-    expect(fake.calls.filter((c) => c.call === 'show')).toHaveLength(1);
+  it('leave-with-ad shows once and pops exactly one screen, even when triggered twice', async () => {
+    const { d, push, stateAt } = driver();
+    await push('unit');
+    await push('activity');
+    const activity = stateAt(0);
+    const ads = new GoogleAds(d.fake);
+    await d.do(() => {
+      leaveWithAd(activity, ads);
+      leaveWithAd(activity, ads);
+    });
+    d.expectStack(['unit']);
+    d.expectAds({ shows: [{ ad: null, over: ['unit', 'activity'] }] });
   });
 });

@@ -24,7 +24,7 @@ export function returnToMenu(state: ScreenState, googleAds: GoogleAds, { popTop 
   googleAds.showInterstitalAd();
   const nav = state.host.nav;
   if (popTop) nav.pop();
-  void pushScreen(nav, newHomeMenu());
+  void pushScreen(state.host, newHomeMenu());
 }
 
 /**

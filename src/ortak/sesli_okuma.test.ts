@@ -14,7 +14,7 @@ let nav: Navigator;
 
 function open(kind: EntryKind = 'page'): { entry: Entry; okuyucu: SesliOkuyucu } {
   const entry = new Entry({ kind, content: null });
-  const state = new Ekran({ nav, entry });
+  const state = new Ekran({ nav, platform: fake, entry });
   void nav.push(entry);
   nav.entered(entry);
   return { entry, okuyucu: state.okuyucu };

@@ -2,8 +2,7 @@
 // Turkish. One reader per screen, made on the screen's first press. It speaks only while its
 // screen is the one in front (a banner over it does not count), stops the moment a page,
 // dialog or ad covers it or it is left, and its one timer, the hold's, is the screen's own.
-import { platform } from '../platform/current';
-import type { Speech } from '../platform/types';
+import type { Platform, Speech } from '../platform/types';
 import type { ScreenHost } from '../toolkit/screen_state';
 import type { TimerRegistry } from '../toolkit/timers';
 
@@ -32,12 +31,9 @@ interface Tutma {
   readonly birakinca: (() => void) | null;
 }
 
-function speechService(): Speech | null {
-  try {
-    return platform().speech;
-  } catch {
-    return null;
-  }
+/** The platform's speech engine; a platform may come without one. */
+function speechService(host: ScreenHost): Speech | null {
+  return (host.platform as Partial<Platform>).speech ?? null;
 }
 
 export class SesliOkuyucu {
@@ -128,7 +124,7 @@ export class SesliOkuyucu {
 
   /** Reads `metin` aloud now, cutting off this screen's reading before it. Nothing happens without a Turkish voice. */
   oku(metin: string | null): void {
-    const speech = speechService();
+    const speech = speechService(this.host);
     if (!metin || !speech || !this.onde) return;
     const no = ++this.son;
     let yanit: Promise<boolean>;
@@ -166,7 +162,7 @@ export class SesliOkuyucu {
     this.okunan = 0;
     this.izlemeyiBirak();
     try {
-      speechService()?.stop();
+      speechService(this.host)?.stop();
     } catch {
       // an engine that cannot stop has nothing to stop
     }

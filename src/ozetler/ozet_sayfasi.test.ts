@@ -1,24 +1,29 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { boyutlar } from 'virtual:ozet-resimleri';
 import { altText } from '../../tools/ozet-resimleri.mjs';
 import { units } from '../../tools/pictures/units/index.mjs';
-import { installFakePlatform, type FakePlatform } from '../test_support';
-import { Navigator, type Entry } from '../toolkit/navigator';
-import { contentOf, plainScreen, pushScreen } from '../toolkit/screen';
+import { ScreenDriver } from '../test_driver';
+import type { Entry } from '../toolkit/navigator';
+import { contentOf, pushScreen } from '../toolkit/screen';
 import type { PagerViewport } from '../toolkit/swipe_pager';
 import { ozetEkrani } from './index';
-import type { OzetSayfasiState } from './ozet_sayfasi';
+import { OzetSayfasiState } from './ozet_sayfasi';
 import { SUMMARY_SHOWS, type SummaryName } from './ozet_tablosu';
 
-/** Every request the slideshow makes of the platform, and whether it was still on the stack then. */
-function platform({ online = true } = {}) {
+/**
+ * A unit page stand-in with slideshow `name` pushed over it, as its summary button does, on a
+ * platform that logs every request the slideshow makes of it, and whether the slideshow was
+ * still on the stack then.
+ */
+async function open(name: SummaryName, { online = true, draw = vi.isFakeTimers() } = {}) {
+  const d = new ScreenDriver({ draw });
+  const { fake, nav } = d;
   const log: string[] = [];
   let page: Entry | null = null;
-  let nav: Navigator | null = null;
-  const fake: FakePlatform = installFakePlatform();
   fake.connection = () => Promise.resolve(online ? ['wifi'] : ['none']);
   // The slideshow is the top entry while it is being created.
-  const state = () => (nav?.top ? (contentOf(nav.top).state as OzetSayfasiState) : null);
+  const state = () => (nav.top ? (contentOf(nav.top).state as OzetSayfasiState) : null);
   fake.connectivity.checkConnectivity = () => {
     log.push(`check (pager at page ${state()?._pageController?.page ?? 'none'})`);
     return fake.connection();
@@ -28,24 +33,15 @@ function platform({ online = true } = {}) {
     return Promise.resolve({ id: 1 });
   };
   fake.ads.showInterstitial = (ad) => {
-    log.push(`show ${ad?.id ?? 'nothing'} ${page && nav?.isOnStack(page) ? 'over the slideshow' : 'after the pop'}`);
+    log.push(`show ${ad?.id ?? 'nothing'} ${page && nav.isOnStack(page) ? 'over the slideshow' : 'after the pop'}`);
   };
-  return { log, watchNav: (n: Navigator) => (nav = n), watchPage: (e: Entry) => (page = e) };
-}
-
-/** A unit page stand-in with slideshow `name` pushed over it, as its summary button does. */
-async function open(name: SummaryName, options?: { online?: boolean }) {
-  const { log, watchNav, watchPage } = platform(options);
-  const nav = new Navigator(() => {});
-  void pushScreen(nav, plainScreen(() => null));
   const unit = nav.top!;
-  watchNav(nav);
-  const done = pushScreen(nav, ozetEkrani(name));
-  const page = nav.top!;
-  watchPage(page);
-  const state = contentOf(page).state as OzetSayfasiState;
-  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0); // the connectivity answer and the ad load
-  return { nav, unit, page, state, log, done };
+  // Without fake timers (the texts test) the driver's timed steps are not used: it only pushes.
+  if (vi.isFakeTimers()) await d.open(ozetEkrani(name));
+  else void pushScreen(d.opener, ozetEkrani(name));
+  page = nav.entries[1]!;
+  expect(contentOf(page).state).toBeInstanceOf(OzetSayfasiState);
+  return { d: d as ScreenDriver<OzetSayfasiState>, nav, unit, page, state: contentOf(page).state as OzetSayfasiState, log, done: page.done };
 }
 
 /** Stands the pages at `pages` (fractional mid-swipe) and lets the pager report it. */
@@ -76,7 +72,8 @@ describe('summary slideshow', () => {
   });
 
   test('a page counts as current once a swipe has moved it past halfway; one redraw per change; the ends hold', async () => {
-    const { state } = await open('PageViewExample6');
+    // Undrawn: the pages are stood by hand here, where a drawing would scroll them itself.
+    const { state } = await open('PageViewExample6', { draw: false });
     const redraws = () => state.version;
     const start = redraws();
     const seen: number[] = [];
@@ -114,10 +111,16 @@ describe('summary slideshow', () => {
 
   test.each(ADS_FIRST)('%s: the arrow and the system back both show the ad once, then pop only the slideshow', async (name) => {
     for (const how of ['arrow', 'system back'] as const) {
-      const { nav, unit, state, log } = await open(name);
-      if (how === 'arrow') state.geriDon();
-      else nav.systemBack();
-      state.geriDon(); // a late second tap finds the slideshow gone
+      const { d, nav, unit, state, log } = await open(name);
+      await d.settle();
+      if (how === 'arrow') {
+        await d.press('Geri');
+        await d.press('Geri'); // a double tap: both land before the first one's frame
+        await d.frame();
+      } else {
+        await d.back();
+      }
+      await d.do(() => state.geriDon()); // a late second tap finds the slideshow gone
       expect(log.slice(2), how).toEqual(['show 1 over the slideshow']);
       expect(nav.entries, how).toEqual([unit]);
     }
@@ -125,33 +128,37 @@ describe('summary slideshow', () => {
 
   test('PageViewExample: the arrow pops first and then asks for the ad; the system back pops with no ad', async () => {
     const arrow = await open('PageViewExample');
-    arrow.state.geriDon();
-    arrow.state.geriDon();
+    await arrow.d.settle();
+    await arrow.d.press('Geri');
+    await arrow.d.press('Geri');
+    await arrow.d.frame();
+    await arrow.d.do(() => arrow.state.geriDon());
     expect(arrow.log.slice(2)).toEqual(['show 1 after the pop']);
     expect(arrow.nav.entries).toEqual([arrow.unit]);
 
     const back = await open('PageViewExample');
-    back.nav.systemBack();
+    await back.d.back();
     expect(back.log.slice(2)).toEqual([]);
     expect(back.nav.entries).toEqual([back.unit]);
   });
 
   test.each(['PageViewExample', 'PageViewExample4'] as const)('%s offline: the banner shows, then the slideshow closes with no ad', async (name) => {
-    const { nav, unit, page, log } = await open(name, { online: false });
+    const { d, nav, unit, page, log } = await open(name, { online: false });
     expect(nav.top?.kind).toBe('banner');
     expect(nav.isOnStack(page)).toBe(true);
-    await vi.advanceTimersByTimeAsync(2000);
+    await d.advance(2000);
     expect(nav.entries).toEqual([unit]);
     expect(log.filter((l) => l.startsWith('show'))).toEqual([]);
-    expect(vi.getTimerCount()).toBe(0);
+    await d.settle();
+    d.expectTimers(0);
   });
 
   test('nothing is kept: a new opening starts at page 1, and the old pager reports no more', async () => {
-    const first = await open('PageViewExample3');
+    const first = await open('PageViewExample3', { draw: false });
     scrollTo(first.state, 4);
     expect(first.state._currentPage).toBe(4);
     const oldController = first.state._pageController!;
-    first.nav.systemBack();
+    await first.d.back();
     await first.done;
     const redraws = first.state.version;
     oldController.scrolled();
@@ -165,7 +172,7 @@ describe('summary slideshow', () => {
   });
 
   test('each picture has its size and, once the slideshow has opened, its authored heading and sentences as text', async () => {
-    vi.useRealTimers(); // the texts are a real chunk, read by the build from the authored files
+    vi.useRealTimers(); // the texts are a real chunk, read by the build from the authored files: nothing is drawn
     const authored = new Map<string, (typeof units)[number]['pictures'][number]>(units.flatMap((u) => u.pictures.map((p) => [`images/${u.folder}/${p.file}`, p] as const)));
     for (const name of SHOWS) {
       const { state } = await open(name);

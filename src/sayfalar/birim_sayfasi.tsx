@@ -116,7 +116,7 @@ export class BirimSayfasiState extends ScreenState {
   }
 
   private open(screen: Screen): void {
-    void pushScreen(this.host.nav, screen);
+    void pushScreen(this.host, screen);
   }
 
   back(): void {
@@ -155,7 +155,7 @@ export function _buildCountingButton(color: string, emoji: string, onTap: () => 
 }
 
 function BirimSayfasiView({ state }: { state: BirimSayfasiState }) {
-  usePortraitOnly();
+  usePortraitOnly(state.host.platform);
   // The pulse's phase is read once, when the page is first drawn: later redraws must not move it.
   const [pulse] = useState(
     () =>

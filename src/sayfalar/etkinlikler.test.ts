@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoruSayfasi } from '../dogru_yanlis/dy_test_sayfasi';
 import { TestSayfa } from '../eslestirme/test_sayfa';
 import { TestSayfa2 } from '../eslestirme/test_sayfa2';
@@ -6,25 +7,36 @@ import { SoruSayfasi2 } from '../kelime_avi/test_sayfasi';
 import { PageViewExample3 } from '../ozetler/ozet2';
 import { PageViewExample33 } from '../ozetler/ozet3';
 import { SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
-import { installFakePlatform } from '../test_support';
-import { Navigator } from '../toolkit/navigator';
-import { contentOf, pushScreen, type Screen } from '../toolkit/screen';
+import { ScreenDriver } from '../test_driver';
+import { contentOf, type Screen } from '../toolkit/screen';
 import type { BirimSayfasiState } from './birim_sayfasi';
 import { menuRows } from './birimler';
 
 beforeEach(() => {
-  installFakePlatform();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const pages = await Promise.all(menuRows.map((r) => r.page()));
 
-/** Opens unit page `row` and returns it with the stack it is on. */
-function openPage(row: number): { nav: Navigator; page: BirimSayfasiState } {
-  const nav = new Navigator(() => {});
-  void pushScreen(nav, pages[row]!);
-  return { nav, page: contentOf(nav.top!).state as BirimSayfasiState };
+/** Unit page `row` over the home menu, come in and ready for taps. */
+async function openPage(row: number): Promise<ScreenDriver<BirimSayfasiState>> {
+  const d = (await new ScreenDriver({ below: ['home'] }).open(pages[row]!)) as ScreenDriver<BirimSayfasiState>;
+  await d.settle();
+  return d;
 }
 
+/** Taps the button labelled `label` as a child does and returns the screen it opened; then back to the page. */
+async function opens(d: ScreenDriver<BirimSayfasiState>, label: string): Promise<Screen> {
+  expect(await d.press(label), label).toBe(true);
+  await d.frame();
+  const opened = contentOf(d.nav.top!).screen;
+  await d.back();
+  await d.settle();
+  return opened;
+}
 type Bank = 'dogruYanlisVeri1' | 'dogruYanlisVeri2' | 'eslestirmeVeri1' | 'eslestirmeVeri2' | 'kelimeAviVeri1' | 'kelimeAviVeri2' | 'coktanSecmeliVeri1' | 'coktanSecmeliVeri2';
 
 // The nine buttons top to bottom: label, emoji, colour, the screen a tap opens and the bank it is given.
@@ -41,26 +53,24 @@ const NINE: readonly (readonly [string | null, string, string, new (...args: nev
 ];
 
 describe('the unit page built from the activity list', () => {
-  it('draws the nine buttons in order, and each opens its own screen given its own bank', () => {
-    const { nav, page } = openPage(2);
+  it('draws the nine buttons in order, and each opens its own screen given its own bank', async () => {
+    const d = await openPage(2);
+    const page = d.state;
     expect(page.buttons.map((b) => [b.label, b.emoji, b.color])).toEqual(
       NINE.map(([label, emoji, color]) => [label ?? '2.Ünite Özet', emoji, color]),
     );
-    page.buttons.forEach((button, i) => {
-      const [, , , kind, bank] = NINE[i]!;
-      button.onTap();
-      const opened = contentOf(nav.top!).screen;
-      expect(opened, button.label).toBeInstanceOf(kind);
-      if (bank) expect(Object.values(opened), button.label).toContain(page[bank]);
-      nav.pop();
-    });
+    for (const { label } of page.buttons) {
+      const [, , , kind, bank] = NINE.find(([l]) => (l ?? '2.Ünite Özet') === label)!;
+      const opened = await opens(d, label);
+      expect(opened, label).toBeInstanceOf(kind);
+      if (bank) expect(Object.values(opened), label).toContain(page[bank]);
+    }
   });
 
-  it('builds each activity’s two banks apart, and the summary of the fourth page is its own slideshow', () => {
-    const { nav, page } = openPage(3);
-    const banks = NINE.flatMap(([, , , , bank]) => (bank ? [page[bank]] : []));
+  it('builds each activity’s two banks apart, and the summary of the fourth page is its own slideshow', async () => {
+    const d = await openPage(3);
+    const banks = NINE.flatMap(([, , , , bank]) => (bank ? [d.state[bank]] : []));
     expect(new Set(banks).size).toBe(8);
-    page.buttons[0]!.onTap();
-    expect(contentOf(nav.top!).screen).toBeInstanceOf(PageViewExample33);
+    expect(await opens(d, '3.Ünite Özet')).toBeInstanceOf(PageViewExample33);
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ScreenDriver } from '../test_driver';
 import { SLIDE_MS } from '../toolkit/pager';
@@ -41,8 +42,7 @@ describe('the multiple-choice test’s phases', () => {
   );
 
   test('a question is left answered or not; back from the result, the last one can still be answered and shown again', async () => {
-    const d = new ScreenDriver().open(new SoruSayfasi3(new TestVeri3()));
-    await d;
+    const d = await new ScreenDriver().open(new SoruSayfasi3(new TestVeri3()));
     const state = d.state;
     expect(shown(state)).toEqual(['waiting', false, false]);
 

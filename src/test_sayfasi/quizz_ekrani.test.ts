@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenDriver } from '../test_driver';
 import { easeInExpo } from '../toolkit/curves';
@@ -5,7 +6,7 @@ import { PageController, SLIDE_MS } from '../toolkit/pager';
 import { contentOf } from '../toolkit/screen';
 import { TimerRegistry } from '../toolkit/timers';
 import { _SoruSayfasi3, DOGRU_CEVAP, SONUCLARI_GOR, SoruSayfasi3, YANLIS_CEVAP, YENI_SORU } from './quizz_ekrani';
-import { _SonucEkrani, SonucEkrani } from './sonuc_screen';
+import { SonucEkrani } from './sonuc_screen';
 import { TestVeri3 } from './sorular_cevaplar';
 
 /** The moment a 0 → 1 slide reaches halfway on the ease-in exponential curve, found by scanning. */
@@ -15,14 +16,18 @@ const HALFWAY_MS = (() => {
   return ms;
 })();
 
-/** The test screen over a unit-page stand-in, on set `set` of a fresh bank. */
-function openQuiz(set = 1, net = 'wifi') {
-  const driver = new ScreenDriver();
+/** The test screen over a unit-page stand-in, on set `set` of a fresh bank, come in and ready for taps. */
+async function openQuiz(set = 1, net = 'wifi', { settle = true, draw = true } = {}) {
+  const driver = new ScreenDriver({ draw });
   driver.fake.connection = () => Promise.resolve([net]);
   const bank = new TestVeri3();
   bank.setAktifSoruSeti(set);
-  return { d: driver.open(new SoruSayfasi3(bank)), bank };
+  const d = await driver.open(new SoruSayfasi3(bank));
+  if (settle) await d.settle();
+  return { d, bank };
 }
+
+type Quiz = ScreenDriver<_SoruSayfasi3>;
 
 function correctOf(state: _SoruSayfasi3): string {
   const soru = state.testVeri3.aktifSorular[state.soruIndeksi]!;
@@ -34,10 +39,24 @@ function wrongOf(state: _SoruSayfasi3): string {
   return [...soru.secenekler].find(([, v]) => !v)![0];
 }
 
+/** Taps the option that is right (or a wrong one) on the question on show. */
+const pressCorrect = (d: Quiz) => d.press(correctOf(d.state));
+const pressWrong = (d: Quiz) => d.press(wrongOf(d.state));
+/** Taps the button under the question, whatever it says now. */
+const pressNext = (d: Quiz) => d.press(d.state.butonYazisi);
+
+/** The marks on the options of the question on show, as drawn, by accessible name. */
+const drawnMarks = (d: Quiz) =>
+  [...d.element(d.nav.entries[1]).querySelectorAll('.pager-page:not([inert]) .mc-option')].map(
+    (o) => o.querySelector('.mc-mark')?.getAttribute('aria-label') ?? null,
+  );
+
 /** Taps "next" and lets the slide run to its end. */
-function next(d: ScreenDriver<_SoruSayfasi3>, times = 1): ScreenDriver<_SoruSayfasi3> {
-  for (let i = 0; i < times; i++) d.tap((s) => s.sonrakiButonu()).advance(SLIDE_MS);
-  return d;
+async function next(d: Quiz, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    expect(await pressNext(d)).toBe(true);
+    await d.advance(SLIDE_MS);
+  }
 }
 
 const resultScore = (d: ScreenDriver) => (contentOf(d.nav.top!).screen as SonucEkrani).skor;
@@ -51,8 +70,8 @@ afterEach(() => {
 
 describe('the multiple-choice test screen', () => {
   it('runs its creation steps: its own ad, the set re-selected, page 0 shuffled, one connectivity check', async () => {
-    const { d, bank } = openQuiz(7);
-    await d.expectAds({ loads: 1 });
+    const { d, bank } = await openQuiz(7, 'wifi', { settle: false });
+    d.expectAds({ loads: 1 });
     expect(d.fake.callsOf('connectivity', 'check')).toHaveLength(1);
     expect(bank.aktifSoruSeti).toBe(7);
     const state = d.state;
@@ -68,19 +87,18 @@ describe('the multiple-choice test screen', () => {
   });
 
   it('five correct first taps score 5 and open the result screen with it', async () => {
-    const { d } = openQuiz(3);
+    const { d } = await openQuiz(3);
     for (let i = 0; i < 5; i++) {
-      await d;
       const state = d.state;
       expect(state.soruIndeksi).toBe(i);
       // The options on show belong to the current question, whatever their order.
       expect(state.karisikSecenekler.toSorted()).toEqual([...state.testVeri3.aktifSorular[i]!.secenekler.keys()].toSorted());
-      state.secenekSecildi(correctOf(state));
+      expect(await pressCorrect(d)).toBe(true);
       expect(state.skor).toBe(i + 1);
       await next(d);
     }
     // The test screen stays beneath, unchanged.
-    await d.expectStack(['unit', 'SoruSayfasi3', 'SonucEkrani']);
+    d.expectStack(['unit', 'SoruSayfasi3', 'SonucEkrani']);
     expect(resultScore(d)).toBe(5);
     expect(d.state.butonYazisi).toBe(SONUCLARI_GOR);
   });
@@ -89,32 +107,37 @@ describe('the multiple-choice test screen', () => {
     ['wrong then correct', (s: _SoruSayfasi3) => [wrongOf(s), correctOf(s)], 0],
     ['correct then wrong', (s: _SoruSayfasi3) => [correctOf(s), wrongOf(s)], 1],
   ])('%s: only the first tap counts', async (_name, taps, score) => {
-    const { d } = openQuiz(1);
-    await d;
+    const { d } = await openQuiz(1);
     const state = d.state;
     const [first, second] = taps(state);
-    state.secenekSecildi(first!);
-    const marks = state.karisikSecenekler.map((o) => state.isaret(o));
-    state.secenekSecildi(second!);
+    await d.press(first!);
+    const marks = drawnMarks(d);
+    expect(await d.press(second!), 'the answered options are locked').toBe(false);
+    // And were the lock gone, the screen itself still takes only one answer per question.
+    await d.do(() => state.secenekSecildi(second!, 0));
     expect(state.skor).toBe(score);
-    expect(state.karisikSecenekler.map((o) => state.isaret(o))).toEqual(marks);
+    expect(drawnMarks(d)).toEqual(marks);
     // The mark shows the correct option, not the tapped one.
     expect(state.isaret(correctOf(state))).toBe('dogru');
-    expect(marks.filter((m) => m === 'yanlis')).toHaveLength(2);
+    expect(marks.filter((m) => m === 'Yanlış cevap')).toHaveLength(2);
+    expect(marks.filter((m) => m === 'Doğru cevap')).toHaveLength(1);
   });
 
   it('skipping every question scores 0 and still reaches the result screen', async () => {
-    const { d } = openQuiz(16);
+    const { d } = await openQuiz(16);
     await next(d, 4);
     expect(d.state.soruIndeksi).toBe(4);
-    await d.tap((s) => s.sonrakiButonu()).expectStack(['unit', 'SoruSayfasi3', 'SonucEkrani']);
+    await pressNext(d);
+    d.expectStack(['unit', 'SoruSayfasi3', 'SonucEkrani']);
     expect(resultScore(d)).toBe(0);
   });
 
   it('the next button clears the marks at once and unlocks the options when the next page becomes current', async () => {
-    const { d } = openQuiz(2);
-    await d.tap((s) => s.secenekSecildi(correctOf(s))).tap((s) => s.sonrakiButonu());
+    const { d } = await openQuiz(2);
+    await pressCorrect(d);
+    await pressNext(d);
     expect(d.state.cevaplandi).toBe(false);
+    expect(drawnMarks(d)).toEqual([null, null, null]);
     expect(d.state.seceneklerKilitli).toBe(true);
     await d.advance(HALFWAY_MS);
     expect(d.state.seceneklerKilitli).toBe(false);
@@ -122,42 +145,45 @@ describe('the multiple-choice test screen', () => {
   });
 
   it('taps during a slide count for nothing: no score, no marks arriving, and one slide per "next"', async () => {
-    const { d } = openQuiz(4);
-    await d;
+    const { d } = await openQuiz(4);
     const state = d.state;
     const onLeavingPage = correctOf(state);
-    state.sonrakiButonu();
-    vi.advanceTimersByTime(100);
-    state.secenekSecildi(onLeavingPage, 0);
-    state.sonrakiButonu();
-    vi.advanceTimersByTime(HALFWAY_MS - 100);
+    await pressNext(d);
+    await d.advance(100);
+    await d.press(onLeavingPage); // the page sliding away still shows its options
+    await pressNext(d);
+    await d.advance(HALFWAY_MS - 100);
     expect(state.sayfaKontrolcusu?.slide).not.toBeNull();
     // The arriving question shows no marks, and a tap on it during the slide counts for nothing.
     expect([state.soruIndeksi, state.cevaplandi]).toEqual([1, false]);
-    state.secenekSecildi(correctOf(state), 1);
-    vi.advanceTimersByTime(SLIDE_MS);
+    await d.do(() => state.secenekSecildi(correctOf(state), 1));
+    await d.advance(SLIDE_MS);
     expect([state.soruIndeksi, state.skor, state.cevaplandi, state.seceneklerKilitli]).toEqual([1, 0, false, false]);
     // Settled: an option of another page is still not an answer; one of this page is.
-    state.secenekSecildi(correctOf(state), 0);
+    await d.do(() => state.secenekSecildi(correctOf(state), 0));
     expect(state.skor).toBe(0);
-    state.secenekSecildi(correctOf(state), 1);
+    expect(await pressCorrect(d)).toBe(true);
     expect([state.skor, state.cevaplandi]).toEqual([1, true]);
   });
 
   it('the label changes when the last page becomes current, at the halfway moment of the slide', async () => {
-    const { d } = openQuiz(5);
-    await next(d, 3).tap((s) => s.sonrakiButonu()).advance(HALFWAY_MS - 1);
+    const { d } = await openQuiz(5);
+    await next(d, 3);
+    await pressNext(d);
+    await d.advance(HALFWAY_MS - 1);
     expect(d.state.butonYazisi).toBe(YENI_SORU);
     expect(d.state.soruIndeksi).toBe(3);
     await d.advance(1);
     expect(d.state.butonYazisi).toBe(SONUCLARI_GOR);
     expect(d.state.soruIndeksi).toBe(4);
-    await d.advance(SLIDE_MS).tap((s) => s.sonrakiButonu()).expectStack(['unit', 'SoruSayfasi3', 'SonucEkrani']);
+    await d.advance(SLIDE_MS);
+    expect(await d.press(SONUCLARI_GOR)).toBe(true);
+    d.expectStack(['unit', 'SoruSayfasi3', 'SonucEkrani']);
   });
 
   it('every shuffle is a fresh uniform order: each option lands in each position about a third of the time', async () => {
-    const { d, bank } = openQuiz(1);
-    await d;
+    // Thirty thousand shuffles of the state alone: nothing is drawn.
+    const { d, bank } = await openQuiz(1, 'wifi', { settle: false, draw: false });
     const state = d.state;
     const keys = [...bank.soruSeti1[0]!.secenekler.keys()];
     const counts = keys.map(() => [0, 0, 0]);
@@ -177,72 +203,85 @@ describe('the multiple-choice test screen', () => {
   });
 
   it('system back shows the ad once and pops only this screen; no timer outlives it', async () => {
-    const { d } = openQuiz(1);
-    await d.tap((s) => s.sonrakiButonu());
+    const { d } = await openQuiz(1);
+    await pressNext(d);
     const back = d.state.host.entry.backHandler!;
-    await d
-      .back()
-      .do(() => back()) // a second trigger of the same leave finds the screen gone
-      .expectAds({ shows: [{ ad: 1, over: ['unit', 'SoruSayfasi3'] }] })
-      .expectStack(['unit'])
-      .expectTimers(0);
+    await d.back();
+    await d.do(() => back()); // a second trigger of the same leave finds the screen gone
+    d.expectAds({ shows: [{ ad: 1, over: ['unit', 'SoruSayfasi3'] }] });
+    d.expectStack(['unit']);
+    await d.settle();
+    d.expectTimers(0);
     expect(d.state.isDisposed).toBe(true);
   });
 
   it('offline, the banner shows and the screen then closes itself', async () => {
-    const { d } = openQuiz(1, 'none');
-    await d.expectStack(['unit', 'SoruSayfasi3', 'banner']).advance(2000).expectStack(['unit']);
+    const { d } = await openQuiz(1, 'none', { settle: false });
+    d.expectStack(['unit', 'SoruSayfasi3', 'banner']);
+    await d.advance(2000);
+    d.expectStack(['unit']);
   });
 });
 
 describe('read-aloud and the screen reader', () => {
   it('the judgement of each counted answer is a new live-region message; a locked option says nothing', async () => {
-    const { d } = openQuiz(1);
-    await d.tap((s) => s.secenekSecildi(wrongOf(s)));
+    const { d } = await openQuiz(1);
+    const liveRegion = () => d.element().querySelector('.canli-bolge')?.textContent;
+    await pressWrong(d);
     expect(d.state.duyuru).toEqual({ metin: YANLIS_CEVAP, no: 1 });
-    await d.tap((s) => s.secenekSecildi(correctOf(s)));
+    expect(liveRegion()).toBe(YANLIS_CEVAP);
+    await d.do(() => d.state.secenekSecildi(correctOf(d.state), 0));
     expect(d.state.duyuru).toEqual({ metin: YANLIS_CEVAP, no: 1 });
-    next(d);
-    await d.tap((s) => s.secenekSecildi(correctOf(s)));
+    await next(d);
+    await pressCorrect(d);
     expect(d.state.duyuru).toEqual({ metin: DOGRU_CEVAP, no: 2 });
+    expect(liveRegion()).toBe(DOGRU_CEVAP);
   });
 
   it('a held question reads it without its number, then the options as shown; other pages read nothing', async () => {
-    const { d, bank } = openQuiz(1);
-    await d;
+    const { d, bank } = await openQuiz(1);
     const s = d.state;
     const soru = bank.soruSeti1[0]!.soruMetni;
     expect(soru).toMatch(/^1- /);
-    expect(s.okunacakMetin(0)).toBe([soru.slice(3), ...s.karisikSecenekler.map((o) => `${o}.`)].join(' '));
+    const spoken = [soru.slice(3), ...s.karisikSecenekler.map((o) => `${o}.`)].join(' ');
+    expect(s.okunacakMetin(0)).toBe(spoken);
     expect(s.okunacakMetin(1)).toBeNull();
+    // Held on screen as a finger holds it, the question is read aloud.
+    await d.hold(d.element().querySelector('.pager-page:not([inert]) .mc-question')!, 500);
+    d.expectSpeech([spoken]);
   });
 });
 
 describe('the result screen', () => {
-  function openResult() {
-    const { d } = openQuiz(1);
-    return next(d, 4)
-      .tap((s) => s.secenekSecildi(correctOf(s)))
-      .tap((s) => s.sonrakiButonu());
+  async function openResult() {
+    const { d } = await openQuiz(1);
+    await next(d, 4);
+    await pressCorrect(d);
+    await pressNext(d);
+    await d.settle();
+    return d;
   }
-  const result = (d: ScreenDriver) => d.topState<_SonucEkrani>();
 
   it('loads its own ad; "Menüye git" shows it, pops the result and pushes a new home menu above the test', async () => {
-    const d = openResult();
-    const quiz = await d.expectAds({ loads: 2 }).then(() => d.state);
-    result(d).menuyeGit();
-    await d.expectAds({ shows: [2] }).expectStack(['unit', 'SoruSayfasi3', 'home']);
+    const d = await openResult();
+    d.expectAds({ loads: 2 });
+    const quiz = d.state;
+    expect(await d.press('Menüye git')).toBe(true);
+    d.expectAds({ shows: [2] });
+    d.expectStack(['unit', 'SoruSayfasi3', 'home']);
     expect(contentOf(d.nav.entries[1]!).state).toBe(quiz);
   });
 
   it('system back leaves it for the test screen with one show request', async () => {
-    const d = openResult();
-    await d;
-    const shown = result(d);
-    await d.back().expectAds({ shows: [{ ad: 2, over: ['unit', 'SoruSayfasi3', 'SonucEkrani'] }] }).expectStack(['unit', 'SoruSayfasi3']);
+    const d = await openResult();
+    const shown = d.topState();
+    await d.back();
+    d.expectAds({ shows: [{ ad: 2, over: ['unit', 'SoruSayfasi3', 'SonucEkrani'] }] });
+    d.expectStack(['unit', 'SoruSayfasi3']);
     expect(shown.isDisposed).toBe(true);
     // The test screen is as it was: its button opens another result with the same score.
-    await d.tap((s) => s.sonrakiButonu());
+    await d.settle();
+    expect(await d.press(SONUCLARI_GOR)).toBe(true);
     expect(resultScore(d)).toBe(1);
   });
 });

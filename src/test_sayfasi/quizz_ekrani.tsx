@@ -142,7 +142,7 @@ export class _SoruSayfasi3 extends ActivityState {
     const pager = this.sayfaKontrolcusu;
     const sayfa = pager ? Math.trunc(pager.position) : null;
     if (sayfa === this.soruSayisi - 1) {
-      if (this._phase.move('results')) void pushScreen(this.host.nav, new SonucEkrani(this.skor));
+      if (this._phase.move('results')) void pushScreen(this.host, new SonucEkrani(this.skor));
       return;
     }
     if (!this._phase.accepts('next')) return;
@@ -244,7 +244,7 @@ function SoruGorunumu({ state, i }: { state: _SoruSayfasi3; i: number }): ReactN
 }
 
 function SoruSayfasi3View({ state }: { state: _SoruSayfasi3 }): ReactNode {
-  usePortraitOnly();
+  usePortraitOnly(state.host.platform);
   const pager = state.sayfaKontrolcusu;
   if (!pager) return <div className="mc-screen" />;
   const pages = state.testVeri3.aktifSorular.map((_, i) => <SoruGorunumu key={i} state={state} i={i} />);

@@ -16,7 +16,7 @@ export class SonucEkrani implements Screen<_SonucEkrani> {
 }
 
 export class _SonucEkrani extends ScreenState {
-  readonly googleAds = new GoogleAds();
+  readonly googleAds = new GoogleAds(this.host.platform);
 
   constructor(
     host: ScreenHost,

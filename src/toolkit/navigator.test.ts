@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Entry, Navigator } from './navigator';
 import { pushScreen, plainScreen } from './screen';
 import { ScreenState } from './screen_state';
+import { installFakePlatform } from '../test_support';
 
 const page = (name: string) => new Entry({ content: name });
 const names = (nav: Navigator) => nav.entries.map((e) => e.content);
@@ -171,10 +172,11 @@ describe('Navigator', () => {
         this.timers.after(1000, () => this.fired++);
       }
     }
-    const nav = new Navigator(() => {});
+    const opener = { nav: new Navigator(() => {}), platform: installFakePlatform() };
+    const nav = opener.nav;
     let state: Ticking | null = null;
-    void pushScreen(nav, { createState: (host) => (state = new Ticking(host)), View: () => null });
-    void pushScreen(nav, plainScreen(() => null));
+    void pushScreen(opener, { createState: (host) => (state = new Ticking(host)), View: () => null });
+    void pushScreen(opener, plainScreen(() => null));
     expect(vi.getTimerCount()).toBe(1);
     nav.pop();
     expect(state!.mounted).toBe(true); // covered, then uncovered: still alive

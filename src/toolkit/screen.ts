@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Entry, type EntryOptions, type Navigator } from './navigator';
-import { ScreenState, type ScreenHost } from './screen_state';
+import { Entry, type EntryOptions } from './navigator';
+import { ScreenState, type Opener, type ScreenHost } from './screen_state';
 
 /** A screen: immutable, holding what its creator hands over, and able to make its state. */
 export interface Screen<S extends ScreenState = ScreenState> {
@@ -20,25 +20,28 @@ export interface ScreenContent {
 
 type Options = Omit<EntryOptions, 'content'>;
 
-function build<S extends ScreenState>(nav: Navigator, screen: Screen<S>, options: Options): { entry: Entry; state: S } {
+function build<S extends ScreenState>({ nav, platform }: Opener, screen: Screen<S>, options: Options): { entry: Entry; state: S } {
   const holder: { screen: Screen; state: ScreenState | null } = { screen, state: null };
   const entry = new Entry({ ...options, content: holder });
-  const state = screen.createState({ nav, entry });
+  const state = screen.createState({ nav, platform, entry });
   holder.state = state;
   return { entry, state };
 }
 
-/** Pushes a screen; its creation steps run right away. Settles when it has left the stack. */
-export function pushScreen<S extends ScreenState>(nav: Navigator, screen: Screen<S>, options: Options = {}): Promise<void> {
-  const { entry, state } = build(nav, screen, options);
-  const done = nav.push(entry);
+/**
+ * Pushes a screen on the opener's stack, with the opener's platform; its creation steps run
+ * right away. Settles when it has left the stack.
+ */
+export function pushScreen<S extends ScreenState>(from: Opener, screen: Screen<S>, options: Options = {}): Promise<void> {
+  const { entry, state } = build(from, screen, options);
+  const done = from.nav.push(entry);
   state.mount();
   return done;
 }
 
-export function replaceScreen<S extends ScreenState>(nav: Navigator, screen: Screen<S>, options: Options = {}): Promise<void> {
-  const { entry, state } = build(nav, screen, options);
-  const done = nav.replace(entry);
+export function replaceScreen<S extends ScreenState>(from: Opener, screen: Screen<S>, options: Options = {}): Promise<void> {
+  const { entry, state } = build(from, screen, options);
+  const done = from.nav.replace(entry);
   state.mount();
   return done;
 }

@@ -1,9 +1,18 @@
+import type { Platform } from '../platform/types';
 import type { Entry, Navigator } from './navigator';
 import { TimerRegistry } from './timers';
 
-/** What a screen state knows of the world around it: the stack and its own entry on it. */
-export interface ScreenHost {
+/**
+ * Where a screen is opened from: the stack, and the platform services the new screen gets.
+ * The entry point makes the first one; every screen hands its own host on to the screens it opens.
+ */
+export interface Opener {
   readonly nav: Navigator;
+  readonly platform: Platform;
+}
+
+/** What a screen state knows of the world around it: the stack, the platform and its own entry on the stack. */
+export interface ScreenHost extends Opener {
   readonly entry: Entry;
 }
 
