@@ -23,7 +23,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   ],
   // 2: the Earth's shape and its layers
   [
-    ['Yer kabuğu, manto ve çekirdekten yalnızca yer kabuğunu gözlemleyebiliriz.', D],
+    ['Yer kabuğu, manto ve çekirdek katmanlarından yalnızca yer kabuğunu gözlemleyebiliriz.', D],
     ['Manto, Dünya’mızın tam merkezinde bulunan katmandır.', Y],
     ['Uzaydan çekilen fotoğraflar, Dünya’mızın küreye benzediğini gösterir.', D],
     ['Yer kabuğu, çekirdek kadar sıcak değildir.', D],
@@ -40,7 +40,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   // 4: air, water and land on the Earth
   [
     ['Denizin dibinde uzun süre kalan dalgıçların hava tüpüne ihtiyacı yoktur.', Y],
-    ['Boş sandığımız, ağzı açık bir şişeyi suya batırınca çıkan kabarcıklar, şişede hava olduğunu gösterir.', D],
+    ['Boş bir şişeyi suya batırınca kabarcıklar çıkar. Bu, şişede hava olduğunu gösterir.', D],
     ['Akarsular yüksek yerlerden alçak yerlere doğru akar.', D],
     ['Okyanuslar, göllerden daha küçüktür.', Y],
     ['Denizlerin ve okyanusların üzerinde hava bulunmaz.', Y],
@@ -48,7 +48,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   // 5: the five sense organs
   [
     ['Annesinin pişirdiği kekin kokusunu alan Ela, bunu dili sayesinde fark eder.', Y],
-    ['Beş duyu organımızdan yalnızca dilimiz tat alır.', D],
+    ['Tatlı, tuzlu, ekşi ve acı tatları dilimizle alırız.', D],
     ['Gürültüden rahatsız olan Ela, kulaklarını kapatınca sesleri daha iyi duyar.', Y],
     ['Burnu tıkalı olan Ali, yediği çorbanın tadını her zamankinden daha iyi alır.', Y],
     ['Kulaklıkla uzun süre, yüksek seste müzik dinlememeliyiz.', D],
@@ -121,7 +121,7 @@ const SORU_SETLERI: readonly (readonly Satir[])[] = [
   [
     ['1- Hayvanat bahçesi ve akvaryum doğal çevreye örnektir.', Y],
     ['2- Millî parkta yürüyüş yapan bir aile, doğal bir çevrededir.', D],
-    ['3- Ormanda piknik yapan bir ailenin, yaktığı ateşi yanar hâlde bırakıp gitmesinde bir sakınca yoktur.', Y],
+    ['3- Ormanda piknik yapan bir aile, yaktığı ateşi söndürmeden gidebilir.', Y],
     ['4- Daha az ağaç kesilmesi için kullandığımız kâğıtları geri dönüşüm kutusuna atmalıyız.', D],
     ['5- Dişlerimizi fırçalarken musluğu açık bırakmak suyu tasarruflu kullanmaktır.', Y],
   ],

@@ -83,7 +83,7 @@ const SETLER: readonly (readonly Cift[])[] = [
     ['Bir cismi kendimize yaklaştırmak için uyguladığımız kuvvete ………… denir.', 'çekme'],
     ['Giden bir oyuncak arabayı arkasından itersek arabanın ………… artar.', 'hızı'],
     ['Hızla giden bir araba fren yapınca hemen duramaz; bu yüzden yola ………… çıkmayız.', 'aniden'],
-    ['Duran bir topa kuvvet uygulanınca top ………… eder.', 'hareket'],
+    ['Duran bir topa kuvvet uygulanınca top harekete ………… .', 'geçer'],
   ],
   // 9: properties of matter
   [

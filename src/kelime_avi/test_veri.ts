@@ -28,7 +28,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   // 2
   [
     ['1- Dünya’nın kuzey ve güney uçlarından, yani kutuplarından hafifçe ……… bir şekli vardır.', 'BASIK'],
-    ['2- Eskiden bazı insanlar Dünya’nın, çay bardaklarını taşıdığımız bir …… gibi düz olduğunu düşünürdü.', 'TEPSİ'],
+    ['2- Eskiden bazı insanlar Dünya’nın çay bardaklarını taşıdığımız bir …… gibi düz olduğunu düşünürdü.', 'TEPSİ'],
     ['3- Dünya’nın kutuplarından hafifçe basık, orta kısmından ise biraz ……… bir şekli vardır.', 'ŞİŞİK'],
     ['4- Ela, Dünya’nın modelini yapmak için suyunu sıkıp içtiğimiz turuncu bir …… kullandı.', 'PORTAKAL'],
     ['5- Üzerinde yaşadığımız, karaları ve deniz tabanlarını oluşturan katmandır.', 'YERKABUĞU'],
@@ -77,7 +77,7 @@ const SETLER: readonly (readonly Madde[])[] = [
   [
     ['1- Kapıyı kendimize doğru açarken …… kuvveti uygularız.', 'ÇEKME'],
     ['2- Alışveriş arabasını önümüzde sürerken …… kuvveti uygularız.', 'İTME'],
-    ['3- Ali ile aynı anda yola çıkıp okula ondan önce varan Can, daha …… yürümüştür.', 'HIZLI'],
+    ['3- Ali ile aynı evden aynı anda çıkıp okula ondan önce varan Can, daha …… yürümüştür.', 'HIZLI'],
     ['4- Duran bir cismi harekete geçiren ya da hareket eden bir cismi durduran etkiye ……… denir.', 'KUVVET'],
     ['5- Bisikletin frenine hafifçe basınca bisiklet ……….', 'YAVAŞLAR'],
   ],

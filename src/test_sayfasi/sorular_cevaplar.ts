@@ -34,9 +34,9 @@ const SORU_SETI_1: SoruSetiMetni = [
   ],
   [
     '4- Macellan’ın başlattığı yolculukta gemiler hep batıya doğru gitti. Sonunda ne oldu?',
-    'Bir gemi başladığı yere geri döndü.',
-    'Gemiler Dünya’nın kenarından düştü.',
-    'Gemiler başladıkları yerden hep uzaklaştı.',
+    'Bir gemi yola çıktığı yere geri döndü.',
+    'Bir gemi Dünya’nın kenarından düştü.',
+    'Bir gemi yola çıktığı yerden hep uzaklaştı.',
   ],
   ['5- Evler, okullar ve yollar hangi katmanın üzerine yapılır?', 'Yer kabuğu', 'Manto', 'Çekirdek'],
 ];
@@ -110,12 +110,12 @@ const SORU_SETI_4: SoruSetiMetni = [
 const SORU_SETI_5: SoruSetiMetni = [
   ['1- Trafik ışığının yeşil yandığını hangi duyu organımızla anlarız?', 'Göz', 'Kulak', 'Dil'],
   ['2- Yiyeceklerin tadını hangi duyu organımızla alırız?', 'Dil', 'Burun', 'Deri'],
-  ['3- Sabah çalan çalar saatin sesini hangi duyu organımızla algılarız?', 'Kulak', 'Göz', 'Burun'],
+  ['3- Sabah çalan çalar saatin sesini hangi duyu organımızla işitiriz?', 'Kulak', 'Göz', 'Burun'],
   [
     '4- Havuzdan çıkan Selin’in kulağına su kaçtı. Selin ne yapmalıdır?',
-    'Başını suyun kaçtığı yana eğip beklemelidir.',
-    'Kulak çubuğuyla kulağını kurulamalıdır.',
-    'Kulağını parmakla kurcalamalıdır.',
+    'Başını yana eğip bir süre beklemelidir.',
+    'Kulak çubuğuyla içini kurulamalıdır.',
+    'Kulağını parmağıyla kurcalamalıdır.',
   ],
   ['5- Bir cismin sıcak ya da soğuk olduğunu  hangi duyu organımızla anlarız?', 'Deri', 'Kulak', 'Göz'],
 ];
