@@ -214,9 +214,12 @@ async function render(page, html, height) {
       if (px < MIN_TEXT_PX - 0.5) out.push(`text "${text.slice(0, 30)}" is only ${px.toFixed(1)} px`);
     }
     // Pictures of things must be big enough to tell apart on a phone at half size: every emoji
-    // and drawing that stands for something is at least 56 px here. Sparkles are decoration.
-    for (const el of card.querySelectorAll('.art .te, .art .chip > span, .art .re, .art .pe')) {
-      if (el.textContent.trim() === '✨') continue;
+    // and drawing that stands for something is at least 56 px here, in the drawn scenes too.
+    // Sparkles are decoration, and so is an emoji a scene marks `detail`: a small part of a
+    // bigger drawn thing (a sign printed on a bin's lid) or background (stars in a night
+    // sky), which the child need not tell apart to follow the picture.
+    for (const el of card.querySelectorAll('.art .te, .art .chip > span, .art .re, .art .pe, .art text.emo')) {
+      if (el.textContent.trim() === '✨' || el.classList.contains('detail')) continue;
       let px = parseFloat(getComputedStyle(el).fontSize);
       const ctm = el instanceof SVGGraphicsElement ? el.getScreenCTM() : null;
       if (ctm) px *= Math.hypot(ctm.a, ctm.b);

@@ -6,10 +6,14 @@ import { arrow, curvedArrow, earth, emo, pill, svg, tick, txt } from '../art.mjs
 // shape, so make-pictures draws them at about the shape of that page on today's phones
 // (720 × 1400): a circle drawn here stays round within a few per cent on the phone.
 
+/** An emoji that is background, not a thing of the picture: make-pictures lets it be small. */
+const detail = (x, y, size, ch) => emo(x, y, size, ch).replace('class="emo"', 'class="emo detail"');
+
+// The stars only say "this is space", so they stay small and out of the way.
 const stars = [
   [40, 40], [600, 60], [80, 330], [580, 300], [30, 560], [612, 520], [320, 24], [520, 600], [130, 610],
 ]
-  .map(([x, y], i) => emo(x, y, i % 2 ? 26 : 34, i % 3 ? '✨' : '⭐'))
+  .map(([x, y], i) => detail(x, y, i % 2 ? 26 : 34, i % 3 ? '✨' : '⭐'))
   .join('');
 
 const shape = () =>
@@ -70,8 +74,8 @@ const horizon = () =>
       `<path d="M162 210 A158 44 0 0 1 478 210" fill="none" stroke="#FFE0B2" stroke-width="5" stroke-dasharray="10 10" opacity="0.9"/>` +
       `<path d="M478 210 A158 44 0 0 1 162 210" fill="none" stroke="#E65100" stroke-width="7" stroke-dasharray="16 10"/>` +
       curvedArrow(206, 242, 178, 232, 166, 218, { color: '#BF360C', width: 7, head: 22 }) +
-      emo(448, 214, 44, '🚩') +
-      `<g transform="translate(262,234) scale(-1,1)">${emo(0, 0, 50, '⛵')}</g>` +
+      emo(450, 206, 58, '🚩') +
+      `<g transform="translate(262,234) scale(-1,1)">${emo(0, 0, 58, '⛵')}</g>` +
       pill(500, 330, 'Başlangıç', { size: 30 }) +
       `<line x1="456" y1="240" x2="490" y2="308" stroke="var(--accent)" stroke-width="4"/>` +
       pill(150, 374, 'Hep aynı yöne', { size: 30, stroke: '#E65100' }) +
@@ -88,7 +92,7 @@ const horizon = () =>
       // the beach the child stands on, with the sea in front of it
       `<path d="M0 548 Q120 530 206 562 Q236 650 330 700 H0 Z" fill="#FFE082" stroke="#F9A825" stroke-width="4"/>` +
       emo(66, 470, 96, '🧍') +
-      emo(140, 516, 48, '🔭') +
+      emo(146, 514, 58, '🔭') +
       pill(420, 640, 'Önce direkler görünür', { size: 30, stroke: '#0277BD' }),
   );
 
@@ -105,8 +109,8 @@ const looksFlat = () =>
       // a piece of a very large Earth: only its gently curved top shows
       `<circle cx="320" cy="1560" r="1300" fill="#66BB6A" stroke="#2E7D32" stroke-width="6"/>` +
       `<circle cx="320" cy="1620" r="1300" fill="#8D6E63"/></g>` +
-      emo(320, 212, 80, '🧍') +
-      emo(150, 238, 60, '🏠') + emo(500, 236, 60, '🌳') +
+      emo(320, 204, 96, '🧍') +
+      emo(150, 226, 76, '🏠') + emo(500, 222, 76, '🌳') +
       pill(320, 60, 'Yakından yer düz görünür', { size: 34 }) +
       pill(320, 372, 'Dünya çok büyüktür', { size: 34, stroke: '#2E7D32' }) +
       // the eclipse: Sun, Earth, and the Moon entering the Earth's round shadow

@@ -9,12 +9,12 @@ const surface = () =>
       txt(476, 34, 'Dünya yüzeyinin 4 eşit parçası', { size: 28, fill: '#004D40', on: '#FFFFFF' }) +
       [0, 1, 2, 3]
         .map((i) => {
-          const x = 318 + i * 80;
+          const x = 314 + i * 84;
           const water = i < 3;
           return (
-            `<rect x="${x}" y="70" width="70" height="110" rx="14" fill="${water ? '#B3E5FC' : '#C5E1A5'}" stroke="${water ? '#0277BD' : '#558B2F'}" stroke-width="4"/>` +
-            emo(x + 35, 112, 40, water ? '🌊' : '⛰️') +
-            txt(x + 35, 158, water ? 'su' : 'kara', { size: 28, fill: water ? '#01579B' : '#1B3B0A', on: water ? '#B3E5FC' : '#C5E1A5' })
+            `<rect x="${x}" y="64" width="78" height="120" rx="14" fill="${water ? '#B3E5FC' : '#C5E1A5'}" stroke="${water ? '#0277BD' : '#558B2F'}" stroke-width="4"/>` +
+            emo(x + 39, 106, 58, water ? '🌊' : '⛰️') +
+            txt(x + 39, 160, water ? 'su' : 'kara', { size: 28, fill: water ? '#01579B' : '#1B3B0A', on: water ? '#B3E5FC' : '#C5E1A5' })
           );
         })
         .join('') +
@@ -30,14 +30,14 @@ const landforms = () =>
     660,
     290,
     `<rect width="660" height="290" rx="20" fill="#E1F5FE"/>` +
-      emo(616, 40, 44, '☀️') +
+      emo(608, 46, 66, '☀️') +
       `<path d="M0 236 L50 180 L120 54 L170 130 L205 194 Q215 204 225 194 L260 130 L310 66 L360 140 L385 178 Q440 104 500 196 L526 226 L660 226 V290 H0 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="4" stroke-linejoin="round"/>` +
       `<path d="M106 80 L120 54 L136 82 L126 76 L116 84 Z" fill="#fff"/>` +
       `<path d="M297 90 L310 66 L325 92 L315 86 L305 94 Z" fill="#fff"/>` +
       `<path d="M201 194 Q215 208 229 194" fill="none" stroke="#0277BD" stroke-width="7" stroke-linecap="round"/>` +
       `<path d="M526 226 L660 226 V258 H520 Z" fill="#AED581" stroke="#689F38" stroke-width="3"/>` +
       `<rect x="0" y="258" width="660" height="32" fill="#A1887F"/>` +
-      emo(566, 206, 36, '🌾') + emo(626, 204, 36, '🌳') + emo(440, 150, 28, '🌳') + emo(76, 176, 28, '🌲') +
+      emo(562, 196, 66, '🌾') + emo(624, 194, 66, '🌳') +
       pill(120, 24, 'dağ', { size: 30 }) +
       pill(310, 32, 'dağ', { size: 30 }) +
       pill(440, 98, 'tepe', { size: 30 }) +
@@ -59,7 +59,7 @@ const atmosphere = () =>
       `<circle cx="330" cy="1150" r="980" fill="#4FC3F7" opacity="0.5"/>` +
       `<circle cx="330" cy="1150" r="940" fill="#66BB6A" stroke="#2E7D32" stroke-width="5"/>` +
       `<path d="M0 262 Q120 236 200 246 L260 258 V290 H0 Z" fill="#29B6F6"/></g>` +
-      emo(120, 196, 56, '☁️') + emo(520, 190, 56, '🌧️') + emo(300, 186, 56, '✈️') + emo(410, 212, 56, '🕊️') +
+      emo(96, 186, 76, '☁️') + emo(548, 176, 76, '🌧️') + emo(316, 176, 76, '✈️') + emo(430, 164, 76, '🕊️') +
       pill(160, 112, 'hava küre', { size: 34, stroke: '#0288D1' }) +
       `<line x1="160" y1="134" x2="170" y2="160" stroke="#fff" stroke-width="4"/>` +
       txt(520, 80, 'uzay', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }),
@@ -140,9 +140,9 @@ const spheres = () =>
       [[30, 184, 60], [250, 196, 300], [120, 226, 170], [470, 230, 520], [580, 226, 630]].map(([x1, y, x2]) => `<path d="M${x1} ${y} H${x2}" stroke="#6D4C41" stroke-width="4" stroke-linecap="round"/>`).join('') +
       [[460, 166], [590, 164]].map(([x, y]) => `<path d="M${x} ${y} q10 -8 20 0 q10 8 20 0" fill="none" stroke="#E1F5FE" stroke-width="4" stroke-linecap="round"/>`).join('') +
       `</g>` +
-      emo(80, 40, 60, '☁️') + emo(480, 42, 60, '☁️') + emo(424, 92, 56, '🕊️') +
+      emo(80, 40, 60, '☁️') + emo(480, 42, 60, '☁️') + emo(424, 90, 58, '🕊️') +
       emo(282, 108, 62, '🏠') + emo(344, 110, 60, '🌳') + emo(50, 108, 64, '🧒') +
-      emo(540, 186, 56, '🐟') +
+      emo(540, 188, 58, '🐟') +
       pill(250, 34, 'hava küre', { size: 30, stroke: '#0288D1' }) +
       pill(560, 110, 'su küre', { size: 30, stroke: '#0277BD' }) +
       pill(160, 206, 'taş küre', { size: 30, stroke: '#4E342E' }),

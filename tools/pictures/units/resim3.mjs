@@ -62,8 +62,8 @@ const eyesCare = () =>
       pill(318, 200, 'uzaktan', { size: 28, stroke: '#6D4C41' }) +
       tick(290, 40, true, 1.4) +
       dont(478, 12, 170, 246,
-        emo(536, 150, 92, '🧒') + emo(536, 152, 54, '🕶️') + emo(610, 66, 66, '☀️') +
-        `<path d="M566 124 L592 94" fill="none" stroke="#E53935" stroke-width="5" stroke-dasharray="9 7" stroke-linecap="round"/>`,
+        emo(536, 148, 106, '🧒') + emo(536, 152, 62, '🕶️') + emo(610, 66, 66, '☀️') +
+        `<path d="M570 134 L594 96" fill="none" stroke="#E53935" stroke-width="5" stroke-dasharray="9 7" stroke-linecap="round"/>`,
         'bakmayız'),
   );
 
@@ -166,7 +166,7 @@ const hearing = () => {
 const apple = () => {
   const box = (x, y, organ, sense, what, color) =>
     `<rect x="${x - 112}" y="${y - 42}" width="224" height="84" rx="18" fill="#fff" stroke="${color}" stroke-width="4"/>` +
-    emo(x - 76, y, 46, organ) +
+    emo(x - 80, y, 58, organ) +
     `<text x="${x - 44}" y="${y - 14}" font-size="28" font-weight="700" fill="${color}" dominant-baseline="central" data-on="#fff">${esc(sense)}</text>` +
     `<text x="${x - 44}" y="${y + 18}" font-size="26" font-weight="700" fill="#37474F" dominant-baseline="central" data-on="#fff">${esc(what)}</text>`;
   return svg(
@@ -176,7 +176,7 @@ const apple = () => {
       [[230, 62], [230, 148], [230, 234], [430, 92], [430, 206]].map(([x, y]) => `<line x1="330" y1="150" x2="${x}" y2="${y}" stroke="#F48FB1" stroke-width="5" stroke-dasharray="8 7"/>`).join('') +
       `<circle cx="330" cy="150" r="74" fill="#fff" stroke="#F48FB1" stroke-width="4"/>` +
       emo(318, 138, 96, '🧒') +
-      emo(364, 188, 50, '🍎') +
+      emo(368, 190, 58, '🍎') +
       box(118, 52, '👁️', 'görme', 'kırmızıdır', '#AD1457') +
       box(118, 148, '👂', 'işitme', 'kıtır kıtır', '#AD1457') +
       box(118, 244, '✋', 'dokunma', 'pürüzsüzdür', '#AD1457') +

@@ -69,7 +69,10 @@ const shovel = (x, y) =>
 // Bold air: a wavy line with an arrow head, for breathing and wind.
 const air = (d, color = '#0288D1', width = 6) => stroke(d, color, width, ' stroke-dasharray="14 9"');
 
-// Four coloured recycling bins with what goes in each.
+/** An emoji printed on a drawn thing, part of it rather than a thing of its own: make-pictures lets it be small. */
+const detail = (x, y, size, ch) => emo(x, y, size, ch).replace('class="emo"', 'class="emo detail"');
+
+// Four coloured recycling bins with what goes in each; the recycling sign is printed on each lid.
 const bins = () =>
   svg(
     660,
@@ -86,9 +89,9 @@ const bins = () =>
           `<rect x="${x + 10}" y="60" width="130" height="170" rx="14" fill="${color}" stroke="#263238" stroke-width="4"/>` +
           `<rect x="${x}" y="40" width="150" height="30" rx="10" fill="${color}" stroke="#263238" stroke-width="4"/>` +
           `<circle cx="${x + 75}" cy="125" r="44" fill="#fff" opacity="0.9"/>` +
-          emo(x + 75, 125, 54, e) +
+          emo(x + 75, 125, 62, e) +
           txt(x + 75, 200, name, { size: 30, fill: color === '#FDD835' ? '#263238' : '#fff', on: color }) +
-          emo(x + 75, 20, 26, '♻️')
+          detail(x + 75, 55, 26, '♻️')
         );
       })
       .join(''),
@@ -113,9 +116,9 @@ const growing = () => {
       emo(366, 124, 124, '🌳') +
       step(82, 112) + step(186, 214) + step(290, 308) +
       emo(482, 154, 84, '🐔') +
-      emo(560, 196, 56, '🥚') +
+      emo(560, 192, 61, '🥚') +
       emo(626, 186, 60, '🐣') +
-      arrow(510, 180, 530, 190, { color: '#7CB342', width: 5, head: 14 }) +
+      arrow(508, 176, 526, 186, { color: '#7CB342', width: 5, head: 14 }) +
       arrow(590, 196, 600, 194, { color: '#7CB342', width: 5, head: 12 }) +
       lab(52, 246, 'tohum', { size: 28 }) +
       lab(150, 246, 'filiz', { size: 28 }) +
@@ -157,7 +160,7 @@ const shield = () => {
       `<g clip-path="url(#g82c)"><rect width="660" height="270" fill="#E3F2FD"/>` +
       `<ellipse cx="${layer.cx}" cy="${layer.cy}" rx="${layer.rx}" ry="${layer.ry}" fill="none" stroke="#7E57C2" stroke-width="${layer.half * 2}" opacity="0.6"/>` +
       `<ellipse cx="330" cy="390" rx="330" ry="196" fill="#81C784"/></g>` +
-      emo(330, 226, 60, '🏡') + emo(200, 236, 56, '🌳') +
+      emo(330, 226, 60, '🏡') + emo(200, 234, 58, '🌳') +
       `<circle cx="${sun.x}" cy="${sun.y}" r="32" fill="#FFD54F"/>` +
       // sunlight: through the layer to the ground
       [[200, 204], [316, 190]]
@@ -219,7 +222,7 @@ const protect = () =>
       // throwing rubbish into the bin
       emo(62, 142, 88, '🧒') +
       curvedArrow(96, 116, 130, 40, 168, 96, { color: '#2E7D32', width: 6, head: 18, dash: '10 7' }) +
-      emo(138, 58, 56, '🥫') +
+      emo(136, 56, 61, '🥫') +
       bin(148, 108, 64, 86) +
       tick(236, 112, true, 1) +
       // planting a sapling
@@ -397,7 +400,7 @@ const livingOrNot = () => {
       emo(60, 150, 96, '🧒') +
       emo(170, 180, 70, '🪨') +
       stroke('M282 200 V140', '#2E7D32', 7) + leaf(282, 180, -30, 40) + leaf(282, 170, 210, 40) +
-      emo(282, 122, 64, '🌷') + emo(320, 74, 56, '🐝') +
+      emo(282, 122, 64, '🌷') + emo(322, 72, 58, '🐝') +
       stroke('M342 56 q14 -14 28 0 M346 80 q12 -10 24 0', '#455A64', 3.5, ' stroke-dasharray="6 6"') +
       emo(392, 160, 90, '🪑') +
       emo(496, 172, 84, '🐈') +
@@ -538,7 +541,7 @@ const nature = () =>
   );
 
 // A recycling bin: `bin` in the given colour with the recycling sign on its front.
-const recycleBin = (x, y, color) => bin(x, y, 76, 96, color) + `<circle cx="${x + 38}" cy="${y + 56}" r="30" fill="#fff"/>` + emo(x + 38, y + 56, 56, '♻️');
+const recycleBin = (x, y, color) => bin(x, y, 76, 96, color) + `<circle cx="${x + 38}" cy="${y + 56}" r="32" fill="#fff"/>` + emo(x + 38, y + 56, 58, '♻️');
 
 // Recycling as a loop: an old newspaper goes into the paper bin, the factory makes new
 // paper from it, and it comes back as a new notebook.
