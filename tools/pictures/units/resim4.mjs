@@ -1,6 +1,6 @@
 // Unit 4: matter. The properties we notice with our senses, and the three
 // states: solid, liquid and gas, shown by what a child can see and do with them.
-import { drawn, groups, panels, pill, rules, svg, tiles, txt } from '../art.mjs';
+import { arrow, drawn, emo, groups, panels, pill, rules, svg, tiles, txt } from '../art.mjs';
 
 // A wooden cube put into a glass, a bowl and a box: it keeps its own shape in each.
 const keepsShape = () => {
@@ -93,6 +93,102 @@ const pouring = () =>
       pill(460, 130, 'bal yavaş akar', { size: 30 }),
   );
 
+const f1 = (n) => Number(n.toFixed(1));
+const ln = (d, color, width) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/** An ice cube seen a little from above: a square face, a lighter top and a shine. */
+const iceCube = (x, y, s, turn = 0) =>
+  `<g transform="translate(${x},${y}) rotate(${turn})">` +
+  `<path d="M${-s / 2} ${-s / 2} L${-s / 4} ${-s * 0.78} H${s * 0.74} L${s / 2} ${-s / 2} Z" fill="#F1FAFF" stroke="#0288D1" stroke-width="4" stroke-linejoin="round"/>` +
+  `<path d="M${s / 2} ${-s / 2} L${s * 0.74} ${-s * 0.78} V${s * 0.22} L${s / 2} ${s / 2} Z" fill="#81D4FA" stroke="#0288D1" stroke-width="4" stroke-linejoin="round"/>` +
+  `<rect x="${-s / 2}" y="${-s / 2}" width="${s}" height="${s}" fill="#B3E5FC" stroke="#0288D1" stroke-width="4" stroke-linejoin="round"/>` +
+  ln(`M${-s * 0.3} ${-s * 0.28} L${-s * 0.3} ${s * 0.1}`, '#fff', 5) +
+  `</g>`;
+
+/** A glass tumbler with water up to `level` (0 to 1) of its height. */
+const tumbler = (x, top, h, w, level, { water = '#42A5F5', edge = '#455A64' } = {}) => {
+  const bot = top + h;
+  const inset = w * 0.12;
+  const wy = bot - h * level;
+  const side = (y) => inset * ((bot - y) / h);
+  return (
+    `<path d="M${x - w / 2} ${top} L${x - w / 2 + inset} ${bot} H${x + w / 2 - inset} L${x + w / 2} ${top}" fill="#E1F5FE" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M${f1(x - w / 2 + inset - side(wy))} ${f1(wy)} L${x - w / 2 + inset} ${bot} H${x + w / 2 - inset} L${f1(x + w / 2 - inset + side(wy))} ${f1(wy)} Z" fill="${water}"/>` +
+    `<path d="M${x - w / 2} ${top} L${x - w / 2 + inset} ${bot} H${x + w / 2 - inset} L${x + w / 2} ${top}" fill="none" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/>` +
+    ln(`M${f1(x - w / 2 + 12)} ${top + 14} L${f1(x - w / 2 + 12 + inset * 0.6)} ${bot - 16}`, '#fff', 5)
+  );
+};
+
+// Ice on a plate, water in a glass, and a kettle boiling on the stove. Right at its spout the
+// water vapour cannot be seen: a clear gap, and only further out a white mist.
+const states = () => {
+  const sx = 562;
+  const sy = 76;
+  return svg(
+    660,
+    236,
+    `<rect width="660" height="236" rx="20" fill="#F3E5F5"/>` +
+      `<rect x="0" y="186" width="660" height="50" fill="#BCAAA4"/><rect x="0" y="182" width="660" height="8" fill="#8D6E63"/>` +
+      // ice
+      `<ellipse cx="100" cy="178" rx="80" ry="12" fill="#fff" stroke="#7E57C2" stroke-width="4"/>` +
+      iceCube(70, 150, 40, -6) + iceCube(124, 152, 38, 8) + iceCube(98, 112, 36, 2) +
+      pill(100, 212, 'buz: katı', { size: 28, w: 140 }) +
+      // water
+      tumbler(290, 70, 112, 88, 0.68) +
+      pill(290, 212, 'su: sıvı', { size: 28, w: 126, stroke: '#1E88E5' }) +
+      // the kettle on a burner
+      `<rect x="410" y="170" width="150" height="14" rx="5" fill="#424242"/>` +
+      `<path d="M424 168 Q420 96 486 92 Q552 96 548 168 Z" fill="#E53935" stroke="#B71C1C" stroke-width="5" stroke-linejoin="round"/>` +
+      [414, 558].map((x) => `<path d="M${x} 170 Q${x - 9} 158 ${x} 144 Q${x + 9} 158 ${x} 170 Z" fill="#42A5F5" stroke="#1565C0" stroke-width="2"/>`).join('') +
+      `<path d="M540 132 Q560 112 ${sx} ${sy}" fill="none" stroke="#B71C1C" stroke-width="16" stroke-linecap="round"/>` +
+      `<path d="M540 132 Q560 112 ${sx} ${sy}" fill="none" stroke="#E53935" stroke-width="8" stroke-linecap="round"/>` +
+      ln('M444 96 Q486 36 528 96', '#424242', 8) +
+      `<rect x="474" y="80" width="24" height="14" rx="5" fill="#B71C1C"/>` +
+      // mist only from a little way out
+      [[604, 40, 16], [626, 24, 14], [592, 22, 12], [640, 44, 11]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#B0BEC5" stroke-width="3"/>`).join('') +
+      [[604, 40, 16], [626, 24, 14], [592, 22, 12], [640, 44, 11]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r - 1.5}" fill="#fff"/>`).join('') +
+      pill(486, 212, 'su buharı: gaz', { size: 28, w: 196, stroke: '#00695C' }) +
+      pill(470, 30, 'görünmez', { size: 28, w: 136, stroke: '#00695C' }) +
+      ln(`M538 34 L${sx + 4} ${sy - 10}`, '#00695C', 4),
+  );
+};
+
+/** A hand seen from the side, its arm coming in from direction `dir` (-1 left, 1 right). */
+const hand = (x, y, dir) =>
+  ln(`M${x + dir * 36} ${y + 40} L${x} ${y}`, '#FFCC80', 20) +
+  `<ellipse cx="${x}" cy="${y}" rx="20" ry="17" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
+  ln(`M${x - dir * 8} ${y - 12} Q${x - dir * 20} ${y - 2} ${x - dir * 10} ${y + 10}`, '#BF360C', 3);
+
+// A big rubber band pulled long between two hands, and the same band let go, small again;
+// a spring pulled down by a hand; a balloon blown up tight.
+const elastic = () => {
+  const coil = Array.from({ length: 9 }, (_, i) => `${i % 2 ? 'L544' : 'L500'} ${26 + i * 12}`).join(' ');
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
+      `<rect x="46" y="28" width="348" height="34" rx="17" fill="none" stroke="#C58B3C" stroke-width="10"/>` +
+      hand(40, 46, -1) + hand(400, 46, 1) +
+      arrow(150, 96, 50, 96, { color: '#BF360C', width: 7, head: 20 }) +
+      arrow(290, 96, 390, 96, { color: '#BF360C', width: 7, head: 20 }) +
+      pill(220, 96, 'çekince uzar', { size: 28, w: 170 }) +
+      `<ellipse cx="54" cy="170" rx="34" ry="18" fill="none" stroke="#C58B3C" stroke-width="10"/>` +
+      pill(262, 170, 'bırakınca eski hâline döner', { size: 28, w: 340 }) +
+      `<line x1="440" y1="10" x2="440" y2="206" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // the spring
+      ln('M474 14 H570', '#6D4C41', 10) +
+      ln(`M522 14 V26 ${coil} L522 ${26 + 9 * 12} V134`, '#546E7A', 7) +
+      ln('M522 166 V196', '#FFCC80', 20) +
+      `<ellipse cx="522" cy="${150}" rx="20" ry="17" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
+      arrow(466, 96, 466, 160, { color: '#BF360C', width: 6, head: 18 }) +
+      pill(522, 192, 'yay', { size: 28, w: 70 }) +
+      // the balloon
+      emo(614, 86, 84, '🎈') +
+      pill(612, 194, 'balon', { size: 28, w: 90 }),
+  );
+};
+
 export default {
   folder: 'resim4',
   label: '4. Ünite',
@@ -156,21 +252,13 @@ export default {
     {
       file: 'd22.png',
       heading: 'Esnek Maddeler',
-      icon: '🎈',
+      icon: '🩴',
       sentences: [
         'Çekince uzayan ya da bükülen, bırakınca eski hâline dönen maddeler **esnektir**.',
-        'Paket lastiği, saç lastiği, balon ve lastik terlik esnektir.',
+        'Paket lastiği, saç lastiği, yay, balon ve lastik terlik esnektir.',
         'Esnek olmayan maddeler çekince ya kopar ya da eski hâline dönmez.',
       ],
-      art: panels(
-        [
-          [drawn('lastik', 1.2), 'paket lastiği', 'çekince uzar'],
-          ['🎈', 'balon', 'şişince gerilir'],
-          ['🏹', 'ok yayı', 'gerilir, düzelir'],
-          ['🩴', 'lastik terlik', 'bükülür, düzelir'],
-        ],
-        { size: 66 },
-      ),
+      art: elastic,
     },
     {
       file: 'd31.png',
@@ -248,17 +336,10 @@ export default {
       icon: '🧊',
       sentences: [
         'Maddeler **katı**, **sıvı** ya da **gaz** hâlinde bulunur.',
-        'Buz katı, su sıvı, su buharı gazdır. Kaynayan suyun bir kısmı su buharına dönüşür.',
+        'Buz katı, su sıvı, su buharı gazdır. Su buharını göremeyiz.',
         'Katıları elimizle tutarız, sıvılar akar, gazlar bulundukları yeri doldurur.',
       ],
-      art: panels(
-        [
-          ['🧊', 'katı', 'buz', '#8E24AA'],
-          [drawn('suBardagi'), 'sıvı', 'su', '#1565C0'],
-          [drawn('caydanlik'), 'gaz', 'su buharı (görünmez)', '#00695C'],
-        ],
-        { size: 84 },
-      ),
+      art: states,
     },
     {
       file: 'd52.png',
