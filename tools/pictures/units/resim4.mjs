@@ -1,6 +1,6 @@
 // Unit 4: matter. The properties we notice with our senses, and the three
 // states: solid, liquid and gas, shown by what a child can see and do with them.
-import { arrow, drawn, emo, groups, panels, pill, rules, svg, tiles, txt } from '../art.mjs';
+import { arrow, drawn, emo, groups, pill, rules, svg, tiles, txt } from '../art.mjs';
 
 // A wooden cube put into a glass, a bowl and a box: it keeps its own shape in each.
 const keepsShape = () => {
@@ -189,6 +189,120 @@ const elastic = () => {
   );
 };
 
+// One glass of mineral water holds all three: the glass is solid, the water liquid, the
+// bubbles rising through it gas.
+const sodaGlass = () => {
+  const bubbles = [[300, 232, 7], [318, 200, 9], [296, 168, 8], [334, 150, 10], [306, 118, 9], [350, 228, 8], [362, 186, 9], [342, 100, 8], [372, 132, 7], [324, 80, 7]];
+  return svg(
+    660,
+    290,
+    `<rect width="660" height="290" rx="20" fill="#F3E5F5"/>` +
+      `<rect x="0" y="262" width="660" height="28" fill="#BCAAA4"/><rect x="0" y="258" width="660" height="8" fill="#8D6E63"/>` +
+      tumbler(330, 28, 230, 170, 0.8, { water: '#B3E5FC' }) +
+      bubbles.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#0277BD" stroke-width="3.5"/>`).join('') +
+      [[292, 64, 5], [356, 60, 6]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#0277BD" stroke-width="3"/>`).join('') +
+      ln('M200 90 L244 90', '#6A1B9A', 4) + pill(130, 90, 'bardak: katı', { size: 30, w: 180 }) +
+      ln('M380 128 L450 100', '#00695C', 4) + pill(548, 100, 'kabarcıklar: gaz', { size: 30, w: 214, stroke: '#00695C' }) +
+      ln('M384 212 L470 200', '#1565C0', 4) + pill(530, 200, 'su: sıvı', { size: 30, w: 130, stroke: '#1E88E5' }),
+  );
+};
+
+/**
+ * A child drawn as boldly as the emoji beside it: round head with hair, a thick shirt for
+ * the body, arms ending in hands and legs ending in shoes. `arms` and `legs` are lists of
+ * points each limb passes through after the shoulder or the hip (an elbow, a knee, the end).
+ * @param {{ head: number[], hip: number[], arms: number[][][], legs: number[][][], shirt?: string, hair?: string, r?: number }} o
+ */
+const kid = ({ head, hip, arms, legs, shirt = '#1565C0', hair = '#6D4C41', r = 21 }) => {
+  const [hx, hy] = head;
+  const [px, py] = hip;
+  const len = Math.hypot(px - hx, py - hy);
+  const at = (d) => [hx + ((px - hx) / len) * d, hy + ((py - hy) / len) * d];
+  const neck = at(r + 8);
+  const shoulder = at(r + 16);
+  const k = r / 21;
+  return (
+    legs.map((l) => ln(pts([hip, ...l]), '#37474F', 13 * k)).join('') +
+    legs.map((l) => `<ellipse cx="${f1(l[l.length - 1][0])}" cy="${f1(l[l.length - 1][1] + 2)}" rx="${f1(11 * k)}" ry="${f1(7 * k)}" fill="#263238"/>`).join('') +
+    ln(pts([neck, hip]), shirt, 30 * k) +
+    arms.map((a) => ln(pts([shoulder, ...a]), '#FFCC80', 11 * k) + ln(pts([shoulder, at(r + 30)]), shirt, 14 * k)).join('') +
+    arms.map((a) => `<circle cx="${f1(a[a.length - 1][0])}" cy="${f1(a[a.length - 1][1])}" r="${f1(8 * k)}" fill="#FFCC80" stroke="#BF360C" stroke-width="2"/>`).join('') +
+    `<circle cx="${hx}" cy="${hy}" r="${r}" fill="#FFCC80" stroke="#BF360C" stroke-width="2.5"/>` +
+    `<path d="M${f1(hx - 20 * k)} ${f1(hy - 4 * k)} Q${f1(hx - 16 * k)} ${f1(hy - 26 * k)} ${f1(hx + 4 * k)} ${f1(hy - 24 * k)} Q${f1(hx + 20 * k)} ${f1(hy - 22 * k)} ${f1(hx + 21 * k)} ${f1(hy - 6 * k)} Q${f1(hx + 10 * k)} ${f1(hy - 14 * k)} ${f1(hx - 4 * k)} ${f1(hy - 12 * k)} Z" fill="${hair}"/>` +
+    `<circle cx="${f1(hx - 7 * k)}" cy="${f1(hy + 2 * k)}" r="${f1(2.6 * k)}" fill="#263238"/><circle cx="${f1(hx + 7 * k)}" cy="${f1(hy + 2 * k)}" r="${f1(2.6 * k)}" fill="#263238"/>` +
+    ln(`M${f1(hx - 6 * k)} ${f1(hy + 10 * k)} Q${hx} ${f1(hy + 15 * k)} ${f1(hx + 6 * k)} ${f1(hy + 10 * k)}`, '#BF360C', 2.5)
+  );
+};
+
+const pts = (list) => list.map(([x, y], i) => `${i ? 'L' : 'M'}${f1(x)} ${f1(y)}`).join(' ');
+
+// Gases we notice: a child blows a balloon up and the air fills it; the smell of a pot of
+// soup drifts across the kitchen to another child's nose.
+const gases = () => {
+  const wave = (x0, y0, x1, y1) => {
+    const n = 4;
+    let d = `M${x0} ${y0}`;
+    for (let i = 1; i <= n; i++) {
+      const x = x0 + ((x1 - x0) * i) / n;
+      const y = y0 + ((y1 - y0) * i) / n;
+      d += ` Q${f1(x - (x1 - x0) / n / 2)} ${f1(y + (i % 2 ? -14 : 14))} ${f1(x)} ${f1(y)}`;
+    }
+    return ln(d, '#AB47BC', 6);
+  };
+  // air going into the balloon, from its neck outwards
+  const puff = (dx, dy) =>
+    `<g transform="translate(${150 + dx},${96 + dy}) rotate(${f1((Math.atan2(dy, 60) * 180) / Math.PI)})">${ln('M0 0 H30', '#fff', 5)}<polygon points="40,0 28,-8 28,8" fill="#fff"/></g>`;
+  return svg(
+    660,
+    260,
+    `<rect width="660" height="260" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M0 210 H660 V240 Q660 260 640 260 H20 Q0 260 0 240 Z" fill="#D7CCC8"/>` +
+      // the balloon
+      kid({ head: [52, 118], hip: [48, 200], arms: [[[84, 162], [100, 128]]], legs: [[[36, 210]], [[62, 210]]], shirt: '#00897B' }) +
+      `<path d="M72 122 L110 110 L112 130 Z" fill="#E53935" stroke="#B71C1C" stroke-width="4" stroke-linejoin="round"/>` +
+      `<ellipse cx="164" cy="96" rx="58" ry="66" fill="#E53935" stroke="#B71C1C" stroke-width="5"/>` +
+      `<ellipse cx="184" cy="62" rx="11" ry="20" fill="#fff" opacity="0.45" transform="rotate(30 184 62)"/>` +
+      puff(-30, 0) + puff(-20, -34) + puff(-20, 34) +
+      pill(150, 236, 'içini gaz doldurur', { size: 28, w: 244 }) +
+      // the pot and its smell
+      `<rect x="500" y="176" width="160" height="34" fill="#8D6E63"/><rect x="500" y="170" width="160" height="10" fill="#5D4037"/>` +
+      emo(584, 134, 84, '🍲') +
+      wave(540, 116, 372, 96) + wave(552, 84, 384, 56) + wave(536, 146, 384, 138) +
+      kid({ head: [334, 126], hip: [330, 200], arms: [[[310, 170]], [[352, 170]]], legs: [[[318, 210]], [[342, 210]]], shirt: '#FB8C00', hair: '#212121' }) +
+      pill(494, 236, 'koku odaya yayılır', { size: 28, w: 250 }),
+  );
+};
+
+// Matter takes up room: a stone dropped into a full glass pushes water over the brim; a
+// bag closed full of air stays puffed up. A book lies beside them.
+const matter = () =>
+  svg(
+    660,
+    240,
+    `<rect width="660" height="240" rx="20" fill="#F3E5F5"/>` +
+      `<rect x="0" y="182" width="660" height="12" fill="#8D6E63"/><rect x="0" y="194" width="660" height="46" fill="#D7CCC8"/>` +
+      // the book
+      `<rect x="40" y="150" width="170" height="32" rx="4" fill="#fff" stroke="#5D4037" stroke-width="4"/>` +
+      ln('M50 160 H200 M50 170 H200', '#BDBDBD', 3) +
+      `<path d="M34 146 H214 V154 H44 V176 H214 V184 H34 Z" fill="#E53935" stroke="#B71C1C" stroke-width="4" stroke-linejoin="round"/>` +
+      pill(124, 214, 'kitap', { size: 28, w: 100 }) +
+      // the stone and the overflowing glass
+      tumbler(330, 74, 108, 96, 0.97) +
+      `<path d="M282 76 Q262 84 266 180 M378 76 Q398 84 394 180" fill="none" stroke="#42A5F5" stroke-width="7" stroke-linecap="round"/>` +
+      `<ellipse cx="330" cy="184" rx="82" ry="6" fill="#42A5F5"/>` +
+      `<path d="M312 18 Q330 4 350 16 Q362 34 346 46 Q326 54 314 42 Q304 30 312 18 Z" fill="#90A4AE" stroke="#455A64" stroke-width="5" stroke-linejoin="round"/>` +
+      ln('M300 62 L292 70 M360 62 L368 70 M330 60 V66', '#42A5F5', 5) +
+      ln('M528 74 Q540 84 552 74', '#B0BEC5', 4) +
+      pill(250, 40, 'taş', { size: 28, w: 70 }) +
+      pill(330, 214, 'su', { size: 28, w: 60, stroke: '#1E88E5' }) +
+      // the bag of air
+      `<path d="M518 70 Q470 80 468 130 Q468 180 540 180 Q612 180 612 130 Q610 80 562 70 Z" fill="#F5F5F5" stroke="#78909C" stroke-width="5" stroke-linejoin="round"/>` +
+      `<ellipse cx="500" cy="110" rx="10" ry="22" fill="#fff" transform="rotate(20 500 110)"/>` +
+      `<path d="M518 70 L530 46 H550 L562 70" fill="#F5F5F5" stroke="#78909C" stroke-width="5" stroke-linejoin="round"/>` +
+      ln('M526 50 H554', '#E53935', 8) +
+      pill(540, 214, 'poşetteki hava', { size: 28, w: 200 }),
+  );
+
 export default {
   folder: 'resim4',
   label: '4. Ünite',
@@ -204,16 +318,7 @@ export default {
         'Maddeler yer kaplar. Havayı göremesek de hava da bir maddedir.',
         'Maddeleri duyu organlarımızla tanırız.',
       ],
-      art: tiles(
-        [
-          ['📚', 'kitap'],
-          ['💧', 'su'],
-          ['🪨', 'taş'],
-          ['🎈', 'balondaki hava'],
-          ['🥛', 'süt'],
-        ],
-        { size: 64 },
-      ),
+      art: matter,
     },
     {
       file: 'd12.png',
@@ -349,11 +454,7 @@ export default {
         'Çevremizde katı, sıvı ve gaz maddeler bir arada bulunur.',
         'Bir bardak maden suyunda bardak katı, su sıvı, kabarcıklar gazdır.',
       ],
-      art: groups([
-        { title: 'katı', color: '#8E24AA', items: [['🪨', 'taş'], ['🧊', 'buz']] },
-        { title: 'sıvı', color: '#1565C0', items: [['💧', 'su'], ['🥛', 'süt']] },
-        { title: 'gaz', color: '#00695C', items: [['🎈', 'balondaki hava'], [drawn('madenSuyu', 1.2), 'kabarcıklar']] },
-      ], { size: 60 }),
+      art: sodaGlass,
     },
     {
       file: 'd61.png',
@@ -427,14 +528,7 @@ export default {
         'Maden suyundaki kabarcıklar gazdır.',
         'Yemek kokusunun odaya yayılması gazların yayıldığını gösterir.',
       ],
-      art: panels(
-        [
-          ['🎈', 'balon', 'hava doldurur'],
-          [drawn('madenSuyu'), 'maden suyu', 'kabarcıklar'],
-          ['🍲', 'yemek kokusu', 'odaya yayılır'],
-        ],
-        { size: 74 },
-      ),
+      art: gases,
     },
   ],
 };
