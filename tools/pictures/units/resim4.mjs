@@ -1,6 +1,6 @@
 // Unit 4: matter. The properties we notice with our senses, and the three
 // states: solid, liquid and gas, shown by what a child can see and do with them.
-import { arrow, drawn, emo, groups, pill, rules, svg, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawn, drawnAt, emo, groups, pill, rules, svg, tiles, txt } from '../art.mjs';
 
 // A wooden cube put into a glass, a bowl and a box: it keeps its own shape in each.
 const keepsShape = () => {
@@ -303,6 +303,68 @@ const matter = () =>
       pill(540, 214, 'poşetteki hava', { size: 28, w: 200 }),
   );
 
+// Air pumped into a swim ring spreads all round it and fills the whole ring; a ball is full
+// of air too.
+const pumping = () => {
+  const ring = [190, 118];
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M0 176 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
+      drawnAt('denizSimidi', ring[0], ring[1], 180) +
+      curvedArrow(252, 104, 250, 62, 196, 70, { color: '#6A1B9A', width: 6, head: 18 }) +
+      curvedArrow(252, 134, 250, 178, 196, 168, { color: '#6A1B9A', width: 6, head: 18 }) +
+      curvedArrow(160, 72, 112, 80, 114, 112, { color: '#6A1B9A', width: 6, head: 18 }) +
+      curvedArrow(160, 168, 112, 160, 114, 128, { color: '#6A1B9A', width: 6, head: 18 }) +
+      // the hose and the pump
+      ln(`M${ring[0] + 80} ${ring[1]} Q320 120 330 170 T392 168`, '#37474F', 8) +
+      `<rect x="386" y="70" width="36" height="104" rx="6" fill="#1E88E5" stroke="#0D47A1" stroke-width="5"/>` +
+      `<rect x="374" y="168" width="60" height="12" rx="4" fill="#0D47A1"/>` +
+      ln('M404 70 V36', '#546E7A', 8) + ln('M370 34 H438', '#263238', 12) +
+      ln('M382 24 L366 -4 M426 24 L442 -4', '#FFCC80', 20) +
+      `<ellipse cx="382" cy="28" rx="18" ry="14" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/><ellipse cx="426" cy="28" rx="18" ry="14" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
+      arrow(470, 24, 470, 76, { color: '#BF360C', width: 6, head: 18 }) +
+      pill(180, 196, 'hava içini doldurur', { size: 28, w: 250 }) +
+      emo(566, 118, 96, '⚽') +
+      pill(566, 196, 'toptaki hava', { size: 28, w: 172 }),
+  );
+};
+
+// A glass knocked off the table breaks on the floor; a child carries a porcelain plate
+// slowly, with both hands.
+const fragile = () => {
+  const glass = (x, y, turn, opacity = 1) =>
+    `<g opacity="${opacity}" transform="rotate(${turn} ${x} ${y})">${tumbler(x, y - 70, 70, 56, 0.5)}</g>`;
+  const shards = [
+    [236, 178, '0,0 22,-4 10,-18'],
+    [274, 180, '0,0 16,-14 26,2'],
+    [316, 178, '0,0 12,-20 24,-2'],
+    [350, 181, '0,0 18,-8 8,2'],
+  ];
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M0 180 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
+      // the table and the falling glass
+      `<rect x="14" y="80" width="150" height="14" rx="4" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
+      ln('M30 94 V180 M148 94 V180', '#5D4037', 10) +
+      glass(130, 84, 0, 0.35) +
+      glass(214, 112, 70) +
+      ln('M168 44 Q186 52 194 72 M150 58 Q168 66 172 86', '#90A4AE', 4) +
+      arrow(276, 104, 294, 152, { color: '#BF360C', width: 6, head: 18 }) +
+      shards.map(([x, y, p]) => `<polygon points="${p}" transform="translate(${x},${y}) scale(1.5)" fill="#E1F5FE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>`).join('') +
+      `<ellipse cx="300" cy="182" rx="40" ry="5" fill="#42A5F5"/>` +
+      pill(126, 198, 'düşünce kırılır', { size: 28, w: 214 }) +
+      `<line x1="380" y1="10" x2="380" y2="180" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // careful carrying
+      kid({ head: [520, 46], hip: [520, 136], arms: [[[492, 118], [484, 104]], [[548, 118], [556, 104]]], legs: [[[506, 180]], [[534, 180]]], shirt: '#7E57C2' }) +
+      `<ellipse cx="520" cy="100" rx="50" ry="11" fill="#fff" stroke="#1565C0" stroke-width="5"/><ellipse cx="520" cy="98" rx="26" ry="4" fill="none" stroke="#90CAF9" stroke-width="3"/>` +
+      pill(520, 198, 'dikkatli taşırız', { size: 28, w: 220 }),
+  );
+};
+
 export default {
   folder: 'resim4',
   label: '4. Ünite',
@@ -374,16 +436,7 @@ export default {
         'Cam bardak, ayna, porselen tabak ve yumurta kabuğu kırılgandır.',
         'Kırılgan maddeleri dikkatli taşımalıyız.',
       ],
-      art: tiles(
-        [
-          ['🥚', 'yumurta kabuğu'],
-          [drawn('suBardagi'), 'cam bardak'],
-          ['🪞', 'ayna'],
-          ['🍽️', 'porselen tabak'],
-          ['💡', 'ampul'],
-        ],
-        { size: 62 },
-      ),
+      art: fragile,
     },
     {
       file: 'd32.png',
@@ -509,15 +562,7 @@ export default {
         'Hava bir gazdır. Gazların çoğunu göremeyiz.',
         'Balonun, şişme deniz simidinin ve topun içini hava doldurur.',
       ],
-      art: tiles(
-        [
-          ['🎈', 'balondaki hava'],
-          [drawn('denizSimidi', 1.35), 'deniz simidindeki hava'],
-          ['⚽', 'toptaki hava'],
-          ['🫧', 'kabarcıklardaki hava'],
-        ],
-        { size: 66 },
-      ),
+      art: pumping,
     },
     {
       file: 'd74.png',
