@@ -1,6 +1,6 @@
 // Unit 3: motion and force. Kinds of motion, speeding up and slowing down,
 // pushing and pulling and what a force can do.
-import { arrow, curvedArrow, drawn, drawnAt, emo, pill, svg, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawnAt, emo, pill, svg, txt } from '../art.mjs';
 
 const f1 = (n) => Number(n.toFixed(1));
 const ln = (d, color, width) =>
@@ -283,6 +283,118 @@ const forces = () => {
   );
 };
 
+// Things that move: a car moves from where it was to a new place on the road, a bird flies,
+// and a plant on the sill, staying in its pot, turns its leaves to the window's light.
+const moving = () => {
+  const leaf = (x, y, turn, fill = '#43A047') =>
+    `<ellipse cx="${x}" cy="${y}" rx="20" ry="9" fill="${fill}" stroke="#1B5E20" stroke-width="3" transform="rotate(${turn} ${x} ${y})"/>`;
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#E3F2FD"/>` +
+      `<path d="M0 150 H480 V216 H20 Q0 216 0 196 Z" fill="#9E9E9E"/>` +
+      ln('M16 184 H60 M100 184 H144 M184 184 H228 M268 184 H312 M352 184 H396 M436 184 H470', '#fff', 5) +
+      // the car, where it was and where it is now
+      `<g opacity="0.35">${drawnAt('araba', 84, 142, 110)}</g>` +
+      drawnAt('araba', 290, 142, 110) +
+      curvedArrow(96, 90, 190, 56, 270, 92, { color: '#BF360C', width: 6, dash: '12 9' }) +
+      pill(190, 40, 'yeri değişir', { size: 28, w: 168 }) +
+      // the bird
+      emo(420, 64, 60, '🐦') +
+      ln('M452 52 H486 M456 68 H480', '#90A4AE', 4) +
+      pill(420, 118, 'uçar', { size: 28, w: 84 }) +
+      // the window, its light and the plant turning to it
+      `<rect x="480" y="150" width="180" height="66" fill="#BCAAA4"/><rect x="480" y="144" width="180" height="12" fill="#8D6E63"/>` +
+      `<rect x="606" y="14" width="44" height="130" rx="4" fill="#FFF59D" stroke="#5D4037" stroke-width="6"/>` +
+      ln('M628 14 V144 M606 78 H650', '#5D4037', 4) +
+      arrow(600, 50, 574, 56, { color: '#FFB300', width: 5, head: 14 }) +
+      arrow(600, 94, 576, 92, { color: '#FFB300', width: 5, head: 14 }) +
+      ln('M530 112 V44', '#A5D6A7', 5) +
+      `<g opacity="0.35">${leaf(514, 70, -30, '#A5D6A7')}${leaf(546, 62, 30, '#A5D6A7')}</g>` +
+      ln('M530 112 Q528 70 564 46', '#2E7D32', 7) +
+      leaf(554, 72, 20) + leaf(548, 48, -10) + leaf(572, 40, 10) +
+      `<path d="M504 106 H556 L548 146 H512 Z" fill="#E64A19" stroke="#BF360C" stroke-width="4" stroke-linejoin="round"/>` +
+      pill(540, 182, 'ışığa döner', { size: 28, w: 160 }),
+  );
+};
+
+/** A bicycle wheel: tyre, spokes turned by `turn` degrees, hub. */
+const wheel = (x, y, r, turn = 0) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#263238" stroke-width="8"/>` +
+  [0, 60, 120].map((a) => ln(`M${f1(x - r * Math.cos(((a + turn) * Math.PI) / 180))} ${f1(y - r * Math.sin(((a + turn) * Math.PI) / 180))} L${f1(x + r * Math.cos(((a + turn) * Math.PI) / 180))} ${f1(y + r * Math.sin(((a + turn) * Math.PI) / 180))}`, '#90A4AE', 3)).join('') +
+  `<circle cx="${x}" cy="${y}" r="5" fill="#263238"/>`;
+
+// Kinds of motion in one park: the big wheel turns, the swing swings, the bicycle's
+// wheels turn as they roll it forward, a phone on a bench shakes.
+const kinds = () => {
+  const fw = [98, 86];
+  const cabins = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return [fw[0] + 58 * Math.cos(a), fw[1] + 58 * Math.sin(a)];
+  });
+  const swing = [240, 14];
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
+      `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#C5E1A5"/>` +
+      // the big wheel
+      ln(`M${fw[0]} ${fw[1]} L${fw[0] - 40} 172 M${fw[0]} ${fw[1]} L${fw[0] + 40} 172`, '#8D6E63', 9) +
+      `<circle cx="${fw[0]}" cy="${fw[1]}" r="58" fill="none" stroke="#5D4037" stroke-width="7"/>` +
+      cabins.map(([x, y]) => ln(`M${fw[0]} ${fw[1]} L${f1(x)} ${f1(y)}`, '#A1887F', 3)).join('') +
+      cabins.map(([x, y], i) => `<rect x="${f1(x - 10)}" y="${f1(y - 4)}" width="20" height="18" rx="4" fill="${['#E53935', '#1E88E5', '#FDD835', '#43A047'][i % 4]}" stroke="#37474F" stroke-width="2.5"/>`).join('') +
+      `<circle cx="${fw[0]}" cy="${fw[1]}" r="8" fill="#5D4037"/>` +
+      curvedArrow(fw[0] - 78, fw[1] + 10, fw[0] - 88, fw[1] - 60, fw[0] - 26, fw[1] - 76, { color: '#BF360C', width: 6, head: 18 }) +
+      pill(fw[0], 192, 'dönme', { size: 28, w: 104 }) +
+      // the swing
+      ln(`M${swing[0] - 66} 14 H${swing[0] + 66} M${swing[0] - 56} 14 L${swing[0] - 72} 172 M${swing[0] + 56} 14 L${swing[0] + 72} 172`, '#8D6E63', 10) +
+      `<g transform="rotate(-24 ${swing[0]} ${swing[1]})">${swingSeat(swing[0], swing[1], 120, '#8E24AA')}</g>` +
+      curvedArrow(swing[0] - 40, 150, swing[0] + 6, 172, swing[0] + 54, 146, { color: '#BF360C', width: 6, head: 16 }) +
+      curvedArrow(swing[0] + 54, 146, swing[0] + 6, 172, swing[0] - 42, 150, { color: '#BF360C', width: 6, head: 16 }) +
+      pill(swing[0], 192, 'sallanma', { size: 28, w: 130 }) +
+      // the bicycle: a child rides it forward on its turning wheels
+      wheel(372, 140, 30, 10) + wheel(468, 140, 30, 40) +
+      ln('M372 140 L404 100 L452 100 L468 140 M404 100 L420 140 L452 100 M420 140 L372 140', '#E53935', 7) +
+      ln('M404 100 L398 86 M452 100 L456 84 L470 82', '#263238', 6) +
+      kid({ head: [404, 40], hip: [400, 92], arms: [[[436, 74], [464, 80]]], legs: [[[414, 118], [420, 142]]], shirt: '#1E88E5', r: 18 }) +
+      curvedArrow(352, 102, 372, 92, 396, 104, { color: '#1565C0', width: 5, head: 14 }) +
+      curvedArrow(448, 102, 468, 92, 492, 104, { color: '#1565C0', width: 5, head: 14 }) +
+      arrow(500, 60, 552, 60, { color: '#1565C0', width: 7, head: 20 }) +
+      pill(420, 192, 'yuvarlanma', { size: 28, w: 154, stroke: '#1E88E5' }) +
+      // the shaking phone on a bench
+      `<rect x="548" y="150" width="96" height="12" rx="4" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
+      ln('M560 162 V172 M632 162 V172', '#5D4037', 6) +
+      `<rect x="578" y="96" width="36" height="56" rx="7" fill="#263238"/><rect x="583" y="104" width="26" height="38" rx="3" fill="#4FC3F7"/>` +
+      ln('M568 104 q-6 8 0 16 q6 8 0 16 M624 104 q6 8 0 16 q-6 8 0 16 M558 112 q-6 8 0 16 M634 112 q6 8 0 16', '#BF360C', 4) +
+      pill(596, 192, 'sarsılma', { size: 28, w: 120 }),
+  );
+};
+
+// Quick small movements: a building shaking in an earthquake, a washing machine shaking as
+// it runs, a phone on silent trembling on the table when it rings.
+const shaking = () => {
+  const shake = (x, y, h) => ln(`M${x} ${y} q-7 ${h / 4} 0 ${h / 2} q7 ${h / 4} 0 ${h / 2}`, '#BF360C', 5);
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
+      `<path d="M0 172 H250 V216 H20 Q0 216 0 196 Z" fill="#A1887F"/>` +
+      ln('M20 178 L44 190 L38 200 L64 210 M150 176 L168 188 L160 200', '#4E342E', 5) +
+      drawnAt('sarsilanEv', 126, 100, 170) +
+      pill(126, 194, 'bina sarsılır', { size: 28, w: 172 }) +
+      `<line x1="262" y1="10" x2="262" y2="206" stroke="#FFAB91" stroke-width="4" stroke-dasharray="10 8"/>` +
+      `<path d="M274 172 H660 V196 Q660 216 640 216 H274 Z" fill="#D7CCC8"/>` +
+      drawnAt('camasirMakinesi', 370, 112, 126) +
+      shake(294, 70, 64) + shake(446, 70, 64) +
+      pill(370, 194, 'makine titrer', { size: 28, w: 176 }) +
+      `<rect x="500" y="120" width="130" height="14" rx="4" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
+      ln('M514 134 V172 M616 134 V172', '#5D4037', 8) +
+      `<rect x="544" y="64" width="42" height="56" rx="8" fill="#263238"/><rect x="550" y="72" width="30" height="38" rx="3" fill="#4FC3F7"/>` +
+      shake(532, 64, 52) + shake(598, 64, 52) +
+      pill(566, 194, 'telefon titrer', { size: 28, w: 182 }),
+  );
+};
+
 export default {
   folder: 'resim33',
   label: '3. Ünite',
@@ -298,16 +410,7 @@ export default {
         'Bir varlığın ya da bir parçasının yerinin ya da konumunun değişmesine **hareket** denir.',
         'Bitkiler yer değiştirmez ama yapraklarını ışığa doğru çevirerek hareket eder.',
       ],
-      art: tiles(
-        [
-          ['🚗', 'araba', 'ilerler'],
-          ['🐦', 'kuş', 'uçar'],
-          ['🐟', 'balık', 'yüzer'],
-          ['🏃', 'çocuk', 'koşar'],
-          ['🪴', 'bitki', 'ışığa döner'],
-        ],
-        { size: 62 },
-      ),
+      art: moving,
     },
     {
       file: 'c12.png',
@@ -318,15 +421,7 @@ export default {
         'Bazı varlıklar aynı anda birden fazla hareket yapar.',
         'Bisikletin tekerlekleri yerde dönerek **yuvarlanır**; bisiklet ileri gider.',
       ],
-      art: tiles(
-        [
-          ['🎡', 'dönme'],
-          [drawn('salincak'), 'sallanma'],
-          ['⚽', 'yuvarlanma'],
-          ['📳', 'sarsılma'],
-        ],
-        { size: 72 },
-      ),
+      art: kinds,
     },
     {
       file: 'c21.png',
@@ -359,14 +454,7 @@ export default {
         'Deprem olduğunda binalar sarsılır.',
         'Çalışan çamaşır makinesi titrer. Titreşim modundaki telefon çalınca titrer.',
       ],
-      art: tiles(
-        [
-          [drawn('sarsilanEv', 1.2), 'depremde ev'],
-          [drawn('camasirMakinesi'), 'çamaşır makinesi'],
-          ['📳', 'titreşen telefon'],
-        ],
-        { size: 68 },
-      ),
+      art: shaking,
     },
     {
       file: 'c31.png',
