@@ -1,6 +1,6 @@
 // Unit 4: matter. The properties we notice with our senses, and the three
 // states: solid, liquid and gas, shown by what a child can see and do with them.
-import { arrow, curvedArrow, drawn, drawnAt, emo, groups, pill, rules, svg, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawn, drawnAt, emo, pill, rules, svg, tiles, txt } from '../art.mjs';
 
 // A wooden cube put into a glass, a bowl and a box: it keeps its own shape in each.
 const keepsShape = () => {
@@ -365,6 +365,62 @@ const fragile = () => {
   );
 };
 
+/** A hand pressing down flat from above, its fingers resting at height y. */
+const pressingHand = (x, y) => {
+  const skin = 'fill="#FFCC80" stroke="#BF360C" stroke-width="3.5"';
+  return (
+    `<rect x="${x - 17}" y="-10" width="34" height="${y - 26}" ${skin}/>` +
+    `<ellipse cx="${x - 34}" cy="${y - 30}" rx="9" ry="17" transform="rotate(-30 ${x - 34} ${y - 30})" ${skin}/>` +
+    [-30, -15, 0, 15].map((dx) => `<rect x="${x + dx}" y="${y - 26}" width="15" height="26" rx="7" ${skin}/>`).join('') +
+    `<rect x="${x - 32}" y="${y - 54}" width="64" height="36" rx="14" ${skin}/>`
+  );
+};
+
+// Pressed with the same hand, the stone keeps its shape; the sponge is squashed flat.
+const hardSoft = () =>
+  svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
+      `<rect x="0" y="166" width="660" height="12" fill="#8D6E63"/><path d="M0 178 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
+      // the stone
+      `<path d="M92 166 Q80 120 124 106 Q170 94 206 112 Q236 130 226 166 Z" fill="#90A4AE" stroke="#455A64" stroke-width="6" stroke-linejoin="round"/>` +
+      ln('M130 128 Q150 122 168 130 M186 146 L200 140', '#607D8B', 4) +
+      pressingHand(158, 104) +
+      arrow(236, 30, 236, 84, { color: '#BF360C', width: 7, head: 20 }) +
+      pill(160, 196, 'taş: şekli değişmez', { size: 28, w: 270 }) +
+      `<line x1="330" y1="10" x2="330" y2="206" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // the sponge, first as it was, then pressed
+      `<rect x="406" y="86" width="164" height="80" rx="12" fill="none" stroke="#F9A825" stroke-width="4" stroke-dasharray="10 8"/>` +
+      `<path d="M406 166 V136 Q406 126 418 126 H454 Q488 148 522 126 H558 Q570 126 570 136 V166 Z" fill="#FFEB3B" stroke="#F9A825" stroke-width="6" stroke-linejoin="round"/>` +
+      [[426, 146], [448, 156], [530, 150], [552, 144], [500, 158], [470, 160]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="#FBC02D"/>`).join('') +
+      pressingHand(488, 128) +
+      arrow(584, 30, 584, 84, { color: '#BF360C', width: 7, head: 20 }) +
+      pill(488, 196, 'sünger: ezilir', { size: 28, w: 196 }),
+  );
+
+// Touched with a finger, tree bark is bumpy all over; a mirror is smooth and the finger slides.
+const roughSmooth = () =>
+  svg(
+    660,
+    232,
+    `<rect width="660" height="232" rx="20" fill="#F3E5F5"/>` +
+      // the tree trunk
+      `<path d="M60 0 H220 Q210 120 226 232 H50 Q70 120 60 0 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="6"/>` +
+      ln('M84 10 Q74 60 90 100 Q104 140 84 200 M122 6 Q132 50 116 96 Q104 150 124 210 M160 8 Q150 60 166 104 Q178 150 160 214 M196 10 Q206 70 192 120 Q182 170 200 230', '#4E342E', 6) +
+      ln('M96 50 L110 58 M136 130 L150 122 M170 60 L184 68 M92 160 L106 166 M176 180 L190 172', '#5D4037', 5) +
+      ln('M300 116 L232 108', '#FFCC80', 26) +
+      `<ellipse cx="226" cy="106" rx="16" ry="11" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
+      pill(150, 204, 'ağaç kabuğu: pürüzlü', { size: 28, w: 284, stroke: '#6D4C41' }) +
+      // the mirror
+      `<rect x="400" y="20" width="210" height="154" rx="16" fill="#B3E5FC" stroke="#5D4037" stroke-width="10"/>` +
+      ln('M430 60 L470 40 M430 100 L520 44 M540 156 L586 130', '#fff', 7) +
+      ln('M660 150 L554 122', '#FFCC80', 26) +
+      `<ellipse cx="548" cy="120" rx="16" ry="11" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
+      arrow(528, 130, 440, 130, { color: '#1565C0', width: 7, head: 20 }) +
+      pill(505, 204, 'ayna: pürüzsüz', { size: 28, w: 204, stroke: '#1E88E5' }),
+  );
+
 export default {
   folder: 'resim4',
   label: '4. Ünite',
@@ -411,10 +467,7 @@ export default {
         'Bastırınca kolayca ezilen ya da şekli değişen maddeler **yumuşaktır**.',
         'Taş ve demir sert, pamuk ve sünger yumuşaktır.',
       ],
-      art: groups([
-        { title: 'sert', color: '#6D4C41', items: [['🪨', 'taş'], ['🔩', 'demir cıvata'], [drawn('ceviz'), 'ceviz kabuğu']] },
-        { title: 'yumuşak', color: '#AD1457', items: [['🧽', 'sünger'], [drawn('pamuk', 1.35), 'pamuk'], ['🧸', 'oyuncak ayı']] },
-      ], { size: 56 }),
+      art: hardSoft,
     },
     {
       file: 'd22.png',
@@ -447,10 +500,7 @@ export default {
         'Dokununca düzgün ve kaygan olan yüzeyler **pürüzsüzdür**.',
         'Zımpara ve ağaç kabuğu pürüzlü, cam ve ayna pürüzsüzdür.',
       ],
-      art: groups([
-        { title: 'pürüzlü', color: '#6D4C41', items: [[drawn('agacKabugu'), 'ağaç kabuğu'], [drawn('zimpara'), 'zımpara']] },
-        { title: 'pürüzsüz', color: '#1565C0', items: [['🪞', 'ayna'], ['🪟', 'cam']] },
-      ], { size: 72 }),
+      art: roughSmooth,
     },
     {
       file: 'd41.png',
