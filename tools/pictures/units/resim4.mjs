@@ -1,6 +1,6 @@
 // Unit 4: matter. The properties we notice with our senses, and the three
 // states: solid, liquid and gas, shown by what a child can see and do with them.
-import { arrow, curvedArrow, drawn, drawnAt, emo, pill, rules, svg, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawnAt, emo, pill, svg, tick, tiles, txt } from '../art.mjs';
 
 // A wooden cube put into a glass, a bowl and a box: it keeps its own shape in each.
 const keepsShape = () => {
@@ -421,6 +421,63 @@ const roughSmooth = () =>
       pill(505, 204, 'ayna: pürüzsüz', { size: 28, w: 204, stroke: '#1E88E5' }),
   );
 
+// A child finds out about a lemon with the senses: its colour and shape with the eyes, its
+// hardness with the hand, its smell with the nose, its taste with the tongue.
+const senses = () => {
+  const tag = (x, y, label, w, to) =>
+    ln(`M${x + ((to[0] > x ? 1 : -1) * w) / 2} ${y} L${to[0]} ${to[1]}`, '#7E57C2', 4) +
+        pill(x, y, label, { size: 28, w });
+  return svg(
+    660,
+    176,
+    `<rect width="660" height="176" rx="20" fill="#F3E5F5"/>` +
+      kid({ head: [330, 60], hip: [330, 200], arms: [[[290, 140], [260, 112]], [[372, 150], [396, 160]]], legs: [], shirt: '#FB8C00', r: 40 }) +
+      `<ellipse cx="330" cy="72" rx="5" ry="6" fill="#E0A060"/>` +
+      emo(252, 92, 60, '🍋') +
+      `<rect x="200" y="146" width="260" height="40" fill="#A1887F" stroke="#5D4037" stroke-width="5"/>` +
+      tag(130, 36, 'rengi, şekli', 176, [310, 58]) +
+      tag(130, 118, 'sertliği', 126, [236, 112]) +
+      tag(540, 36, 'kokusu', 116, [338, 72]) +
+      tag(540, 118, 'tadı', 84, [344, 84]),
+  );
+};
+
+// Smell and taste: a child smells a rose; honey is sweet and pickles are sour; a bottle we
+// do not know is not for tasting.
+const smellTaste = () =>
+  svg(
+    660,
+    296,
+    `<rect width="660" height="296" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M0 232 H660 V276 Q660 296 640 296 H20 Q0 296 0 276 Z" fill="#D7CCC8"/>` +
+      // the rose
+      kid({ head: [72, 96], hip: [72, 206], arms: [[[110, 156], [122, 116]]], legs: [[[58, 232]], [[88, 232]]], shirt: '#43A047', r: 28 }) +
+      emo(136, 96, 64, '🌹') +
+      tick(180, 50, true, 1.2) +
+      pill(112, 264, 'gül güzel kokar', { size: 28, w: 214 }) +
+      // honey and pickles
+      pill(268, 40, 'bal tatlı', { size: 28, w: 134 }) +
+      emo(268, 180, 96, '🍯') +
+      pill(412, 40, 'turşu ekşi', { size: 28, w: 146 }) +
+      `<g transform="translate(406,160) scale(1.3) translate(-388,-110)">` +
+      `<rect x="350" y="66" width="76" height="92" rx="14" fill="#F1F8E9" stroke="#455A64" stroke-width="4"/>` +
+      `<rect x="344" y="52" width="88" height="18" rx="5" fill="#FBC02D" stroke="#F57F17" stroke-width="3.5"/>` +
+      `<rect x="354" y="94" width="68" height="60" rx="10" fill="#C5E1A5"/>` +
+      [[372, 124, -10], [398, 120, 12], [386, 140, 80]].map(([x, y, t]) => `<ellipse cx="${x}" cy="${y}" rx="10" ry="26" fill="#558B2F" stroke="#33691E" stroke-width="3" transform="rotate(${t} ${x} ${y})"/>`).join('') +
+      `</g>` +
+      `<line x1="492" y1="10" x2="492" y2="286" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // the bottle nobody knows
+      `<g transform="translate(578,150) scale(1.3) translate(-552,-100)">` +
+      `<path d="M538 40 H566 V62 Q590 72 590 96 V150 Q590 158 582 158 H522 Q514 158 514 150 V96 Q514 72 538 62 Z" fill="#E0E0E0" stroke="#455A64" stroke-width="4.5" stroke-linejoin="round"/>` +
+      `<rect x="534" y="28" width="36" height="14" rx="4" fill="#455A64"/>` +
+      `<circle cx="552" cy="114" r="24" fill="#fff" stroke="#455A64" stroke-width="3"/>` +
+      txt(552, 116, '?', { size: 40, fill: '#4A148C', on: '#fff' }) +
+      `</g>` +
+      tick(636, 44, false, 1.2) +
+      pill(578, 264, 'tatmayız', { size: 28, w: 136 }),
+  );
+
+
 export default {
   folder: 'resim4',
   label: '4. Ünite',
@@ -447,16 +504,7 @@ export default {
         'Maddelerin kokusunu burnumuzla, tadını dilimizle anlarız.',
         'Tanımadığımız maddeleri koklamamalı ve tatmamalıyız.',
       ],
-      art: tiles(
-        [
-          ['👁️', 'renk, şekil'],
-          ['🖐️', 'sert, yumuşak'],
-          ['👃', 'koku'],
-          ['👅', 'tat'],
-          ['👂', 'çıkardığı ses'],
-        ],
-        { size: 60 },
-      ),
+      art: senses,
     },
     {
       file: 'd21.png',
@@ -531,12 +579,7 @@ export default {
         'Bal tatlı, turşu ekşidir. Gül güzel kokar.',
         'Tanımadığımız maddelerin **tadına** bakmamalıyız.',
       ],
-      art: rules([
-        [true, '🌹', 'Gülü koklarız.'],
-        [true, '🍯', 'Tanıdığımız yiyeceklerin tadına bakarız.'],
-        [false, drawn('camasirSuyu', 1.3), 'Deterjanı koklamak'],
-        [false, '🧪', 'Bilmediğimiz şeyi tatmak'],
-      ]),
+      art: smellTaste,
     },
     {
       file: 'd51.png',
