@@ -1,6 +1,6 @@
 // Unit 4: matter. The properties we notice with our senses, and the three
 // states: solid, liquid and gas, shown by what a child can see and do with them.
-import { arrow, curvedArrow, drawnAt, emo, pill, svg, tick, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawnAt, emo, pill, svg, tick, txt } from '../art.mjs';
 
 // A wooden cube put into a glass, a bowl and a box: it keeps its own shape in each.
 const keepsShape = () => {
@@ -478,6 +478,36 @@ const smellTaste = () =>
   );
 
 
+// A greengrocer's stall: each crate holds one fruit or vegetable, each of its own colour,
+// and a child looks at them.
+const colours = () => {
+  const crates = [
+    ['🍅', 'kırmızı', 112, '#C62828'],
+    ['🍊', 'turuncu', 110, '#EF6C00'],
+    ['🍋', 'sarı', 80, '#F9A825'],
+    ['🥬', 'yeşil', 90, '#2E7D32'],
+    ['🍇', 'mor', 76, '#6A1B9A'],
+  ];
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M0 196 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
+      kid({ head: [40, 74], hip: [40, 170], arms: [[[66, 128], [84, 110]]], legs: [[[28, 200]], [[54, 200]]], shirt: '#1E88E5', r: 26 }) +
+      crates
+        .map(([e, name, w, color], i) => {
+          const x = 152 + i * 112;
+          return (
+            emo(x - 22, 104, 58, e) + emo(x + 22, 104, 58, e) + emo(x, 76, 58, e) +
+            `<rect x="${x - 50}" y="118" width="100" height="56" rx="6" fill="#BC8F5F" stroke="#6D4C41" stroke-width="5"/>` +
+            ln(`M${x - 50} 136 H${x + 50} M${x - 50} 156 H${x + 50}`, '#8D6E63', 4) +
+            pill(x, 196, name, { size: 28, w, stroke: color })
+          );
+        })
+        .join(''),
+  );
+};
+
 export default {
   folder: 'resim4',
   label: '4. Ünite',
@@ -559,16 +589,7 @@ export default {
         'Rengi gözümüzle görürüz.',
         'Domates kırmızı, portakal turuncu, limon sarı, marul yeşil, üzüm mordur.',
       ],
-      art: tiles(
-        [
-          ['🍅', 'kırmızı'],
-          ['🍊', 'turuncu'],
-          ['🍋', 'sarı'],
-          ['🥬', 'yeşil'],
-          ['🍇', 'mor'],
-        ],
-        { size: 66 },
-      ),
+      art: colours,
     },
     {
       file: 'd42.png',
