@@ -46,24 +46,24 @@ const takesShape = () =>
 // Grains under a magnifier: a heap of sugar and a heap of sand look like powder, but the
 // glass shows each grain with a shape of its own (sugar small cubes, sand rounded stones).
 const grains = () => {
-  const heap = (x, fill, edge) => `<path d="M${x - 90} 250 Q${x} 150 ${x + 90} 250 Z" fill="${fill}" stroke="${edge}" stroke-width="4"/>`;
+  const heap = (x, fill, edge) => `<path d="M${x - 90} 250 Q${x} 150 ${x + 90} 250 Z" fill="${fill}" stroke="${edge}" stroke-width="6"/>`;
   const lens = (x, y, inner) =>
     `<line x1="${x + 62}" y1="${y + 62}" x2="${x + 104}" y2="${y + 104}" stroke="#5D4037" stroke-width="16" stroke-linecap="round"/>` +
     `<circle cx="${x}" cy="${y}" r="86" fill="#fff" stroke="#455A64" stroke-width="10"/>` + inner;
   const cubes = (x, y) =>
     [[-40, -30], [10, -44], [36, 4], [-18, 18], [-50, 30], [20, 44]]
-      .map(([dx, dy], i) => `<rect x="${x + dx - 14}" y="${y + dy - 14}" width="28" height="28" rx="3" fill="#FAFAFA" stroke="#90A4AE" stroke-width="3" transform="rotate(${i * 17} ${x + dx} ${y + dy})"/>`)
+      .map(([dx, dy], i) => `<rect x="${x + dx - 14}" y="${y + dy - 14}" width="28" height="28" rx="3" fill="#FAFAFA" stroke="#607D8B" stroke-width="5" transform="rotate(${i * 17} ${x + dx} ${y + dy})"/>`)
       .join('');
   const stones = (x, y) =>
     [[-40, -28, 18, 13], [12, -40, 15, 12], [40, 6, 17, 14], [-12, 16, 19, 14], [-46, 34, 13, 11], [24, 46, 15, 11]]
-      .map(([dx, dy, rx, ry], i) => `<ellipse cx="${x + dx}" cy="${y + dy}" rx="${rx}" ry="${ry}" fill="${i % 2 ? '#D7A86E' : '#BCAAA4'}" stroke="#8D6E63" stroke-width="3"/>`)
+      .map(([dx, dy, rx, ry], i) => `<ellipse cx="${x + dx}" cy="${y + dy}" rx="${rx}" ry="${ry}" fill="${i % 2 ? '#D7A86E' : '#BCAAA4'}" stroke="#6D4C41" stroke-width="5"/>`)
       .join('');
   return svg(
     660,
     290,
     `<rect width="660" height="290" rx="20" fill="#F3E5F5"/>` +
       `<rect x="0" y="250" width="660" height="40" fill="#CE93D8"/>` +
-      heap(110, '#FAFAFA', '#B0BEC5') + heap(440, '#E0C08A', '#A1887F') +
+      heap(110, '#FAFAFA', '#78909C') + heap(440, '#E0C08A', '#A1887F') +
       lens(236, 110, cubes(236, 110)) + lens(566, 110, stones(566, 110)) +
       pill(110, 268, 'şeker', { size: 30 }) + pill(440, 268, 'kum', { size: 30 }),
   );
