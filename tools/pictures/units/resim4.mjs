@@ -482,20 +482,20 @@ const smellTaste = () =>
 // and a child looks at them.
 const colours = () => {
   const crates = [
-    ['🍅', 'kırmızı', 112, '#C62828'],
-    ['🍊', 'turuncu', 110, '#EF6C00'],
-    ['🍋', 'sarı', 80, '#F9A825'],
-    ['🥬', 'yeşil', 90, '#2E7D32'],
-    ['🍇', 'mor', 76, '#6A1B9A'],
+    { e: '🍅', name: 'kırmızı', w: 112, color: '#C62828' },
+    { e: '🍊', name: 'turuncu', w: 110, color: '#EF6C00' },
+    { e: '🍋', name: 'sarı', w: 80, color: '#F9A825' },
+    { e: '🥬', name: 'yeşil', w: 90, color: '#2E7D32' },
+    { e: '🍇', name: 'mor', w: 76, color: '#6A1B9A' },
   ];
   return svg(
     660,
     216,
     `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
-      `<path d="M0 196 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
+      `<path d="M0 174 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
       kid({ head: [40, 74], hip: [40, 170], arms: [[[66, 128], [84, 110]]], legs: [[[28, 200]], [[54, 200]]], shirt: '#1E88E5', r: 26 }) +
       crates
-        .map(([e, name, w, color], i) => {
+        .map(({ e, name, w, color }, i) => {
           const x = 152 + i * 112;
           return (
             emo(x - 22, 104, 58, e) + emo(x + 22, 104, 58, e) + emo(x, 76, 58, e) +
