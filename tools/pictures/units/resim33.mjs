@@ -154,9 +154,10 @@ const pushPull = () =>
       // a toy wagon on a rope
       `<rect x="392" y="150" width="84" height="40" rx="6" fill="#FFB300" stroke="#E65100" stroke-width="4"/>` +
       `<circle cx="410" cy="196" r="12" fill="#37474F"/><circle cx="458" cy="196" r="12" fill="#37474F"/>` +
-      emo(434, 132, 40, '🧸') +
-      `<path d="M476 164 Q530 176 574 156" stroke="#795548" stroke-width="5" fill="none"/>` +
-      emo(604, 150, 86, '👧') +
+      emo(434, 124, 58, '🧸') +
+      `<line x1="340" y1="216" x2="660" y2="216" stroke="#BCAAA4" stroke-width="4"/>` +
+      `<path d="M476 164 Q530 178 574 160" stroke="#795548" stroke-width="5" fill="none"/>` +
+      kid({ head: [618, 96], hip: [604, 180], arms: [[[592, 150], [576, 160]], [[598, 142], [580, 156]]], legs: [[[588, 214]], [[624, 214]]], shirt: '#E91E63', hair: '#4E342E' }) +
       arrow(400, 40, 560, 40, { color: '#1565C0', width: 12, head: 30 }) +
       pill(495, 244, 'ÇEKME', { size: 30, stroke: '#1E88E5' }),
   );
