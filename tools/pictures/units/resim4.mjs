@@ -202,7 +202,7 @@ const sodaGlass = () => {
       bubbles.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#0277BD" stroke-width="3.5"/>`).join('') +
       [[292, 64, 5], [356, 60, 6]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#0277BD" stroke-width="3"/>`).join('') +
       ln('M200 90 L244 90', '#6A1B9A', 4) + pill(130, 90, 'bardak: katı', { size: 30, w: 180 }) +
-      ln('M380 128 L450 100', '#00695C', 4) + pill(548, 100, 'kabarcıklar: gaz', { size: 30, w: 214, stroke: '#00695C' }) +
+      ln('M380 128 L450 100', '#00695C', 4) + pill(542, 100, 'kabarcıklar: gaz', { size: 30, w: 228, stroke: '#00695C' }) +
       ln('M384 212 L470 200', '#1565C0', 4) + pill(530, 200, 'su: sıvı', { size: 30, w: 130, stroke: '#1E88E5' }),
   );
 };
