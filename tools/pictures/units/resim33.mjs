@@ -1,6 +1,95 @@
 // Unit 3: motion and force. Kinds of motion, speeding up and slowing down,
 // pushing and pulling and what a force can do.
-import { arrow, curvedArrow, drawn, drawnAt, emo, groups, panels, pill, svg, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawnAt, emo, pill, svg, txt } from '../art.mjs';
+
+const f1 = (n) => Number(n.toFixed(1));
+const ln = (d, color, width) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const pts = (list) => list.map(([x, y], i) => `${i ? 'L' : 'M'}${f1(x)} ${f1(y)}`).join(' ');
+
+/**
+ * A child drawn as boldly as the emoji beside it: round head with hair, a thick shirt for
+ * the body, arms ending in hands and legs ending in shoes. `arms` and `legs` are lists of
+ * points each limb passes through after the shoulder or the hip (an elbow, a knee, the end).
+ * @param {{ head: number[], hip: number[], arms: number[][][], legs: number[][][], shirt?: string, hair?: string, r?: number }} o
+ */
+const kid = ({ head, hip, arms, legs, shirt = '#1565C0', hair = '#6D4C41', r = 21 }) => {
+  const [hx, hy] = head;
+  const [px, py] = hip;
+  const len = Math.hypot(px - hx, py - hy);
+  const at = (d) => [hx + ((px - hx) / len) * d, hy + ((py - hy) / len) * d];
+  const neck = at(r + 8);
+  const shoulder = at(r + 16);
+  const k = r / 21;
+  return (
+    legs.map((l) => ln(pts([hip, ...l]), '#37474F', 13 * k)).join('') +
+    legs.map((l) => `<ellipse cx="${f1(l[l.length - 1][0])}" cy="${f1(l[l.length - 1][1] + 2)}" rx="${f1(11 * k)}" ry="${f1(7 * k)}" fill="#263238"/>`).join('') +
+    ln(pts([neck, hip]), shirt, 30 * k) +
+    arms.map((a) => ln(pts([shoulder, ...a]), '#FFCC80', 11 * k) + ln(pts([shoulder, at(r + 30)]), shirt, 14 * k)).join('') +
+    arms.map((a) => `<circle cx="${f1(a[a.length - 1][0])}" cy="${f1(a[a.length - 1][1])}" r="${f1(8 * k)}" fill="#FFCC80" stroke="#BF360C" stroke-width="2"/>`).join('') +
+    `<circle cx="${hx}" cy="${hy}" r="${r}" fill="#FFCC80" stroke="#BF360C" stroke-width="2.5"/>` +
+    `<path d="M${f1(hx - 20 * k)} ${f1(hy - 4 * k)} Q${f1(hx - 16 * k)} ${f1(hy - 26 * k)} ${f1(hx + 4 * k)} ${f1(hy - 24 * k)} Q${f1(hx + 20 * k)} ${f1(hy - 22 * k)} ${f1(hx + 21 * k)} ${f1(hy - 6 * k)} Q${f1(hx + 10 * k)} ${f1(hy - 14 * k)} ${f1(hx - 4 * k)} ${f1(hy - 12 * k)} Z" fill="${hair}"/>` +
+    `<circle cx="${f1(hx - 7 * k)}" cy="${f1(hy + 2 * k)}" r="${f1(2.6 * k)}" fill="#263238"/><circle cx="${f1(hx + 7 * k)}" cy="${f1(hy + 2 * k)}" r="${f1(2.6 * k)}" fill="#263238"/>` +
+    ln(`M${f1(hx - 6 * k)} ${f1(hy + 10 * k)} Q${hx} ${f1(hy + 15 * k)} ${f1(hx + 6 * k)} ${f1(hy + 10 * k)}`, '#BF360C', 2.5)
+  );
+};
+
+/** A beach ball of three coloured slices, turned by `turn` degrees so rolling shows. */
+const beachBall = (x, y, r, turn = 0) =>
+  `<g transform="translate(${f1(x)},${f1(y)}) rotate(${f1(turn)})">` +
+  `<circle r="${r}" fill="#fff"/>` +
+  ['#E53935', '#1E88E5', '#FDD835']
+    .map((c, i) => `<path d="M0 0 L${f1(r * Math.cos((i * 2 * Math.PI) / 3))} ${f1(r * Math.sin((i * 2 * Math.PI) / 3))} A${r} ${r} 0 0 1 ${f1(r * Math.cos((i * 2 * Math.PI) / 3 + Math.PI / 3))} ${f1(r * Math.sin((i * 2 * Math.PI) / 3 + Math.PI / 3))} Z" fill="${c}"/>`)
+    .join('') +
+  `<circle r="${r}" fill="none" stroke="#263238" stroke-width="5"/><circle r="${f1(r * 0.18)}" fill="#fff" stroke="#263238" stroke-width="3"/></g>`;
+
+// A swing seen from the side, a child sitting on it holding the rope, hanging from (px, py).
+const swingSeat = (px, py, len, shirt = '#1565C0') =>
+  ln(`M${px} ${py} V${py + len}`, '#5D4037', 6) +
+  `<rect x="${px - 30}" y="${py + len}" width="60" height="12" rx="5" fill="#E53935" stroke="#B71C1C" stroke-width="3"/>` +
+  kid({
+    head: [px - 4, py + len - 64],
+    hip: [px - 2, py + len - 6],
+    arms: [[[px + 10, py + len - 32], [px, py + len - 44]]],
+    legs: [[[px + 28, py + len - 4], [px + 34, py + len + 24]]],
+    shirt,
+    r: 16,
+  });
+
+// Swinging: the same swing drawn at both ends of its path, the path between them; rolling:
+// a beach ball going down a ramp, turned a little more at every place it reaches.
+const swingAndRoll = () => {
+  const pivot = [165, 8];
+  const rope = 136;
+  const ramp = (t) => [350 + 290 * t, 52 + 118 * t];
+  const slope = Math.atan2(118, 290);
+  const r = 28;
+  const ball = (t, up = r) => {
+    const [x, y] = ramp(t);
+    return [x + up * Math.sin(slope), y - up * Math.cos(slope)];
+  };
+  const [bx, by] = ball(0.8);
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
+      `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#C5E1A5"/>` +
+      // the swing frame
+      ln('M36 8 H294 M50 8 L26 172 M280 8 L304 172', '#8D6E63', 12) +
+      `<g opacity="0.35" transform="rotate(30 ${pivot[0]} ${pivot[1]})">${swingSeat(pivot[0], pivot[1], rope)}</g>` +
+      curvedArrow(104, 154, 165, 178, 228, 154, { color: '#BF360C', width: 7, head: 20 }) +
+      curvedArrow(228, 154, 165, 178, 102, 154, { color: '#BF360C', width: 7, head: 20 }) +
+      `<g transform="rotate(-30 ${pivot[0]} ${pivot[1]})">${swingSeat(pivot[0], pivot[1], rope)}</g>` +
+      // the ramp and the rolling ball
+      `<polygon points="350,52 640,170 350,170" fill="#FFCC80" stroke="#8D6E63" stroke-width="6" stroke-linejoin="round"/>` +
+      [0.12, 0.44].map((t) => `<g opacity="0.35">${beachBall(...ball(t), r, t * 560)}</g>`).join('') +
+      beachBall(bx, by, r, 0.8 * 560) +
+      arrow(...ball(0.2, 64), ...ball(0.74, 64), { color: '#1565C0', width: 8 }) +
+      curvedArrow(bx - 24, by - 40, bx + 10, by - 62, bx + 40, by - 26, { color: '#1565C0', width: 6, head: 18 }) +
+      pill(165, 192, 'ileri geri sallanır', { size: 28, w: 250 }) +
+      pill(495, 192, 'dönerek yuvarlanır', { size: 28, w: 256, stroke: '#1E88E5' }),
+  );
+};
 
 // Speeding up and slowing down: the same car and the same bicycle, facing the way they
 // go, drawn at equal moments; the gap between two positions is how far they went.
@@ -65,9 +154,10 @@ const pushPull = () =>
       // a toy wagon on a rope
       `<rect x="392" y="150" width="84" height="40" rx="6" fill="#FFB300" stroke="#E65100" stroke-width="4"/>` +
       `<circle cx="410" cy="196" r="12" fill="#37474F"/><circle cx="458" cy="196" r="12" fill="#37474F"/>` +
-      emo(434, 132, 40, '🧸') +
-      `<path d="M476 164 Q530 176 574 156" stroke="#795548" stroke-width="5" fill="none"/>` +
-      emo(604, 150, 86, '👧') +
+      emo(434, 124, 58, '🧸') +
+      `<line x1="340" y1="216" x2="660" y2="216" stroke="#BCAAA4" stroke-width="4"/>` +
+      `<path d="M476 164 Q530 178 574 160" stroke="#795548" stroke-width="5" fill="none"/>` +
+      kid({ head: [618, 96], hip: [604, 180], arms: [[[592, 150], [576, 160]], [[598, 142], [580, 156]]], legs: [[[588, 214]], [[624, 214]]], shirt: '#E91E63', hair: '#4E342E' }) +
       arrow(400, 40, 560, 40, { color: '#1565C0', width: 12, head: 30 }) +
       pill(495, 244, 'ÇEKME', { size: 30, stroke: '#1E88E5' }),
   );
@@ -99,6 +189,213 @@ const compare = () =>
         .join(''),
   );
 
+// A paper pinwheel, bold enough to stand beside the emoji, turned by `turn` degrees.
+const pinwheel = (x, y, r, turn = 0) =>
+  ['#E53935', '#1E88E5', '#FDD835', '#43A047']
+    .map((c, i) => `<path d="M0 0 L0 ${-r} Q${f1(r * 0.66)} ${f1(-r * 0.94)} ${f1(r * 0.62)} ${f1(-r * 0.36)} Z" fill="${c}" stroke="#37474F" stroke-width="4" stroke-linejoin="round" transform="translate(${x},${y}) rotate(${turn + i * 90})"/>`)
+    .join('') + `<circle cx="${x}" cy="${y}" r="7" fill="#fff" stroke="#37474F" stroke-width="3"/>`;
+
+// Turning: a child blows on a pinwheel, a top spins on the floor, the hands of a clock go
+// round; a round arrow goes round each of them.
+const turning3 = () => {
+  const topX = 350;
+  const clock = [548, 88];
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
+      `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
+      // the child and the pinwheel
+      kid({ head: [46, 62], hip: [52, 142], arms: [[[96, 110], [140, 100]]], legs: [[[40, 170]], [[66, 170]]], shirt: '#43A047' }) +
+      ln('M146 108 L164 58', '#8D6E63', 7) +
+      ln('M72 60 H104 M72 70 L102 78 M72 50 L100 40', '#90A4AE', 4) +
+      pinwheel(164, 56, 42, 20) +
+      curvedArrow(206, 24, 236, 56, 214, 96, { color: '#BF360C', width: 6, head: 18 }) +
+      pill(130, 192, 'fırıldak', { size: 28, w: 130 }) +
+      // the spinning top
+      `<ellipse cx="${topX}" cy="168" rx="40" ry="8" fill="#BCAAA4"/>` +
+      `<path d="M${topX - 52} 100 Q${topX} 86 ${topX + 52} 100 L${topX + 4} 164 H${topX - 4} Z" fill="#FF7043" stroke="#BF360C" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M${topX - 40} 116 Q${topX} 106 ${topX + 40} 116 L${topX + 30} 130 Q${topX} 122 ${topX - 30} 130 Z" fill="#FDD835"/>` +
+      `<rect x="${topX - 7}" y="64" width="14" height="32" rx="5" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
+      `<path d="M${topX - 66} 108 A66 22 0 0 0 ${topX + 58} 118" fill="none" stroke="#1565C0" stroke-width="6" stroke-linecap="round"/>` +
+      arrow(topX + 50, 120, topX + 70, 104, { color: '#1565C0', width: 6, head: 20 }) +
+      pill(topX, 192, 'topaç', { size: 28, w: 110, stroke: '#1E88E5' }) +
+      // the clock
+      `<circle cx="${clock[0]}" cy="${clock[1]}" r="60" fill="#fff" stroke="#5D4037" stroke-width="8"/>` +
+      Array.from({ length: 12 }, (_, i) => {
+        const a = (i * Math.PI) / 6;
+        return ln(`M${f1(clock[0] + 46 * Math.sin(a))} ${f1(clock[1] - 46 * Math.cos(a))} L${f1(clock[0] + 52 * Math.sin(a))} ${f1(clock[1] - 52 * Math.cos(a))}`, '#5D4037', 4);
+      }).join('') +
+      ln(`M${clock[0]} ${clock[1]} L${clock[0] + 26} ${clock[1] + 8}`, '#263238', 8) +
+      ln(`M${clock[0]} ${clock[1]} L${clock[0] - 6} ${clock[1] - 40}`, '#263238', 5) +
+      `<circle cx="${clock[0]}" cy="${clock[1]}" r="6" fill="#BF360C"/>` +
+      curvedArrow(clock[0] + 40, clock[1] - 62, clock[0] + 82, clock[1] - 34, clock[0] + 78, clock[1] + 16, { color: '#BF360C', width: 6, head: 18 }) +
+      pill(clock[0], 192, 'akrep, yelkovan', { size: 28, w: 214 }),
+  );
+};
+
+// A chest of drawers from the side, its drawer front facing right, one drawer pulled out
+// by `open` px at height `dy`.
+const chest = (x, dy, open) =>
+  `<rect x="${x}" y="50" width="120" height="120" rx="6" fill="#A1887F" stroke="#5D4037" stroke-width="6"/>` +
+  ln(`M${x} 90 H${x + 120} M${x} 130 H${x + 120}`, '#5D4037', 4) +
+  `<rect x="${x + 70}" y="${dy + 4}" width="${open + 50}" height="32" fill="#D7A86E" stroke="#5D4037" stroke-width="5"/>` +
+  `<rect x="${x + 114 + open}" y="${dy - 2}" width="14" height="44" rx="3" fill="#8D6E63" stroke="#5D4037" stroke-width="4"/>` +
+  `<circle cx="${x + 134 + open}" cy="${dy + 20}" r="8" fill="#FFC107" stroke="#5D4037" stroke-width="3"/>`;
+
+// Opening a drawer is a pull towards us, closing it a push away from us.
+const drawers = () =>
+  svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
+      `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
+      `<line x1="330" y1="10" x2="330" y2="170" stroke="#FFAB91" stroke-width="4" stroke-dasharray="10 8"/>` +
+      chest(24, 52, 60) +
+      kid({ head: [288, 62], hip: [274, 142], arms: [[[246, 84], [226, 72]]], legs: [[[250, 170]], [[292, 170]]], shirt: '#1E88E5', hair: '#4E342E' }) +
+      arrow(170, 26, 262, 26, { color: '#1565C0', width: 9, head: 24 }) +
+      pill(165, 192, 'açarken çekeriz', { size: 28, w: 226, stroke: '#1E88E5' }) +
+      chest(350, 92, 18) +
+      kid({ head: [548, 66], hip: [576, 142], arms: [[[530, 104], [512, 112]]], legs: [[[556, 170]], [[596, 170]]], shirt: '#E64A19', hair: '#212121' }) +
+      arrow(610, 26, 500, 26, { color: '#BF360C', width: 9, head: 24 }) +
+      pill(495, 192, 'kapatırken iteriz', { size: 28, w: 240 }),
+  );
+
+// What a push can do: pushed from behind, the swing speeds up; kicked, the ball that lay
+// still starts moving.
+const forces = () => {
+  const pivot = [206, 8];
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
+      `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#C5E1A5"/>` +
+      ln('M96 8 H316 M110 8 L86 172 M302 8 L326 172', '#8D6E63', 12) +
+      `<g transform="rotate(-15 ${pivot[0]} ${pivot[1]})">${swingSeat(pivot[0], pivot[1], 136, '#8E24AA')}</g>` +
+      kid({ head: [142, 66], hip: [144, 142], arms: [[[176, 114], [204, 122]], [[174, 104], [200, 112]]], legs: [[[124, 170]], [[160, 170]]], shirt: '#1E88E5' }) +
+      arrow(240, 40, 300, 40, { color: '#BF360C', width: 8, head: 22 }) +
+      pill(206, 192, 'itince hızlanır', { size: 28, w: 214 }) +
+      `<line x1="346" y1="10" x2="346" y2="170" stroke="#FFAB91" stroke-width="4" stroke-dasharray="10 8"/>` +
+      kid({ head: [404, 62], hip: [412, 140], arms: [[[386, 112]], [[440, 106]]], legs: [[[404, 170]], [[436, 156], [460, 150]]], shirt: '#F4511E', hair: '#212121' }) +
+      ln('M482 134 H510 M478 150 H508 M482 166 H510', '#90A4AE', 4) +
+      emo(546, 142, 60, '⚽') +
+      arrow(588, 142, 646, 142, { color: '#BF360C', width: 8, head: 22 }) +
+      pill(505, 192, 'vurunca hareket eder', { size: 28, w: 286 }),
+  );
+};
+
+// Things that move: a car moves from where it was to a new place on the road, a bird flies,
+// and a plant on the sill, staying in its pot, turns its leaves to the window's light.
+const moving = () => {
+  const leaf = (x, y, turn, fill = '#43A047') =>
+    `<ellipse cx="${x}" cy="${y}" rx="20" ry="9" fill="${fill}" stroke="#1B5E20" stroke-width="3" transform="rotate(${turn} ${x} ${y})"/>`;
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#E3F2FD"/>` +
+      `<path d="M0 150 H480 V216 H20 Q0 216 0 196 Z" fill="#9E9E9E"/>` +
+      ln('M16 184 H60 M100 184 H144 M184 184 H228 M268 184 H312 M352 184 H396 M436 184 H470', '#fff', 5) +
+      // the car, where it was and where it is now
+      `<g opacity="0.35">${drawnAt('araba', 84, 142, 110)}</g>` +
+      drawnAt('araba', 290, 142, 110) +
+      curvedArrow(96, 90, 190, 56, 270, 92, { color: '#BF360C', width: 6, dash: '12 9' }) +
+      pill(190, 40, 'yeri değişir', { size: 28, w: 168 }) +
+      // the bird
+      emo(420, 64, 60, '🐦') +
+      ln('M452 52 H486 M456 68 H480', '#90A4AE', 4) +
+      pill(420, 118, 'uçar', { size: 28, w: 84 }) +
+      // the window, its light and the plant turning to it
+      `<rect x="480" y="150" width="180" height="66" fill="#BCAAA4"/><rect x="480" y="144" width="180" height="12" fill="#8D6E63"/>` +
+      `<rect x="606" y="14" width="44" height="130" rx="4" fill="#FFF59D" stroke="#5D4037" stroke-width="6"/>` +
+      ln('M628 14 V144 M606 78 H650', '#5D4037', 4) +
+      arrow(600, 50, 574, 56, { color: '#FFB300', width: 5, head: 14 }) +
+      arrow(600, 94, 576, 92, { color: '#FFB300', width: 5, head: 14 }) +
+      ln('M530 112 V44', '#A5D6A7', 5) +
+      `<g opacity="0.35">${leaf(514, 70, -30, '#A5D6A7')}${leaf(546, 62, 30, '#A5D6A7')}</g>` +
+      ln('M530 112 Q528 70 564 46', '#2E7D32', 7) +
+      leaf(554, 72, 20) + leaf(548, 48, -10) + leaf(572, 40, 10) +
+      `<path d="M504 106 H556 L548 146 H512 Z" fill="#E64A19" stroke="#BF360C" stroke-width="4" stroke-linejoin="round"/>` +
+      pill(540, 182, 'ışığa döner', { size: 28, w: 160 }),
+  );
+};
+
+/** A bicycle wheel: tyre, spokes turned by `turn` degrees, hub. */
+const wheel = (x, y, r, turn = 0) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#263238" stroke-width="8"/>` +
+  [0, 60, 120].map((a) => ln(`M${f1(x - r * Math.cos(((a + turn) * Math.PI) / 180))} ${f1(y - r * Math.sin(((a + turn) * Math.PI) / 180))} L${f1(x + r * Math.cos(((a + turn) * Math.PI) / 180))} ${f1(y + r * Math.sin(((a + turn) * Math.PI) / 180))}`, '#90A4AE', 3)).join('') +
+  `<circle cx="${x}" cy="${y}" r="5" fill="#263238"/>`;
+
+// Kinds of motion in one park: the big wheel turns, the swing swings, the bicycle's
+// wheels turn as they roll it forward, a phone on a bench shakes.
+const kinds = () => {
+  const fw = [98, 86];
+  const cabins = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return [fw[0] + 58 * Math.cos(a), fw[1] + 58 * Math.sin(a)];
+  });
+  const swing = [240, 14];
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
+      `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#C5E1A5"/>` +
+      // the big wheel
+      ln(`M${fw[0]} ${fw[1]} L${fw[0] - 40} 172 M${fw[0]} ${fw[1]} L${fw[0] + 40} 172`, '#8D6E63', 9) +
+      `<circle cx="${fw[0]}" cy="${fw[1]}" r="58" fill="none" stroke="#5D4037" stroke-width="7"/>` +
+      cabins.map(([x, y]) => ln(`M${fw[0]} ${fw[1]} L${f1(x)} ${f1(y)}`, '#A1887F', 3)).join('') +
+      cabins.map(([x, y], i) => `<rect x="${f1(x - 10)}" y="${f1(y - 4)}" width="20" height="18" rx="4" fill="${['#E53935', '#1E88E5', '#FDD835', '#43A047'][i % 4]}" stroke="#37474F" stroke-width="2.5"/>`).join('') +
+      `<circle cx="${fw[0]}" cy="${fw[1]}" r="8" fill="#5D4037"/>` +
+      curvedArrow(fw[0] - 78, fw[1] + 10, fw[0] - 88, fw[1] - 60, fw[0] - 26, fw[1] - 76, { color: '#BF360C', width: 6, head: 18 }) +
+      pill(fw[0], 192, 'dönme', { size: 28, w: 104 }) +
+      // the swing
+      ln(`M${swing[0] - 66} 14 H${swing[0] + 66} M${swing[0] - 56} 14 L${swing[0] - 72} 172 M${swing[0] + 56} 14 L${swing[0] + 72} 172`, '#8D6E63', 10) +
+      `<g transform="rotate(-24 ${swing[0]} ${swing[1]})">${swingSeat(swing[0], swing[1], 120, '#8E24AA')}</g>` +
+      curvedArrow(swing[0] - 40, 150, swing[0] + 6, 172, swing[0] + 54, 146, { color: '#BF360C', width: 6, head: 16 }) +
+      curvedArrow(swing[0] + 54, 146, swing[0] + 6, 172, swing[0] - 42, 150, { color: '#BF360C', width: 6, head: 16 }) +
+      pill(swing[0], 192, 'sallanma', { size: 28, w: 130 }) +
+      // the bicycle: a child rides it forward on its turning wheels
+      wheel(372, 140, 30, 10) + wheel(468, 140, 30, 40) +
+      ln('M372 140 L404 100 L452 100 L468 140 M404 100 L420 140 L452 100 M420 140 L372 140', '#E53935', 7) +
+      ln('M404 100 L398 86 M452 100 L456 84 L470 82', '#263238', 6) +
+      kid({ head: [404, 40], hip: [400, 92], arms: [[[436, 74], [464, 80]]], legs: [[[414, 118], [420, 142]]], shirt: '#1E88E5', r: 18 }) +
+      curvedArrow(352, 102, 372, 92, 396, 104, { color: '#1565C0', width: 5, head: 14 }) +
+      curvedArrow(448, 102, 468, 92, 492, 104, { color: '#1565C0', width: 5, head: 14 }) +
+      arrow(500, 60, 552, 60, { color: '#1565C0', width: 7, head: 20 }) +
+      pill(420, 192, 'yuvarlanma', { size: 28, w: 154, stroke: '#1E88E5' }) +
+      // the shaking phone on a bench
+      `<rect x="548" y="150" width="96" height="12" rx="4" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
+      ln('M560 162 V172 M632 162 V172', '#5D4037', 6) +
+      `<rect x="578" y="96" width="36" height="56" rx="7" fill="#263238"/><rect x="583" y="104" width="26" height="38" rx="3" fill="#4FC3F7"/>` +
+      ln('M568 104 q-6 8 0 16 q6 8 0 16 M624 104 q6 8 0 16 q-6 8 0 16 M558 112 q-6 8 0 16 M634 112 q6 8 0 16', '#BF360C', 4) +
+      pill(596, 192, 'sarsılma', { size: 28, w: 120 }),
+  );
+};
+
+// Quick small movements: a building shaking in an earthquake, a washing machine shaking as
+// it runs, a phone on silent trembling on the table when it rings.
+const shaking = () => {
+  const shake = (x, y, h) => ln(`M${x} ${y} q-7 ${h / 4} 0 ${h / 2} q7 ${h / 4} 0 ${h / 2}`, '#BF360C', 5);
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
+      `<path d="M0 172 H250 V216 H20 Q0 216 0 196 Z" fill="#A1887F"/>` +
+      ln('M20 178 L44 190 L38 200 L64 210 M150 176 L168 188 L160 200', '#4E342E', 5) +
+      drawnAt('sarsilanEv', 126, 100, 170) +
+      pill(126, 194, 'bina sarsılır', { size: 28, w: 172 }) +
+      `<line x1="262" y1="10" x2="262" y2="206" stroke="#FFAB91" stroke-width="4" stroke-dasharray="10 8"/>` +
+      `<path d="M274 172 H660 V196 Q660 216 640 216 H274 Z" fill="#D7CCC8"/>` +
+      drawnAt('camasirMakinesi', 370, 112, 126) +
+      shake(294, 70, 64) + shake(446, 70, 64) +
+      pill(370, 194, 'makine titrer', { size: 28, w: 176 }) +
+      `<rect x="500" y="120" width="130" height="14" rx="4" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
+      ln('M514 134 V172 M616 134 V172', '#5D4037', 8) +
+      `<rect x="544" y="64" width="42" height="56" rx="8" fill="#263238"/><rect x="550" y="72" width="30" height="38" rx="3" fill="#4FC3F7"/>` +
+      shake(532, 64, 52) + shake(598, 64, 52) +
+      pill(566, 194, 'telefon titrer', { size: 28, w: 182 }),
+  );
+};
+
 export default {
   folder: 'resim33',
   label: '3. Ünite',
@@ -114,16 +411,7 @@ export default {
         'Bir varlığın ya da bir parçasının yerinin ya da konumunun değişmesine **hareket** denir.',
         'Bitkiler yer değiştirmez ama yapraklarını ışığa doğru çevirerek hareket eder.',
       ],
-      art: tiles(
-        [
-          ['🚗', 'araba', 'ilerler'],
-          ['🐦', 'kuş', 'uçar'],
-          ['🐟', 'balık', 'yüzer'],
-          ['🏃', 'çocuk', 'koşar'],
-          ['🪴', 'bitki', 'ışığa döner'],
-        ],
-        { size: 62 },
-      ),
+      art: moving,
     },
     {
       file: 'c12.png',
@@ -134,15 +422,7 @@ export default {
         'Bazı varlıklar aynı anda birden fazla hareket yapar.',
         'Bisikletin tekerlekleri yerde dönerek **yuvarlanır**; bisiklet ileri gider.',
       ],
-      art: tiles(
-        [
-          ['🎡', 'dönme'],
-          [drawn('salincak'), 'sallanma'],
-          ['⚽', 'yuvarlanma'],
-          ['📳', 'sarsılma'],
-        ],
-        { size: 72 },
-      ),
+      art: kinds,
     },
     {
       file: 'c21.png',
@@ -153,16 +433,7 @@ export default {
         'Dönme dolap, vantilatör, fırıldak, topaç, saatin akrebi ve yelkovanı döner.',
         'Dünya da kendi çevresinde döner.',
       ],
-      art: tiles(
-        [
-          ['🎡', 'dönme dolap'],
-          [drawn('vantilator'), 'vantilatör'],
-          [drawn('ruzgarGulu'), 'fırıldak'],
-          ['🕒', 'akrep ve yelkovan'],
-          ['🌍', 'Dünya'],
-        ],
-        { size: 62 },
-      ),
+      art: turning3,
     },
     {
       file: 'c22.png',
@@ -173,15 +444,7 @@ export default {
         'Salıncak, saatin sarkacı ve rüzgârdaki ağaç dalları sallanır.',
         'Top ve tekerlek yerde dönerek ilerler: buna **yuvarlanma** denir.',
       ],
-      art: panels(
-        [
-          [drawn('salincak'), 'sallanma', 'salıncak', '#BF360C'],
-          [drawn('sarkacliSaat'), 'sallanma', 'saat sarkacı', '#BF360C'],
-          ['⚽', 'yuvarlanma', 'top', '#1565C0'],
-          ['🛞', 'yuvarlanma', 'tekerlek', '#1565C0'],
-        ],
-        { size: 66 },
-      ),
+      art: swingAndRoll,
     },
     {
       file: 'c23.png',
@@ -192,14 +455,7 @@ export default {
         'Deprem olduğunda binalar sarsılır.',
         'Çalışan çamaşır makinesi titrer. Titreşim modundaki telefon çalınca titrer.',
       ],
-      art: tiles(
-        [
-          [drawn('sarsilanEv', 1.2), 'depremde ev'],
-          [drawn('camasirMakinesi'), 'çamaşır makinesi'],
-          ['📳', 'titreşen telefon'],
-        ],
-        { size: 68 },
-      ),
+      art: shaking,
     },
     {
       file: 'c31.png',
@@ -254,10 +510,7 @@ export default {
         'Çekmeceyi açarken çekeriz, kapatırken iteriz.',
         'Yuvarlanan topu gittiği yönün tersine hafifçe itersek top **yavaşlar**, güçlü vurursak **geri döner**.',
       ],
-      art: groups([
-        { title: 'itme', color: '#BF360C', items: [[drawn('kapiZili', 1.3), 'kapı ziline basmak'], ['🚪', 'kapıyı iterek kapatmak']] },
-        { title: 'çekme', color: '#1565C0', items: [['🗄️', 'çekmeceyi açmak'], [drawn('halatCekme', 1.3), 'halat çekmek']] },
-      ], { size: 60, list: true }),
+      art: drawers,
     },
     {
       file: 'c61.png',
@@ -268,15 +521,7 @@ export default {
         'Kuvvet bir varlığı **hızlandırabilir**, **yavaşlatabilir** ya da yönünü değiştirebilir.',
         'Salıncaktaki arkadaşımızı arkasından itince salıncak hızlanır.',
       ],
-      art: tiles(
-        [
-          ['⚽', 'harekete geçirir', 'topa vurmak'],
-          [drawn('kaleci', 1.2), 'durdurur', 'kalecinin topu tutması'],
-          ['🏓', 'yön değiştirir', 'topa raketle vurmak'],
-          [drawn('salincak'), 'hızlandırır', 'salıncağı itmek'],
-        ],
-        { size: 58 },
-      ),
+      art: forces,
     },
   ],
 };

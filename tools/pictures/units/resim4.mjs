@@ -1,6 +1,6 @@
 // Unit 4: matter. The properties we notice with our senses, and the three
 // states: solid, liquid and gas, shown by what a child can see and do with them.
-import { drawn, groups, panels, pill, rules, svg, tiles, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawnAt, emo, pill, svg, tick, txt } from '../art.mjs';
 
 // A wooden cube put into a glass, a bowl and a box: it keeps its own shape in each.
 const keepsShape = () => {
@@ -46,24 +46,24 @@ const takesShape = () =>
 // Grains under a magnifier: a heap of sugar and a heap of sand look like powder, but the
 // glass shows each grain with a shape of its own (sugar small cubes, sand rounded stones).
 const grains = () => {
-  const heap = (x, fill, edge) => `<path d="M${x - 90} 250 Q${x} 150 ${x + 90} 250 Z" fill="${fill}" stroke="${edge}" stroke-width="4"/>`;
+  const heap = (x, fill, edge) => `<path d="M${x - 90} 250 Q${x} 150 ${x + 90} 250 Z" fill="${fill}" stroke="${edge}" stroke-width="6"/>`;
   const lens = (x, y, inner) =>
     `<line x1="${x + 62}" y1="${y + 62}" x2="${x + 104}" y2="${y + 104}" stroke="#5D4037" stroke-width="16" stroke-linecap="round"/>` +
     `<circle cx="${x}" cy="${y}" r="86" fill="#fff" stroke="#455A64" stroke-width="10"/>` + inner;
   const cubes = (x, y) =>
     [[-40, -30], [10, -44], [36, 4], [-18, 18], [-50, 30], [20, 44]]
-      .map(([dx, dy], i) => `<rect x="${x + dx - 14}" y="${y + dy - 14}" width="28" height="28" rx="3" fill="#FAFAFA" stroke="#90A4AE" stroke-width="3" transform="rotate(${i * 17} ${x + dx} ${y + dy})"/>`)
+      .map(([dx, dy], i) => `<rect x="${x + dx - 14}" y="${y + dy - 14}" width="28" height="28" rx="3" fill="#FAFAFA" stroke="#607D8B" stroke-width="5" transform="rotate(${i * 17} ${x + dx} ${y + dy})"/>`)
       .join('');
   const stones = (x, y) =>
     [[-40, -28, 18, 13], [12, -40, 15, 12], [40, 6, 17, 14], [-12, 16, 19, 14], [-46, 34, 13, 11], [24, 46, 15, 11]]
-      .map(([dx, dy, rx, ry], i) => `<ellipse cx="${x + dx}" cy="${y + dy}" rx="${rx}" ry="${ry}" fill="${i % 2 ? '#D7A86E' : '#BCAAA4'}" stroke="#8D6E63" stroke-width="3"/>`)
+      .map(([dx, dy, rx, ry], i) => `<ellipse cx="${x + dx}" cy="${y + dy}" rx="${rx}" ry="${ry}" fill="${i % 2 ? '#D7A86E' : '#BCAAA4'}" stroke="#6D4C41" stroke-width="5"/>`)
       .join('');
   return svg(
     660,
     290,
     `<rect width="660" height="290" rx="20" fill="#F3E5F5"/>` +
       `<rect x="0" y="250" width="660" height="40" fill="#CE93D8"/>` +
-      heap(110, '#FAFAFA', '#B0BEC5') + heap(440, '#E0C08A', '#A1887F') +
+      heap(110, '#FAFAFA', '#78909C') + heap(440, '#E0C08A', '#A1887F') +
       lens(236, 110, cubes(236, 110)) + lens(566, 110, stones(566, 110)) +
       pill(110, 268, 'şeker', { size: 30 }) + pill(440, 268, 'kum', { size: 30 }),
   );
@@ -93,6 +93,421 @@ const pouring = () =>
       pill(460, 130, 'bal yavaş akar', { size: 30 }),
   );
 
+const f1 = (n) => Number(n.toFixed(1));
+const ln = (d, color, width) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/** An ice cube seen a little from above: a square face, a lighter top and a shine. */
+const iceCube = (x, y, s, turn = 0) =>
+  `<g transform="translate(${x},${y}) rotate(${turn})">` +
+  `<path d="M${-s / 2} ${-s / 2} L${-s / 4} ${-s * 0.78} H${s * 0.74} L${s / 2} ${-s / 2} Z" fill="#F1FAFF" stroke="#0288D1" stroke-width="4" stroke-linejoin="round"/>` +
+  `<path d="M${s / 2} ${-s / 2} L${s * 0.74} ${-s * 0.78} V${s * 0.22} L${s / 2} ${s / 2} Z" fill="#81D4FA" stroke="#0288D1" stroke-width="4" stroke-linejoin="round"/>` +
+  `<rect x="${-s / 2}" y="${-s / 2}" width="${s}" height="${s}" fill="#B3E5FC" stroke="#0288D1" stroke-width="4" stroke-linejoin="round"/>` +
+  ln(`M${-s * 0.3} ${-s * 0.28} L${-s * 0.3} ${s * 0.1}`, '#fff', 5) +
+  `</g>`;
+
+/** A glass tumbler with water up to `level` (0 to 1) of its height. */
+const tumbler = (x, top, h, w, level, { water = '#42A5F5', edge = '#455A64' } = {}) => {
+  const bot = top + h;
+  const inset = w * 0.12;
+  const wy = bot - h * level;
+  const side = (y) => inset * ((bot - y) / h);
+  return (
+    `<path d="M${x - w / 2} ${top} L${x - w / 2 + inset} ${bot} H${x + w / 2 - inset} L${x + w / 2} ${top}" fill="#E1F5FE" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M${f1(x - w / 2 + inset - side(wy))} ${f1(wy)} L${x - w / 2 + inset} ${bot} H${x + w / 2 - inset} L${f1(x + w / 2 - inset + side(wy))} ${f1(wy)} Z" fill="${water}"/>` +
+    `<path d="M${x - w / 2} ${top} L${x - w / 2 + inset} ${bot} H${x + w / 2 - inset} L${x + w / 2} ${top}" fill="none" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/>` +
+    ln(`M${f1(x - w / 2 + 12)} ${top + 14} L${f1(x - w / 2 + 12 + inset * 0.6)} ${bot - 16}`, '#fff', 5)
+  );
+};
+
+// Ice on a plate, water in a glass, and a kettle boiling on the stove. Right at its spout the
+// water vapour cannot be seen: a clear gap, and only further out a white mist.
+const states = () => {
+  const sx = 562;
+  const sy = 76;
+  return svg(
+    660,
+    236,
+    `<rect width="660" height="236" rx="20" fill="#F3E5F5"/>` +
+      `<rect x="0" y="186" width="660" height="50" fill="#BCAAA4"/><rect x="0" y="182" width="660" height="8" fill="#8D6E63"/>` +
+      // ice
+      `<ellipse cx="100" cy="178" rx="80" ry="12" fill="#fff" stroke="#7E57C2" stroke-width="4"/>` +
+      iceCube(70, 150, 40, -6) + iceCube(124, 152, 38, 8) + iceCube(98, 112, 36, 2) +
+      pill(100, 212, 'buz: katı', { size: 28, w: 140 }) +
+      // water
+      tumbler(290, 70, 112, 88, 0.68) +
+      pill(290, 212, 'su: sıvı', { size: 28, w: 126, stroke: '#1E88E5' }) +
+      // the kettle on a burner
+      `<rect x="410" y="170" width="150" height="14" rx="5" fill="#424242"/>` +
+      `<path d="M424 168 Q420 96 486 92 Q552 96 548 168 Z" fill="#E53935" stroke="#B71C1C" stroke-width="5" stroke-linejoin="round"/>` +
+      [414, 558].map((x) => `<path d="M${x} 170 Q${x - 9} 158 ${x} 144 Q${x + 9} 158 ${x} 170 Z" fill="#42A5F5" stroke="#1565C0" stroke-width="2"/>`).join('') +
+      `<path d="M540 132 Q560 112 ${sx} ${sy}" fill="none" stroke="#B71C1C" stroke-width="16" stroke-linecap="round"/>` +
+      `<path d="M540 132 Q560 112 ${sx} ${sy}" fill="none" stroke="#E53935" stroke-width="8" stroke-linecap="round"/>` +
+      ln('M444 96 Q486 36 528 96', '#424242', 8) +
+      `<rect x="474" y="80" width="24" height="14" rx="5" fill="#B71C1C"/>` +
+      // mist only from a little way out
+      [[604, 40, 16], [626, 24, 14], [592, 22, 12], [640, 44, 11]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#B0BEC5" stroke-width="3"/>`).join('') +
+      [[604, 40, 16], [626, 24, 14], [592, 22, 12], [640, 44, 11]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r - 1.5}" fill="#fff"/>`).join('') +
+      pill(486, 212, 'su buharı: gaz', { size: 28, w: 196, stroke: '#00695C' }) +
+      pill(470, 30, 'görünmez', { size: 28, w: 136, stroke: '#00695C' }) +
+      ln(`M538 34 L${sx + 4} ${sy - 10}`, '#00695C', 4),
+  );
+};
+
+/** A hand seen from the side, its arm coming in from direction `dir` (-1 left, 1 right). */
+const hand = (x, y, dir) =>
+  ln(`M${x + dir * 36} ${y + 40} L${x} ${y}`, '#FFCC80', 20) +
+  `<ellipse cx="${x}" cy="${y}" rx="20" ry="17" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
+  ln(`M${x - dir * 8} ${y - 12} Q${x - dir * 20} ${y - 2} ${x - dir * 10} ${y + 10}`, '#BF360C', 3);
+
+// A big rubber band pulled long between two hands, and the same band let go, small again;
+// a spring pulled down by a hand; a balloon blown up tight.
+const elastic = () => {
+  const coil = Array.from({ length: 9 }, (_, i) => `${i % 2 ? 'L544' : 'L500'} ${26 + i * 12}`).join(' ');
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
+      `<rect x="46" y="28" width="348" height="34" rx="17" fill="none" stroke="#C58B3C" stroke-width="10"/>` +
+      hand(40, 46, -1) + hand(400, 46, 1) +
+      arrow(150, 96, 50, 96, { color: '#BF360C', width: 7, head: 20 }) +
+      arrow(290, 96, 390, 96, { color: '#BF360C', width: 7, head: 20 }) +
+      pill(220, 96, 'çekince uzar', { size: 28, w: 170 }) +
+      `<ellipse cx="54" cy="170" rx="34" ry="18" fill="none" stroke="#C58B3C" stroke-width="10"/>` +
+      pill(262, 170, 'bırakınca eski hâline döner', { size: 28, w: 340 }) +
+      `<line x1="440" y1="10" x2="440" y2="206" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // the spring
+      ln('M474 14 H570', '#6D4C41', 10) +
+      ln(`M522 14 V26 ${coil} L522 ${26 + 9 * 12} V134`, '#546E7A', 7) +
+      ln('M522 166 V196', '#FFCC80', 20) +
+      `<ellipse cx="522" cy="${150}" rx="20" ry="17" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
+      arrow(466, 96, 466, 160, { color: '#BF360C', width: 6, head: 18 }) +
+      pill(522, 192, 'yay', { size: 28, w: 70 }) +
+      // the balloon
+      emo(614, 86, 84, '🎈') +
+      pill(612, 194, 'balon', { size: 28, w: 90 }),
+  );
+};
+
+// One glass of mineral water holds all three: the glass is solid, the water liquid, the
+// bubbles rising through it gas.
+const sodaGlass = () => {
+  const bubbles = [[300, 232, 7], [318, 200, 9], [296, 168, 8], [334, 150, 10], [306, 118, 9], [350, 228, 8], [362, 186, 9], [342, 100, 8], [372, 132, 7], [324, 80, 7]];
+  return svg(
+    660,
+    290,
+    `<rect width="660" height="290" rx="20" fill="#F3E5F5"/>` +
+      `<rect x="0" y="262" width="660" height="28" fill="#BCAAA4"/><rect x="0" y="258" width="660" height="8" fill="#8D6E63"/>` +
+      tumbler(330, 28, 230, 170, 0.8, { water: '#B3E5FC' }) +
+      bubbles.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#0277BD" stroke-width="3.5"/>`).join('') +
+      [[292, 64, 5], [356, 60, 6]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#0277BD" stroke-width="3"/>`).join('') +
+      ln('M200 90 L244 90', '#6A1B9A', 4) + pill(130, 90, 'bardak: katı', { size: 30, w: 180 }) +
+      ln('M380 128 L450 100', '#00695C', 4) + pill(542, 100, 'kabarcıklar: gaz', { size: 30, w: 228, stroke: '#00695C' }) +
+      ln('M384 212 L470 200', '#1565C0', 4) + pill(530, 200, 'su: sıvı', { size: 30, w: 130, stroke: '#1E88E5' }),
+  );
+};
+
+/**
+ * A child drawn as boldly as the emoji beside it: round head with hair, a thick shirt for
+ * the body, arms ending in hands and legs ending in shoes. `arms` and `legs` are lists of
+ * points each limb passes through after the shoulder or the hip (an elbow, a knee, the end).
+ * @param {{ head: number[], hip: number[], arms: number[][][], legs: number[][][], shirt?: string, hair?: string, r?: number }} o
+ */
+const kid = ({ head, hip, arms, legs, shirt = '#1565C0', hair = '#6D4C41', r = 21 }) => {
+  const [hx, hy] = head;
+  const [px, py] = hip;
+  const len = Math.hypot(px - hx, py - hy);
+  const at = (d) => [hx + ((px - hx) / len) * d, hy + ((py - hy) / len) * d];
+  const neck = at(r + 8);
+  const shoulder = at(r + 16);
+  const k = r / 21;
+  return (
+    legs.map((l) => ln(pts([hip, ...l]), '#37474F', 13 * k)).join('') +
+    legs.map((l) => `<ellipse cx="${f1(l[l.length - 1][0])}" cy="${f1(l[l.length - 1][1] + 2)}" rx="${f1(11 * k)}" ry="${f1(7 * k)}" fill="#263238"/>`).join('') +
+    ln(pts([neck, hip]), shirt, 30 * k) +
+    arms.map((a) => ln(pts([shoulder, ...a]), '#FFCC80', 11 * k) + ln(pts([shoulder, at(r + 30)]), shirt, 14 * k)).join('') +
+    arms.map((a) => `<circle cx="${f1(a[a.length - 1][0])}" cy="${f1(a[a.length - 1][1])}" r="${f1(8 * k)}" fill="#FFCC80" stroke="#BF360C" stroke-width="2"/>`).join('') +
+    `<circle cx="${hx}" cy="${hy}" r="${r}" fill="#FFCC80" stroke="#BF360C" stroke-width="2.5"/>` +
+    `<path d="M${f1(hx - 20 * k)} ${f1(hy - 4 * k)} Q${f1(hx - 16 * k)} ${f1(hy - 26 * k)} ${f1(hx + 4 * k)} ${f1(hy - 24 * k)} Q${f1(hx + 20 * k)} ${f1(hy - 22 * k)} ${f1(hx + 21 * k)} ${f1(hy - 6 * k)} Q${f1(hx + 10 * k)} ${f1(hy - 14 * k)} ${f1(hx - 4 * k)} ${f1(hy - 12 * k)} Z" fill="${hair}"/>` +
+    `<circle cx="${f1(hx - 7 * k)}" cy="${f1(hy + 2 * k)}" r="${f1(2.6 * k)}" fill="#263238"/><circle cx="${f1(hx + 7 * k)}" cy="${f1(hy + 2 * k)}" r="${f1(2.6 * k)}" fill="#263238"/>` +
+    ln(`M${f1(hx - 6 * k)} ${f1(hy + 10 * k)} Q${hx} ${f1(hy + 15 * k)} ${f1(hx + 6 * k)} ${f1(hy + 10 * k)}`, '#BF360C', 2.5)
+  );
+};
+
+const pts = (list) => list.map(([x, y], i) => `${i ? 'L' : 'M'}${f1(x)} ${f1(y)}`).join(' ');
+
+// Gases we notice: a child blows a balloon up and the air fills it; the smell of a pot of
+// soup drifts across the kitchen to another child's nose.
+const gases = () => {
+  const wave = (x0, y0, x1, y1) => {
+    const n = 4;
+    let d = `M${x0} ${y0}`;
+    for (let i = 1; i <= n; i++) {
+      const x = x0 + ((x1 - x0) * i) / n;
+      const y = y0 + ((y1 - y0) * i) / n;
+      d += ` Q${f1(x - (x1 - x0) / n / 2)} ${f1(y + (i % 2 ? -14 : 14))} ${f1(x)} ${f1(y)}`;
+    }
+    return ln(d, '#AB47BC', 6);
+  };
+  // air going into the balloon, from its neck outwards
+  const puff = (dx, dy) =>
+    `<g transform="translate(${150 + dx},${96 + dy}) rotate(${f1((Math.atan2(dy, 60) * 180) / Math.PI)})">${ln('M0 0 H30', '#fff', 5)}<polygon points="40,0 28,-8 28,8" fill="#fff"/></g>`;
+  return svg(
+    660,
+    260,
+    `<rect width="660" height="260" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M0 210 H660 V240 Q660 260 640 260 H20 Q0 260 0 240 Z" fill="#D7CCC8"/>` +
+      // the balloon
+      kid({ head: [52, 118], hip: [48, 200], arms: [[[84, 162], [100, 128]]], legs: [[[36, 210]], [[62, 210]]], shirt: '#00897B' }) +
+      `<path d="M72 122 L110 110 L112 130 Z" fill="#E53935" stroke="#B71C1C" stroke-width="4" stroke-linejoin="round"/>` +
+      `<ellipse cx="164" cy="96" rx="58" ry="66" fill="#E53935" stroke="#B71C1C" stroke-width="5"/>` +
+      `<ellipse cx="184" cy="62" rx="11" ry="20" fill="#fff" opacity="0.45" transform="rotate(30 184 62)"/>` +
+      puff(-30, 0) + puff(-20, -34) + puff(-20, 34) +
+      pill(150, 236, 'içini gaz doldurur', { size: 28, w: 244 }) +
+      // the pot and its smell
+      `<rect x="500" y="176" width="160" height="34" fill="#8D6E63"/><rect x="500" y="170" width="160" height="10" fill="#5D4037"/>` +
+      emo(584, 134, 84, '🍲') +
+      wave(540, 116, 372, 96) + wave(552, 84, 384, 56) + wave(536, 146, 384, 138) +
+      kid({ head: [334, 126], hip: [330, 200], arms: [[[310, 170]], [[352, 170]]], legs: [[[318, 210]], [[342, 210]]], shirt: '#FB8C00', hair: '#212121' }) +
+      pill(494, 236, 'koku odaya yayılır', { size: 28, w: 250 }),
+  );
+};
+
+// Matter takes up room: a stone dropped into a full glass pushes water over the brim; a
+// bag closed full of air stays puffed up. A book lies beside them.
+const matter = () =>
+  svg(
+    660,
+    240,
+    `<rect width="660" height="240" rx="20" fill="#F3E5F5"/>` +
+      `<rect x="0" y="182" width="660" height="12" fill="#8D6E63"/><rect x="0" y="194" width="660" height="46" fill="#D7CCC8"/>` +
+      // the book
+      `<rect x="40" y="150" width="170" height="32" rx="4" fill="#fff" stroke="#5D4037" stroke-width="4"/>` +
+      ln('M50 160 H200 M50 170 H200', '#BDBDBD', 3) +
+      `<path d="M34 146 H214 V154 H44 V176 H214 V184 H34 Z" fill="#E53935" stroke="#B71C1C" stroke-width="4" stroke-linejoin="round"/>` +
+      pill(124, 214, 'kitap', { size: 28, w: 100 }) +
+      // the stone and the overflowing glass
+      tumbler(330, 74, 108, 96, 0.97) +
+      `<path d="M282 76 Q262 84 266 180 M378 76 Q398 84 394 180" fill="none" stroke="#42A5F5" stroke-width="7" stroke-linecap="round"/>` +
+      `<ellipse cx="330" cy="184" rx="82" ry="6" fill="#42A5F5"/>` +
+      `<path d="M312 18 Q330 4 350 16 Q362 34 346 46 Q326 54 314 42 Q304 30 312 18 Z" fill="#90A4AE" stroke="#455A64" stroke-width="5" stroke-linejoin="round"/>` +
+      ln('M300 62 L292 70 M360 62 L368 70 M330 60 V66', '#42A5F5', 5) +
+      ln('M528 74 Q540 84 552 74', '#B0BEC5', 4) +
+      pill(250, 40, 'taş', { size: 28, w: 70 }) +
+      pill(330, 214, 'su', { size: 28, w: 60, stroke: '#1E88E5' }) +
+      // the bag of air
+      `<path d="M518 70 Q470 80 468 130 Q468 180 540 180 Q612 180 612 130 Q610 80 562 70 Z" fill="#F5F5F5" stroke="#78909C" stroke-width="5" stroke-linejoin="round"/>` +
+      `<ellipse cx="500" cy="110" rx="10" ry="22" fill="#fff" transform="rotate(20 500 110)"/>` +
+      `<path d="M518 70 L530 46 H550 L562 70" fill="#F5F5F5" stroke="#78909C" stroke-width="5" stroke-linejoin="round"/>` +
+      ln('M526 50 H554', '#E53935', 8) +
+      pill(540, 214, 'poşetteki hava', { size: 28, w: 200 }),
+  );
+
+// Air pumped into a swim ring spreads all round it and fills the whole ring; a ball is full
+// of air too.
+const pumping = () => {
+  const ring = [190, 118];
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M0 176 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
+      drawnAt('denizSimidi', ring[0], ring[1], 180) +
+      curvedArrow(252, 104, 250, 62, 196, 70, { color: '#6A1B9A', width: 6, head: 18 }) +
+      curvedArrow(252, 134, 250, 178, 196, 168, { color: '#6A1B9A', width: 6, head: 18 }) +
+      curvedArrow(160, 72, 112, 80, 114, 112, { color: '#6A1B9A', width: 6, head: 18 }) +
+      curvedArrow(160, 168, 112, 160, 114, 128, { color: '#6A1B9A', width: 6, head: 18 }) +
+      // the hose and the pump
+      ln(`M${ring[0] + 80} ${ring[1]} Q320 120 330 170 T392 168`, '#37474F', 8) +
+      `<rect x="386" y="70" width="36" height="104" rx="6" fill="#1E88E5" stroke="#0D47A1" stroke-width="5"/>` +
+      `<rect x="374" y="168" width="60" height="12" rx="4" fill="#0D47A1"/>` +
+      ln('M404 70 V36', '#546E7A', 8) + ln('M370 34 H438', '#263238', 12) +
+      ln('M382 24 L366 -4 M426 24 L442 -4', '#FFCC80', 20) +
+      `<ellipse cx="382" cy="28" rx="18" ry="14" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/><ellipse cx="426" cy="28" rx="18" ry="14" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
+      arrow(470, 24, 470, 76, { color: '#BF360C', width: 6, head: 18 }) +
+      pill(180, 196, 'hava içini doldurur', { size: 28, w: 250 }) +
+      emo(566, 118, 96, '⚽') +
+      pill(566, 196, 'toptaki hava', { size: 28, w: 172 }),
+  );
+};
+
+// A glass knocked off the table breaks on the floor; a child carries a porcelain plate
+// slowly, with both hands.
+const fragile = () => {
+  const glass = (x, y, turn, opacity = 1) =>
+    `<g opacity="${opacity}" transform="rotate(${turn} ${x} ${y})">${tumbler(x, y - 70, 70, 56, 0.5)}</g>`;
+  const shards = [
+    [236, 178, '0,0 22,-4 10,-18'],
+    [274, 180, '0,0 16,-14 26,2'],
+    [316, 178, '0,0 12,-20 24,-2'],
+    [350, 181, '0,0 18,-8 8,2'],
+  ];
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M0 180 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
+      // the table and the falling glass
+      `<rect x="14" y="80" width="150" height="14" rx="4" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
+      ln('M30 94 V180 M148 94 V180', '#5D4037', 10) +
+      glass(130, 84, 0, 0.35) +
+      glass(214, 112, 70) +
+      ln('M168 44 Q186 52 194 72 M150 58 Q168 66 172 86', '#90A4AE', 4) +
+      arrow(276, 104, 294, 152, { color: '#BF360C', width: 6, head: 18 }) +
+      shards.map(([x, y, p]) => `<polygon points="${p}" transform="translate(${x},${y}) scale(1.5)" fill="#E1F5FE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>`).join('') +
+      `<ellipse cx="300" cy="182" rx="40" ry="5" fill="#42A5F5"/>` +
+      pill(126, 198, 'düşünce kırılır', { size: 28, w: 214 }) +
+      `<line x1="380" y1="10" x2="380" y2="180" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // careful carrying
+      kid({ head: [520, 46], hip: [520, 136], arms: [[[492, 118], [484, 104]], [[548, 118], [556, 104]]], legs: [[[506, 180]], [[534, 180]]], shirt: '#7E57C2' }) +
+      `<ellipse cx="520" cy="100" rx="50" ry="11" fill="#fff" stroke="#1565C0" stroke-width="5"/><ellipse cx="520" cy="98" rx="26" ry="4" fill="none" stroke="#90CAF9" stroke-width="3"/>` +
+      pill(520, 198, 'dikkatli taşırız', { size: 28, w: 220 }),
+  );
+};
+
+/** A hand pressing down flat from above, its fingers resting at height y. */
+const pressingHand = (x, y) => {
+  const skin = 'fill="#FFCC80" stroke="#BF360C" stroke-width="3.5"';
+  return (
+    `<rect x="${x - 17}" y="-10" width="34" height="${y - 26}" ${skin}/>` +
+    `<ellipse cx="${x - 34}" cy="${y - 30}" rx="9" ry="17" transform="rotate(-30 ${x - 34} ${y - 30})" ${skin}/>` +
+    [-30, -15, 0, 15].map((dx) => `<rect x="${x + dx}" y="${y - 26}" width="15" height="26" rx="7" ${skin}/>`).join('') +
+    `<rect x="${x - 32}" y="${y - 54}" width="64" height="36" rx="14" ${skin}/>`
+  );
+};
+
+// Pressed with the same hand, the stone keeps its shape; the sponge is squashed flat.
+const hardSoft = () =>
+  svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
+      `<rect x="0" y="166" width="660" height="12" fill="#8D6E63"/><path d="M0 178 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
+      // the stone
+      `<path d="M92 166 Q80 120 124 106 Q170 94 206 112 Q236 130 226 166 Z" fill="#90A4AE" stroke="#455A64" stroke-width="6" stroke-linejoin="round"/>` +
+      ln('M130 128 Q150 122 168 130 M186 146 L200 140', '#607D8B', 4) +
+      pressingHand(158, 104) +
+      arrow(236, 30, 236, 84, { color: '#BF360C', width: 7, head: 20 }) +
+      pill(160, 196, 'taş: şekli değişmez', { size: 28, w: 270 }) +
+      `<line x1="330" y1="10" x2="330" y2="206" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // the sponge, first as it was, then pressed
+      `<rect x="406" y="86" width="164" height="80" rx="12" fill="none" stroke="#F9A825" stroke-width="4" stroke-dasharray="10 8"/>` +
+      `<path d="M406 166 V136 Q406 126 418 126 H454 Q488 148 522 126 H558 Q570 126 570 136 V166 Z" fill="#FFEB3B" stroke="#F9A825" stroke-width="6" stroke-linejoin="round"/>` +
+      [[426, 146], [448, 156], [530, 150], [552, 144], [500, 158], [470, 160]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="#FBC02D"/>`).join('') +
+      pressingHand(488, 128) +
+      arrow(584, 30, 584, 84, { color: '#BF360C', width: 7, head: 20 }) +
+      pill(488, 196, 'sünger: ezilir', { size: 28, w: 196 }),
+  );
+
+// Touched with a finger, tree bark is bumpy all over; a mirror is smooth and the finger slides.
+const roughSmooth = () =>
+  svg(
+    660,
+    232,
+    `<rect width="660" height="232" rx="20" fill="#F3E5F5"/>` +
+      // the tree trunk
+      `<path d="M60 0 H220 Q210 120 226 232 H50 Q70 120 60 0 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="6"/>` +
+      ln('M84 10 Q74 60 90 100 Q104 140 84 200 M122 6 Q132 50 116 96 Q104 150 124 210 M160 8 Q150 60 166 104 Q178 150 160 214 M196 10 Q206 70 192 120 Q182 170 200 230', '#4E342E', 6) +
+      ln('M96 50 L110 58 M136 130 L150 122 M170 60 L184 68 M92 160 L106 166 M176 180 L190 172', '#5D4037', 5) +
+      ln('M300 116 L232 108', '#FFCC80', 26) +
+      `<ellipse cx="226" cy="106" rx="16" ry="11" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
+      pill(150, 204, 'ağaç kabuğu: pürüzlü', { size: 28, w: 284, stroke: '#6D4C41' }) +
+      // the mirror
+      `<rect x="400" y="20" width="210" height="154" rx="16" fill="#B3E5FC" stroke="#5D4037" stroke-width="10"/>` +
+      ln('M430 60 L470 40 M430 100 L520 44 M540 156 L586 130', '#fff', 7) +
+      ln('M660 150 L554 122', '#FFCC80', 26) +
+      `<ellipse cx="548" cy="120" rx="16" ry="11" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
+      arrow(528, 130, 440, 130, { color: '#1565C0', width: 7, head: 20 }) +
+      pill(505, 204, 'ayna: pürüzsüz', { size: 28, w: 204, stroke: '#1E88E5' }),
+  );
+
+// A child finds out about a lemon with the senses: its colour and shape with the eyes, its
+// hardness with the hand, its smell with the nose, its taste with the tongue.
+const senses = () => {
+  const tag = (x, y, label, w, to) =>
+    ln(`M${x + ((to[0] > x ? 1 : -1) * w) / 2} ${y} L${to[0]} ${to[1]}`, '#7E57C2', 4) +
+        pill(x, y, label, { size: 28, w });
+  return svg(
+    660,
+    176,
+    `<rect width="660" height="176" rx="20" fill="#F3E5F5"/>` +
+      kid({ head: [330, 60], hip: [330, 200], arms: [[[290, 140], [260, 112]], [[372, 150], [396, 160]]], legs: [], shirt: '#FB8C00', r: 40 }) +
+      `<ellipse cx="330" cy="72" rx="5" ry="6" fill="#E0A060"/>` +
+      emo(252, 92, 60, '🍋') +
+      `<rect x="200" y="146" width="260" height="40" fill="#A1887F" stroke="#5D4037" stroke-width="5"/>` +
+      tag(130, 36, 'rengi, şekli', 176, [310, 58]) +
+      tag(130, 118, 'sertliği', 126, [236, 112]) +
+      tag(540, 36, 'kokusu', 116, [338, 72]) +
+      tag(540, 118, 'tadı', 84, [344, 84]),
+  );
+};
+
+// Smell and taste: a child smells a rose; honey is sweet and pickles are sour; a bottle we
+// do not know is not for tasting.
+const smellTaste = () =>
+  svg(
+    660,
+    296,
+    `<rect width="660" height="296" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M0 232 H660 V276 Q660 296 640 296 H20 Q0 296 0 276 Z" fill="#D7CCC8"/>` +
+      // the rose
+      kid({ head: [72, 96], hip: [72, 206], arms: [[[110, 156], [122, 116]]], legs: [[[58, 232]], [[88, 232]]], shirt: '#43A047', r: 28 }) +
+      emo(136, 96, 64, '🌹') +
+      tick(180, 50, true, 1.2) +
+      pill(112, 264, 'gül güzel kokar', { size: 28, w: 214 }) +
+      // honey and pickles
+      pill(268, 40, 'bal tatlı', { size: 28, w: 134 }) +
+      emo(268, 180, 96, '🍯') +
+      pill(412, 40, 'turşu ekşi', { size: 28, w: 146 }) +
+      `<g transform="translate(406,160) scale(1.3) translate(-388,-110)">` +
+      `<rect x="350" y="66" width="76" height="92" rx="14" fill="#F1F8E9" stroke="#455A64" stroke-width="4"/>` +
+      `<rect x="344" y="52" width="88" height="18" rx="5" fill="#FBC02D" stroke="#F57F17" stroke-width="3.5"/>` +
+      `<rect x="354" y="94" width="68" height="60" rx="10" fill="#C5E1A5"/>` +
+      [[372, 124, -10], [398, 120, 12], [386, 140, 80]].map(([x, y, t]) => `<ellipse cx="${x}" cy="${y}" rx="10" ry="26" fill="#558B2F" stroke="#33691E" stroke-width="3" transform="rotate(${t} ${x} ${y})"/>`).join('') +
+      `</g>` +
+      `<line x1="492" y1="10" x2="492" y2="286" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // the bottle nobody knows
+      `<g transform="translate(578,150) scale(1.3) translate(-552,-100)">` +
+      `<path d="M538 40 H566 V62 Q590 72 590 96 V150 Q590 158 582 158 H522 Q514 158 514 150 V96 Q514 72 538 62 Z" fill="#E0E0E0" stroke="#455A64" stroke-width="4.5" stroke-linejoin="round"/>` +
+      `<rect x="534" y="28" width="36" height="14" rx="4" fill="#455A64"/>` +
+      `<circle cx="552" cy="114" r="24" fill="#fff" stroke="#455A64" stroke-width="3"/>` +
+      txt(552, 116, '?', { size: 40, fill: '#4A148C', on: '#fff' }) +
+      `</g>` +
+      tick(636, 44, false, 1.2) +
+      pill(578, 264, 'tatmayız', { size: 28, w: 136 }),
+  );
+
+
+// A greengrocer's stall: each crate holds one fruit or vegetable, each of its own colour,
+// and a child looks at them.
+const colours = () => {
+  const crates = [
+    { e: '🍅', name: 'kırmızı', w: 112, color: '#C62828' },
+    { e: '🍊', name: 'turuncu', w: 110, color: '#EF6C00' },
+    { e: '🍋', name: 'sarı', w: 80, color: '#F9A825' },
+    { e: '🥬', name: 'yeşil', w: 90, color: '#2E7D32' },
+    { e: '🍇', name: 'mor', w: 76, color: '#6A1B9A' },
+  ];
+  return svg(
+    660,
+    216,
+    `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M0 174 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
+      kid({ head: [40, 74], hip: [40, 170], arms: [[[66, 128], [84, 110]]], legs: [[[28, 200]], [[54, 200]]], shirt: '#1E88E5', r: 26 }) +
+      crates
+        .map(({ e, name, w, color }, i) => {
+          const x = 152 + i * 112;
+          return (
+            emo(x - 22, 104, 58, e) + emo(x + 22, 104, 58, e) + emo(x, 76, 58, e) +
+            `<rect x="${x - 50}" y="118" width="100" height="56" rx="6" fill="#BC8F5F" stroke="#6D4C41" stroke-width="5"/>` +
+            ln(`M${x - 50} 136 H${x + 50} M${x - 50} 156 H${x + 50}`, '#8D6E63', 4) +
+            pill(x, 196, name, { size: 28, w, stroke: color })
+          );
+        })
+        .join(''),
+  );
+};
+
 export default {
   folder: 'resim4',
   label: '4. Ünite',
@@ -108,16 +523,7 @@ export default {
         'Maddeler yer kaplar. Havayı göremesek de hava da bir maddedir.',
         'Maddeleri duyu organlarımızla tanırız.',
       ],
-      art: tiles(
-        [
-          ['📚', 'kitap'],
-          ['💧', 'su'],
-          ['🪨', 'taş'],
-          ['🎈', 'balondaki hava'],
-          ['🥛', 'süt'],
-        ],
-        { size: 64 },
-      ),
+      art: matter,
     },
     {
       file: 'd12.png',
@@ -128,16 +534,7 @@ export default {
         'Maddelerin kokusunu burnumuzla, tadını dilimizle anlarız.',
         'Tanımadığımız maddeleri koklamamalı ve tatmamalıyız.',
       ],
-      art: tiles(
-        [
-          ['👁️', 'renk, şekil'],
-          ['🖐️', 'sert, yumuşak'],
-          ['👃', 'koku'],
-          ['👅', 'tat'],
-          ['👂', 'çıkardığı ses'],
-        ],
-        { size: 60 },
-      ),
+      art: senses,
     },
     {
       file: 'd21.png',
@@ -148,29 +545,18 @@ export default {
         'Bastırınca kolayca ezilen ya da şekli değişen maddeler **yumuşaktır**.',
         'Taş ve demir sert, pamuk ve sünger yumuşaktır.',
       ],
-      art: groups([
-        { title: 'sert', color: '#6D4C41', items: [['🪨', 'taş'], ['🔩', 'demir cıvata'], [drawn('ceviz'), 'ceviz kabuğu']] },
-        { title: 'yumuşak', color: '#AD1457', items: [['🧽', 'sünger'], [drawn('pamuk', 1.35), 'pamuk'], ['🧸', 'oyuncak ayı']] },
-      ], { size: 56 }),
+      art: hardSoft,
     },
     {
       file: 'd22.png',
       heading: 'Esnek Maddeler',
-      icon: '🎈',
+      icon: '🩴',
       sentences: [
         'Çekince uzayan ya da bükülen, bırakınca eski hâline dönen maddeler **esnektir**.',
-        'Paket lastiği, saç lastiği, balon ve lastik terlik esnektir.',
+        'Paket lastiği, saç lastiği, yay, balon ve lastik terlik esnektir.',
         'Esnek olmayan maddeler çekince ya kopar ya da eski hâline dönmez.',
       ],
-      art: panels(
-        [
-          [drawn('lastik', 1.2), 'paket lastiği', 'çekince uzar'],
-          ['🎈', 'balon', 'şişince gerilir'],
-          ['🏹', 'ok yayı', 'gerilir, düzelir'],
-          ['🩴', 'lastik terlik', 'bükülür, düzelir'],
-        ],
-        { size: 66 },
-      ),
+      art: elastic,
     },
     {
       file: 'd31.png',
@@ -181,16 +567,7 @@ export default {
         'Cam bardak, ayna, porselen tabak ve yumurta kabuğu kırılgandır.',
         'Kırılgan maddeleri dikkatli taşımalıyız.',
       ],
-      art: tiles(
-        [
-          ['🥚', 'yumurta kabuğu'],
-          [drawn('suBardagi'), 'cam bardak'],
-          ['🪞', 'ayna'],
-          ['🍽️', 'porselen tabak'],
-          ['💡', 'ampul'],
-        ],
-        { size: 62 },
-      ),
+      art: fragile,
     },
     {
       file: 'd32.png',
@@ -201,10 +578,7 @@ export default {
         'Dokununca düzgün ve kaygan olan yüzeyler **pürüzsüzdür**.',
         'Zımpara ve ağaç kabuğu pürüzlü, cam ve ayna pürüzsüzdür.',
       ],
-      art: groups([
-        { title: 'pürüzlü', color: '#6D4C41', items: [[drawn('agacKabugu'), 'ağaç kabuğu'], [drawn('zimpara'), 'zımpara']] },
-        { title: 'pürüzsüz', color: '#1565C0', items: [['🪞', 'ayna'], ['🪟', 'cam']] },
-      ], { size: 72 }),
+      art: roughSmooth,
     },
     {
       file: 'd41.png',
@@ -215,16 +589,7 @@ export default {
         'Rengi gözümüzle görürüz.',
         'Domates kırmızı, portakal turuncu, limon sarı, marul yeşil, üzüm mordur.',
       ],
-      art: tiles(
-        [
-          ['🍅', 'kırmızı'],
-          ['🍊', 'turuncu'],
-          ['🍋', 'sarı'],
-          ['🥬', 'yeşil'],
-          ['🍇', 'mor'],
-        ],
-        { size: 66 },
-      ),
+      art: colours,
     },
     {
       file: 'd42.png',
@@ -235,12 +600,7 @@ export default {
         'Bal tatlı, turşu ekşidir. Gül güzel kokar.',
         'Tanımadığımız maddelerin **tadına** bakmamalıyız.',
       ],
-      art: rules([
-        [true, '🌹', 'Gülü koklarız.'],
-        [true, '🍯', 'Tanıdığımız yiyeceklerin tadına bakarız.'],
-        [false, drawn('camasirSuyu', 1.3), 'Deterjanı koklamak'],
-        [false, '🧪', 'Bilmediğimiz şeyi tatmak'],
-      ]),
+      art: smellTaste,
     },
     {
       file: 'd51.png',
@@ -248,17 +608,10 @@ export default {
       icon: '🧊',
       sentences: [
         'Maddeler **katı**, **sıvı** ya da **gaz** hâlinde bulunur.',
-        'Buz katı, su sıvı, su buharı gazdır. Kaynayan suyun bir kısmı su buharına dönüşür.',
+        'Buz katı, su sıvı, su buharı gazdır. Su buharını göremeyiz.',
         'Katıları elimizle tutarız, sıvılar akar, gazlar bulundukları yeri doldurur.',
       ],
-      art: panels(
-        [
-          ['🧊', 'katı', 'buz', '#8E24AA'],
-          [drawn('suBardagi'), 'sıvı', 'su', '#1565C0'],
-          [drawn('caydanlik'), 'gaz', 'su buharı (görünmez)', '#00695C'],
-        ],
-        { size: 84 },
-      ),
+      art: states,
     },
     {
       file: 'd52.png',
@@ -268,11 +621,7 @@ export default {
         'Çevremizde katı, sıvı ve gaz maddeler bir arada bulunur.',
         'Bir bardak maden suyunda bardak katı, su sıvı, kabarcıklar gazdır.',
       ],
-      art: groups([
-        { title: 'katı', color: '#8E24AA', items: [['🪨', 'taş'], ['🧊', 'buz']] },
-        { title: 'sıvı', color: '#1565C0', items: [['💧', 'su'], ['🥛', 'süt']] },
-        { title: 'gaz', color: '#00695C', items: [['🎈', 'balondaki hava'], [drawn('madenSuyu', 1.2), 'kabarcıklar']] },
-      ], { size: 60 }),
+      art: sodaGlass,
     },
     {
       file: 'd61.png',
@@ -327,15 +676,7 @@ export default {
         'Hava bir gazdır. Gazların çoğunu göremeyiz.',
         'Balonun, şişme deniz simidinin ve topun içini hava doldurur.',
       ],
-      art: tiles(
-        [
-          ['🎈', 'balondaki hava'],
-          [drawn('denizSimidi', 1.35), 'deniz simidindeki hava'],
-          ['⚽', 'toptaki hava'],
-          ['🫧', 'kabarcıklardaki hava'],
-        ],
-        { size: 66 },
-      ),
+      art: pumping,
     },
     {
       file: 'd74.png',
@@ -346,14 +687,7 @@ export default {
         'Maden suyundaki kabarcıklar gazdır.',
         'Yemek kokusunun odaya yayılması gazların yayıldığını gösterir.',
       ],
-      art: panels(
-        [
-          ['🎈', 'balon', 'hava doldurur'],
-          [drawn('madenSuyu'), 'maden suyu', 'kabarcıklar'],
-          ['🍲', 'yemek kokusu', 'odaya yayılır'],
-        ],
-        { size: 74 },
-      ),
+      art: gases,
     },
   ],
 };
