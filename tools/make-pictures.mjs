@@ -84,7 +84,7 @@ const CSS = `
 *{box-sizing:border-box}
 html,body{margin:0;padding:0;background:#fff}
 body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;color:${CARD.body};-webkit-font-smoothing:antialiased}
-.emo,.te,.pe,.re,.hi,.chip span{font-family:'Noto Color Emoji',sans-serif}
+.emo,.te,.hi{font-family:'Noto Color Emoji',sans-serif}
 .card{width:${WIDTH}px;height:${CARD_HEIGHT}px;padding:16px 18px 14px;display:flex;flex-direction:column;gap:10px;overflow:hidden;
   background:var(--soft);
   border:6px solid var(--accent);border-radius:34px}
@@ -117,27 +117,6 @@ body{font-family:'Comic Neue','Noto Color Emoji',sans-serif;font-weight:700;colo
 .te{line-height:1.1}
 .tn{font-weight:700;font-size:26px;color:var(--ink);line-height:1.1;margin-top:4px}
 .ts{font-size:26px;line-height:1.1;color:${CARD.note}}
-.groups{display:flex;gap:12px;width:100%;height:100%}
-.group{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;overflow:hidden}
-.gt{font-family:'Comic Neue','Noto Color Emoji',sans-serif;background:var(--g);color:${CARD.groupTitle};font-weight:700;font-size:26px;text-align:center;padding:4px 6px}
-.gi{flex:1;display:flex;flex-wrap:wrap;align-content:center;justify-content:center;gap:6px 10px;padding:6px}
-.chip{display:inline-flex;flex-direction:column;align-items:center;font-weight:700;font-size:26px;line-height:1.1;min-width:74px;max-width:200px;text-align:center;color:${CARD.note};
-  background:color-mix(in srgb,var(--g) ${CARD.chipTint * 100}%,#fff);border-radius:14px;padding:2px 8px 4px}
-.chip span{line-height:1.1}
-.gi.list{flex-direction:column;flex-wrap:nowrap;align-items:stretch}
-.gi.list .chip{flex-direction:row;gap:10px;max-width:none;text-align:left}
-.rules{display:grid;gap:10px;width:100%;height:100%;grid-auto-rows:1fr}
-.rule{display:flex;align-items:center;gap:10px;border-radius:16px;padding:1px 12px;font-size:26px;font-weight:700;line-height:1.12;border:3px solid}
-.rule.ok{background:${CARD.okBg};border-color:#66BB6A;color:${CARD.okText}}
-.rule.no{background:${CARD.noBg};border-color:#EF5350;color:${CARD.noText}}
-.rb{flex:none;width:30px;height:30px;border-radius:50%;color:#fff;font-family:sans-serif;font-size:19px;display:flex;align-items:center;justify-content:center}
-.ok .rb{background:#43A047}.no .rb{background:#E53935}
-.re{font-size:58px;flex:none;line-height:1}
-.panels{display:flex;gap:12px;width:100%;height:100%}
-.panel{flex:1;border:4px solid var(--g);border-radius:18px;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;padding:6px}
-.pe{line-height:1.1}
-.pn{font-weight:700;font-size:26px;color:var(--g);margin-top:4px}
-.ps{font-size:26px;line-height:1.15;color:${CARD.note}}
 `;
 
 /** `**word**` in a sentence becomes bold in the accent colour. */
@@ -191,7 +170,7 @@ async function render(page, html, height) {
     const out = [];
     const card = /** @type {Element} */ (document.querySelector('.card'));
     const box = card.getBoundingClientRect();
-    for (const el of document.querySelectorAll('.art, .text, .head, .tile, .group, .rule, .panel')) {
+    for (const el of document.querySelectorAll('.art, .text, .head, .tile')) {
       if (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2) {
         out.push(`${el.className} overflows (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})`);
       }
@@ -218,7 +197,7 @@ async function render(page, html, height) {
     // Sparkles are decoration, and so is an emoji a scene marks `detail`: a small part of a
     // bigger drawn thing (a sign printed on a bin's lid) or background (stars in a night
     // sky), which the child need not tell apart to follow the picture.
-    for (const el of card.querySelectorAll('.art .te, .art .chip > span, .art .re, .art .pe, .art text.emo')) {
+    for (const el of card.querySelectorAll('.art .te, .art text.emo')) {
       if (el.textContent.trim() === '✨' || el.classList.contains('detail')) continue;
       let px = parseFloat(getComputedStyle(el).fontSize);
       const ctm = el instanceof SVGGraphicsElement ? el.getScreenCTM() : null;

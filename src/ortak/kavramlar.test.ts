@@ -6,7 +6,6 @@ import { TestVeri2 } from '../kelime_avi/test_veri';
 import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import {
   KATMANLAR,
-  KURAL_KARTLARI,
   ORTAK_KELIMELER,
   SABIT_METINLER,
   SINIRLI_KELIMELER,
@@ -87,12 +86,6 @@ const bankaBilgileri: Metin[] = [
 
 // ---- the pictures ----------------------------------------------------------------------
 
-interface Kart {
-  readonly yer: string;
-  readonly tik: boolean;
-  readonly metin: string;
-}
-
 const resimler = units.flatMap((u) =>
   u.pictures.map((p) => ({
     ad: `${u.folder}/${p.file}`,
@@ -103,24 +96,12 @@ const resimler = units.flatMap((u) =>
   })),
 );
 
-/** The do/don't cards of a picture, as drawn by the rules() helper. */
-function kartlar(ad: string, html: string): Kart[] {
-  return [...html.matchAll(/<div class="rule (ok|no)">.*?<span class="rt">(.*?)<\/span><\/div>/gu)].map((m, i) => ({
-    yer: `${ad} kart ${i + 1}`,
-    tik: m[1] === 'ok',
-    metin: decode(m[2] ?? ''),
-  }));
-}
-
-/** Each picture shown with its name beside it: tiles, chips, panels and rule cards. */
+/** Each picture of a tile row shown with its name beside it. */
 function etiketliResimler(html: string): { resim: string; etiket: string }[] {
-  const kaliplar = [
-    /<div class="te"[^>]*>(.*?)<\/div><div class="tn">(.*?)<\/div>/gu,
-    /<span class="chip"><span[^>]*>(.*?)<\/span>(.*?)<\/span>/gu,
-    /<div class="pe"[^>]*>(.*?)<\/div><div class="pn">(.*?)<\/div>/gu,
-    /<span class="re">(.*?)<\/span><span class="rt">(.*?)<\/span>/gu,
-  ];
-  return kaliplar.flatMap((k) => [...html.matchAll(k)].map((m) => ({ resim: m[1] ?? '', etiket: decode(m[2] ?? '') })));
+  return [...html.matchAll(/<div class="te"[^>]*>(.*?)<\/div><div class="tn">(.*?)<\/div>/gu)].map((m) => ({
+    resim: m[1] ?? '',
+    etiket: decode(m[2] ?? ''),
+  }));
 }
 
 const resimMetinleri: Metin[] = resimler.flatMap((r) => [
@@ -129,16 +110,6 @@ const resimMetinleri: Metin[] = resimler.flatMap((r) => [
   { yer: `${r.ad} resim`, metin: gorunenYazi(r.html) },
 ]);
 
-/** What the pictures teach: everything except the actions on crossed cards. */
-const resimBilgileri: Metin[] = resimler.flatMap((r) => {
-  const carpilar = kartlar(r.ad, r.html).filter((k) => !k.tik).map((k) => k.metin);
-  const resimYazisi = carpilar.reduce((yazi, c) => yazi.replace(c, ' '), gorunenYazi(r.html));
-  return [
-    { yer: `${r.ad} başlık`, metin: r.baslik },
-    ...r.cumleler.map((metin, i) => ({ yer: `${r.ad} cümle ${i + 1}`, metin })),
-    { yer: `${r.ad} resim`, metin: resimYazisi },
-  ];
-});
 
 const tumMetinler = [...bankaMetinleri, ...resimMetinleri];
 
@@ -151,14 +122,10 @@ describe('concept sheet across the banks and the pictures', () => {
     expect(kaMaddeleri).toHaveLength(80);
     expect(csSorulari).toHaveLength(80);
     expect(resimler).toHaveLength(99);
-    // The card and label checks read the helpers' HTML; if that markup changes they must not
-    // go quiet: each reader finds every card and every named picture the markup holds, however
-    // many of the pictures are drawn scenes instead.
+    // The label check reads the tile helper's HTML; if that markup changes it must not go
+    // quiet: the reader finds every named tile the markup holds.
     const html = resimler.map((r) => r.html).join('');
-    const kartSayisi = html.match(/class="rule (?:ok|no)"/gu)?.length ?? 0;
-    const etiketSayisi = html.match(/class="(?:te|pe|re|chip)"/gu)?.length ?? 0;
-    expect(kartSayisi).toBeGreaterThan(0);
-    expect(resimler.flatMap((r) => kartlar(r.ad, r.html))).toHaveLength(kartSayisi);
+    const etiketSayisi = html.match(/class="te"/gu)?.length ?? 0;
     expect(etiketSayisi).toBeGreaterThan(0);
     expect(resimler.flatMap((r) => etiketliResimler(r.html))).toHaveLength(etiketSayisi);
   });
@@ -176,7 +143,7 @@ describe('concept sheet across the banks and the pictures', () => {
   });
 
   test.each(YANLIS_BILGILER.map((k) => [k.dogrusu, k] as const))('never taught as true, because: %s', (_d, kural) => {
-    const bulunan = [...bankaBilgileri, ...resimBilgileri]
+    const bulunan = [...bankaBilgileri, ...resimMetinleri]
       .filter(({ metin }) => kural.yanlis.test(metin))
       .map(({ yer, metin }) => `${yer}: ${metin}`);
     expect(bulunan).toEqual([]);
@@ -220,18 +187,6 @@ describe('concept sheet across the banks and the pictures', () => {
       .filter(({ adlar }) => adlar.some((a) => katmanlar.has(a)) && adlar.some((a) => olmayanlar.has(a)))
       .map(({ yer, adlar }) => `${yer}: ${adlar.join(' / ')}`);
     expect(bulunan).toEqual([]);
-  });
-
-  test('a rule card ticks a sentence of what we do and crosses an action, never a negative sentence', () => {
-    const kurallar = resimler.flatMap((r) => kartlar(r.ad, r.html));
-    const uymayan = kurallar
-      .filter((k) =>
-        k.tik
-          ? !KURAL_KARTLARI.tik.test(k.metin) || KURAL_KARTLARI.tikOlumsuz.test(k.metin)
-          : !KURAL_KARTLARI.carpi.test(k.metin) || KURAL_KARTLARI.carpiOlumsuz.test(k.metin),
-      )
-      .map((k) => `${k.yer} ${k.tik ? '✓' : '✗'} ${k.metin}`);
-    expect(uymayan).toEqual([]);
   });
 
   test('no emoji stands for something it does not show', () => {

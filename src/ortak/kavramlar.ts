@@ -62,22 +62,6 @@ export const HAREKET = {
     'konusudur; burada anlatılmaz. İtmenin oku iten kişiden uzağa, çekmenin oku çeken kişiye doğrudur.',
 } as const;
 
-/**
- * Rule cards in the pictures: a green tick stands beside what we do, written as a sentence
- * ("Musluğu kapatırız."); a red cross stands beside what we do not do, written as an action
- * ("Güneş’e doğrudan bakmak"). A cross beside a sentence that is already negative
- * ("Güneş’e doğrudan bakmayız.") reads as "this sentence is wrong" to a child who has played
- * the true/false game, so that never happens.
- */
-export const KURAL_KARTLARI = {
-  /** A crossed card is an action: it ends in -mak/-mek, and is not itself negative. */
-  carpi: /^[^.!?]*m[ae]k$/u,
-  carpiOlumsuz: /m[ae]m[ae]k$/u,
-  /** A ticked card is a sentence that says what we do. */
-  tik: /\.$/u,
-  tikOlumsuz: /(?:m[ae](?:z|y[ıi]z|m[ae]l[ıi]y[ıi]z|d[ıi][km]?)|değil\p{L}*)\.$/u,
-} as const;
-
 /** One spelling or wording we agreed on, and the variant that must not come back. */
 export interface YazimKurali {
   readonly yanlis: RegExp;

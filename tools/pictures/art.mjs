@@ -6,10 +6,6 @@
 // Tick and cross are drawn, not typed: the emoji font would turn ✔ and ✖ into grey boxes.
 const markPath = (ok) => (ok ? 'M-7 0 L-2 6 L8 -6' : 'M-6 -6 L6 6 M6 -6 L-6 6');
 
-/** A tick (ok) or a cross as a small inline SVG, for HTML blocks. */
-export const mark = (ok) =>
-  `<svg width="30" height="30" viewBox="-15 -15 30 30"><circle r="15" fill="${ok ? '#43A047' : '#E53935'}"/><path d="${markPath(ok)}" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-
 /** The same tick or cross inside an SVG drawing, centred on (x, y). */
 export const tick = (x, y, ok, scale = 1.2) =>
   `<g transform="translate(${x},${y}) scale(${scale})"><circle r="15" fill="${ok ? '#43A047' : '#E53935'}" stroke="#fff" stroke-width="3"/><path d="${markPath(ok)}" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/></g>`;
@@ -100,38 +96,6 @@ export const tiles = (items, { size = 64, cols } = {}) =>
     .join('') +
   `</div>`;
 
-/**
- * Side-by-side groups for sorting things into kinds (natural / man-made…).
- * groups: { title, icon?, color?, items: [emoji, name][] }[]
- * `list` puts each item on its own line, picture beside its words, for labels too long
- * to sit under a picture.
- */
-export const groups = (list, { size = 40, list: asList = false } = {}) =>
-  `<div class="groups">` +
-  list
-    .map(
-      (g) =>
-        `<div class="group" style="--g:${g.color ?? 'var(--accent)'}"><div class="gt">${g.icon ? `${g.icon} ` : ''}${esc(g.title)}</div><div class="gi${asList ? ' list' : ''}">` +
-        g.items.map(([e, n]) => `<span class="chip"><span style="font-size:${size}px">${e}</span>${esc(n)}</span>`).join('') +
-        `</div></div>`,
-    )
-    .join('') +
-  `</div>`;
-
-/**
- * Do / don't rules with a green tick or a red cross.
- * items: [ok, emoji, text][]
- */
-export const rules = (items, { cols = 2 } = {}) =>
-  `<div class="rules" style="grid-template-columns:repeat(${cols},1fr)">` +
-  items
-    .map(
-      ([ok, e, t]) =>
-        `<div class="rule ${ok ? 'ok' : 'no'}"><span class="rb">${mark(ok)}</span><span class="re">${e}</span><span class="rt">${esc(t)}</span></div>`,
-    )
-    .join('') +
-  `</div>`;
-
 // Continents drawn on a 200 × 200 square centred on 0, then stretched to the globe.
 const LANDS = {
   // The side with two big continents.
@@ -197,22 +161,6 @@ export const rays = (cx, cy, r1, r2, n = 12, { color = '#FFB300', width = 6 } = 
   return out;
 };
 
-/** Two or three big panels next to each other, each an emoji scene with a caption. */
-export const panels = (list, { size = 84 } = {}) =>
-  `<div class="panels">` +
-  list
-    .map(
-      ([e, name, note, color]) =>
-        `<div class="panel" style="--g:${color ?? 'var(--accent)'}"><div class="pe" style="font-size:${size}px">${e}</div><div class="pn">${esc(name)}</div>${
-          note ? `<div class="ps">${esc(note)}</div>` : ''
-        }</div>`,
-    )
-    .join('') +
-  `</div>`;
-
-// Things no emoji shows as what we name: a cyclone is no pinwheel, a sofa no table lamp,
-// an ice cube no refrigerator. These are drawn instead, each on a 100 × 100 square, in
-// flat colours only (no gradient ids that could clash when a picture uses one twice).
 const line = (d, color, width = 4) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const swingArc = (y) =>
@@ -711,17 +659,6 @@ const DRAWINGS = {
     line('M80 6 L86 -2 M88 12 L96 6', '#9E9E9E', 4),
 };
 
-/**
- * A drawing sized like an emoji of the surrounding font size, for tiles, chips and rule
- * cards. Emoji glyphs fill more of their em than a drawing does, so `scale` lets a drawing
- * that would look small beside them grow.
- */
-export const drawn = (name, scale = 1) => {
-  const draw = DRAWINGS[name];
-  if (!draw) throw new Error(`no drawing named ${name}`);
-  return `<svg viewBox="0 0 100 100" width="${scale}em" height="${scale}em" style="display:inline-block;vertical-align:-0.12em;overflow:visible">${draw()}</svg>`;
-};
-
 /** The same drawing inside an SVG picture, `size` wide and centred on (x, y). */
 export const drawnAt = (name, x, y, size) => {
   const draw = DRAWINGS[name];
@@ -738,11 +675,4 @@ export const CARD = {
   body: '#263238',
   note: '#37474F',
   unitLabelBg: 'rgba(255,255,255,.9)',
-  okText: '#1B5E20',
-  okBg: '#E8F5E9',
-  noText: '#B71C1C',
-  noBg: '#FFEBEE',
-  groupTitle: '#fff',
-  /** How much of a group's colour tints its chips. */
-  chipTint: 0.12,
 };

@@ -30,14 +30,6 @@ export function over(top, under) {
   return `rgb(${mix(0)},${mix(1)},${mix(2)})`;
 }
 
-/** `share` of colour `a` mixed into `b`, as CSS color-mix does in sRGB. */
-function mix(a, share, b) {
-  const x = parseColour(a);
-  const y = parseColour(b);
-  const m = (i) => Math.round(x[i] * share + y[i] * (1 - share));
-  return `rgb(${m(0)},${m(1)},${m(2)})`;
-}
-
 const luminance = (s) => {
   const [r, g, b] = parseColour(s).slice(0, 3).map((v) => {
     const c = v / 255;
@@ -82,16 +74,6 @@ export function textsOf(unit, pic) {
   if (art.includes('class="tile"')) {
     add('tile name', c.ink, c.soft);
     if (art.includes('class="ts"')) add('tile note', CARD.note, c.soft);
-  }
-  for (const m of art.matchAll(/class="group" style="--g:([^"]+)"/g)) {
-    add('group title', CARD.groupTitle, m[1]);
-    add('group item', CARD.note, mix(resolve(m[1]), CARD.chipTint, '#fff'));
-  }
-  if (art.includes('class="rule ok"')) add('rule ✓', CARD.okText, CARD.okBg);
-  if (art.includes('class="rule no"')) add('rule ✗', CARD.noText, CARD.noBg);
-  for (const m of art.matchAll(/class="panel" style="--g:([^"]+)"/g)) {
-    add('panel name', m[1], '#fff');
-    if (art.includes('class="ps"')) add('panel note', CARD.note, '#fff');
   }
   for (const m of art.matchAll(/<text\b([^>]*)>([^<]*)<\/text>/g)) {
     const [, tag, text] = m;
