@@ -34,7 +34,7 @@ const CARD_HEIGHT = 600;
 const PORTRAIT_HEIGHT = 1400;
 const MIN_TEXT_PX = 26;
 const MIN_PICTURE_PX = 56;
-const DENSE_QUALITY = '30-65';
+const DENSE_QUALITY = '25-55';
 
 /** First executable named `name` on PATH, like `which`. */
 function which(name) {

@@ -14,7 +14,7 @@ const expectedPaths = SUMMARY_SHOWS.flatMap((show) => show.pictures);
 const WIDTH = 720;
 const MAX_FILE = 150 * 1024;
 const MAX_DENSE_FILE = 250 * 1024;
-const MAX_TOTAL = 8 * 1024 * 1024;
+const MAX_TOTAL = 8_000_000;
 const MAX_SENTENCE = 120;
 const MIN_CONTRAST = 4.5;
 
