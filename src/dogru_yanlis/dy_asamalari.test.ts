@@ -1,4 +1,3 @@
-// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { BitisDialogState } from '../ortak/bitis_dialogu';
 import { ScreenDriver } from '../test_driver';
@@ -32,7 +31,7 @@ describe('the true/false test’s phases', () => {
   );
 
   async function finishTest() {
-    const d = await new ScreenDriver().open(new SoruSayfasi(new TestVeri()));
+    const d = await new ScreenDriver({ draw: false }).open(new SoruSayfasi(new TestVeri()));
     const seen: DyPhase[] = [];
     for (let k = 0; k < 5; k++) {
       seen.push(d.state.phase);

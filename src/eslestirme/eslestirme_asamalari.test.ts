@@ -1,4 +1,3 @@
-// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ScreenDriver } from '../test_driver';
 import { nextPhase } from '../toolkit/phases';
@@ -35,7 +34,7 @@ describe('the matching board’s phases', () => {
   });
 
   test('a pair slides out once and only as a correct pair; the sixth pair gone completes the board with one dialog', async () => {
-    const d = await new ScreenDriver().open(new TestSayfa(new TestVeri1()));
+    const d = await new ScreenDriver({ draw: false }).open(new TestSayfa(new TestVeri1()));
     const s = d.state;
     // A wrong pair handed to the match sequence moves nothing and starts no wait.
     const timers = vi.getTimerCount();

@@ -1,4 +1,3 @@
-// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { BitisDialogState } from '../ortak/bitis_dialogu';
 import { ScreenDriver } from '../test_driver';
@@ -42,7 +41,7 @@ describe('the word hunt’s phases', () => {
     { how: 'left by "Menüye Dön"', close: (d: ScreenDriver<SoruCevapSayfasi>) => d.topState<BitisDialogState>().menuyeDon(), phase: 'finished', stack: ['unit', 'SoruSayfasi2', 'home'] },
     { how: 'left by "Tekrar Oyna"', close: (d: ScreenDriver<SoruCevapSayfasi>) => d.topState<BitisDialogState>().tekrarOyna(), phase: 'answering', stack: ['unit', 'SoruSayfasi2'] },
   ] as const)('the last right answer opens the dialog; the dialog $how leaves the hunt $phase', async ({ close, phase, stack }) => {
-    const d = await new ScreenDriver().open(new SoruSayfasi2(new TestVeri2()));
+    const d = await new ScreenDriver({ draw: false }).open(new SoruSayfasi2(new TestVeri2()));
     expect(d.state.phase).toBe('answering');
     playSet(d.state);
     expect(d.state.phase).toBe('dialog');

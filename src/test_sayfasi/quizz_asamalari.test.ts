@@ -1,4 +1,3 @@
-// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ScreenDriver } from '../test_driver';
 import { SLIDE_MS } from '../toolkit/pager';
@@ -42,7 +41,7 @@ describe('the multiple-choice test’s phases', () => {
   );
 
   test('a question is left answered or not; back from the result, the last one can still be answered and shown again', async () => {
-    const d = await new ScreenDriver().open(new SoruSayfasi3(new TestVeri3()));
+    const d = await new ScreenDriver({ draw: false }).open(new SoruSayfasi3(new TestVeri3()));
     const state = d.state;
     expect(shown(state)).toEqual(['waiting', false, false]);
 

@@ -22,9 +22,9 @@ const TITLE = 'Doğru mu Yanlış mı ?';
 const END = 'Bravo Testi Bitirdiniz';
 const SET1_FIRST = 'Dünya’mızın şekli düz bir tepsiye benzer.';
 const SET1_LAST = 'Yer kabuğu, Dünya’mızın üzerinde yaşadığımız katı dış katmanıdır.';
-const SET2_FIRST = 'Yer kabuğu, manto ve çekirdekten yalnızca yer kabuğunu gözlemleyebiliriz.';
+const SET2_FIRST = new TestVeri().soruSeti2[0]!.soruMetni;
 
-const openFromUnit = (page: Page, which: 1 | 2) => tapUnitButton(page, `Doğru mu Yanlış mı ${which}`);
+const openFromUnit = (page: Page, which: 1 | 2) => tapUnitButton(page, DOGRU_YANLIS.labels[which - 1]!);
 
 /** From the home menu to the true/false test of the first unit, button 1 or 2. */
 async function openTest(page: Page, which: 1 | 2, params = ''): Promise<void> {

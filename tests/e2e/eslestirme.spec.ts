@@ -18,7 +18,7 @@ import {
   top,
   UNIT_TITLE,
 } from './helpers';
-import { BACK_LABEL } from '../adlar';
+import { BACK_LABEL, ESLESTIRME } from '../adlar';
 
 const UNIT_1 = HOME_BUTTON;
 const UNIT_3 = 'Kuvveti Tanıyalım'; // the fourth unit page: sets 7 and 8
@@ -42,7 +42,7 @@ const sounds = async (page: Page) => (await eventsOf(page, 'sound', 'play')).map
 async function openBoard(page: Page, unit: string, which: 1 | 2, params = ''): Promise<void> {
   await openHome(page, params);
   await openUnit(page, unit);
-  await tapUnitButton(page, `Eşleştirme ${which}`);
+  await tapUnitButton(page, ESLESTIRME.labels[which - 1]!);
   // Not top(): offline, the banner is the top entry and the board stays live beneath it.
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
 }
@@ -224,7 +224,7 @@ test('odd sets open the blue board and even sets the pink one, on two unit pages
       [1, first, 'rgb(144, 202, 249)'],
       [2, first + 1, 'rgb(244, 143, 177)'],
     ] as const) {
-      await tapUnitButton(page, `Eşleştirme ${which}`);
+      await tapUnitButton(page, ESLESTIRME.labels[which - 1]!);
       await expect(top(page).getByRole('heading', { name: TITLE })).toBeVisible();
       expect(await texts(page, 'left')).toEqual(pairs(set).left);
       expect(await fillStart(page, 'left', pairs(set).left[0]!)).toBe(colour);
@@ -266,7 +266,7 @@ for (const width of [320, 292]) {
     for (const birim of birimler) {
       await openUnit(page, birim.title);
       for (const which of [1, 2] as const) {
-        await tapUnitButton(page, `Eşleştirme ${which}`);
+        await tapUnitButton(page, ESLESTIRME.labels[which - 1]!);
         await expect(top(page).getByRole('heading', { name: TITLE })).toBeVisible();
         await expect(tiles(page, 'right')).toHaveCount(6);
         cut.push(...(await brokenWords(page)).map((w) => `${birim.title} ${which}: ${w}`));

@@ -16,7 +16,7 @@ import {
   top,
   UNIT_TITLE,
 } from './helpers';
-import { BACK_LABEL } from '../adlar';
+import { BACK_LABEL, KELIME_AVI } from '../adlar';
 
 const TITLE = 'Kelime Avı';
 const END = 'Bravo Testi Bitirdiniz';
@@ -39,7 +39,7 @@ const turned = (page: Page) =>
 async function openHunt(page: Page, which: 1 | 2 = 1, params = ''): Promise<void> {
   await openHome(page, params);
   await openUnit(page, HOME_BUTTON);
-  await tapUnitButton(page, `Kelime Avı ${which}`);
+  await tapUnitButton(page, KELIME_AVI.labels[which - 1]!);
   // Not top(): offline, the banner is the top entry and the screen stays live beneath it.
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
 }
