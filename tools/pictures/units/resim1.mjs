@@ -96,36 +96,63 @@ const horizon = () =>
       pill(420, 640, 'Önce direkler görünür', { size: 30, stroke: '#0277BD' }),
   );
 
-// Why the Earth looks flat to us: a child is tiny on a huge round Earth, so the bit of
-// ground around her is almost straight. Below: in an eclipse of the Moon the Earth's shadow
-// on the Moon has a round edge.
-const looksFlat = () =>
-  svg(
+// Why the Earth looks flat to us: a spot of a big globe seen close up, where the ground is
+// almost straight and a house stands taller than the child. Below: an eclipse of the Moon,
+// with the Sun much bigger than the Earth (only its edge fits), and the Earth's shadow wider
+// than the Moon, so its round edge shows across the Moon and past it. The part of the Moon in
+// the shadow turns reddish brown, as it does, never dark like a phase of the Moon.
+const tangents = (px, py, cx, cy, r) => {
+  const d = Math.hypot(cx - px, cy - py);
+  const base = Math.atan2(py - cy, px - cx);
+  const a = Math.acos(r / d);
+  return [base - a, base + a].map((t) => [cx + r * Math.cos(t), cy + r * Math.sin(t)]);
+};
+const looksFlat = () => {
+  const spot = [165 + 110 * Math.cos(-0.9), 196 + 110 * Math.sin(-0.9)];
+  const zoom = [470, 238, 148];
+  const [t1, t2] = tangents(spot[0], spot[1], ...zoom);
+  const f = (n) => n.toFixed(1);
+  return svg(
     640,
     760,
-    `<defs><clipPath id="flatBig"><rect x="0" y="0" width="640" height="420" rx="26"/></clipPath>` +
-      `<clipPath id="moonC"><circle cx="540" cy="610" r="58"/></clipPath></defs>` +
-      `<g clip-path="url(#flatBig)"><rect x="0" y="0" width="640" height="420" fill="#E1F5FE"/>` +
-      // a piece of a very large Earth: only its gently curved top shows
-      `<circle cx="320" cy="1560" r="1300" fill="#66BB6A" stroke="#2E7D32" stroke-width="6"/>` +
-      `<circle cx="320" cy="1620" r="1300" fill="#8D6E63"/></g>` +
-      emo(320, 204, 96, '🧍') +
-      emo(150, 226, 76, '🏠') + emo(500, 222, 76, '🌳') +
-      pill(320, 60, 'Yakından yer düz görünür', { size: 34 }) +
-      pill(320, 372, 'Dünya çok büyüktür', { size: 34, stroke: '#2E7D32' }) +
-      // the eclipse: Sun, Earth, and the Moon entering the Earth's round shadow
-      `<rect x="0" y="440" width="640" height="320" rx="26" fill="#0D2B52"/>` +
-      `<circle cx="70" cy="610" r="50" fill="#FFD54F" stroke="#FFB300" stroke-width="6"/>` +
-      `<path d="M300 560 L640 584 L640 636 L300 660 Z" fill="#000" opacity="0.35"/>` +
-      earth(300, 610, 62) +
-      `<circle cx="540" cy="610" r="58" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="4"/>` +
-      `<g clip-path="url(#moonC)"><circle cx="478" cy="610" r="66" fill="#37474F"/></g>` +
-      `<circle cx="540" cy="610" r="58" fill="none" stroke="#B0BEC5" stroke-width="4"/>` +
-      txt(70, 700, 'Güneş', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
-      txt(300, 700, 'Dünya', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
-      txt(540, 700, 'Ay', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
-      pill(420, 480, 'Gölgenin kenarı yuvarlak', { size: 34, stroke: '#FFB300' }),
+    `<defs><clipPath id="zoomC"><circle cx="${zoom[0]}" cy="${zoom[1]}" r="${zoom[2]}"/></clipPath>` +
+      `<clipPath id="moonC"><circle cx="535" cy="566" r="42"/></clipPath>` +
+      `<clipPath id="eclipseC"><rect x="0" y="420" width="640" height="340" rx="26"/></clipPath></defs>` +
+      `<rect x="0" y="0" width="640" height="400" rx="26" fill="#E1F5FE"/>` +
+      earth(165, 196, 110) +
+      // the zoom: from one small spot of the globe to the big circle beside it
+      `<path d="M${f(spot[0])} ${f(spot[1])} L${f(t1[0])} ${f(t1[1])} L${f(t2[0])} ${f(t2[1])} Z" fill="#FFE082" opacity="0.55"/>` +
+      `<line x1="${f(spot[0])}" y1="${f(spot[1])}" x2="${f(t1[0])}" y2="${f(t1[1])}" stroke="#E65100" stroke-width="4" stroke-dasharray="10 7"/>` +
+      `<line x1="${f(spot[0])}" y1="${f(spot[1])}" x2="${f(t2[0])}" y2="${f(t2[1])}" stroke="#E65100" stroke-width="4" stroke-dasharray="10 7"/>` +
+      `<circle cx="${f(spot[0])}" cy="${f(spot[1])}" r="11" fill="#FFB300" stroke="#E65100" stroke-width="4"/>` +
+      `<g clip-path="url(#zoomC)"><rect x="300" y="80" width="340" height="320" fill="#FFFFFF"/>` +
+      `<rect x="300" y="306" width="320" height="100" fill="#8D6E63"/>` +
+      `<rect x="300" y="300" width="320" height="18" fill="#66BB6A"/>` +
+      `<line x1="300" y1="300" x2="620" y2="300" stroke="#2E7D32" stroke-width="5"/></g>` +
+      emo(415, 240, 120, '🏠') + emo(530, 262, 80, '🧍') +
+      `<circle cx="${zoom[0]}" cy="${zoom[1]}" r="${zoom[2]}" fill="none" stroke="#E65100" stroke-width="8"/>` +
+      pill(320, 38, 'Yakından yer düz görünür', { size: 34 }) +
+      txt(165, 336, 'Dünya', { size: 34, fill: '#1B5E20', on: '#E1F5FE' }) +
+      txt(165, 374, 'çok büyüktür', { size: 34, fill: '#1B5E20', on: '#E1F5FE' }) +
+      // the eclipse
+      `<g clip-path="url(#eclipseC)"><rect x="0" y="420" width="640" height="340" fill="#0D2B52"/>` +
+      `<circle cx="-110" cy="570" r="220" fill="#FFD54F" stroke="#FFB300" stroke-width="8"/>` +
+      // the Earth's shadow, narrowing a little, with a round end where the Moon passes
+      `<path d="M230 506 L480 512 A58 58 0 0 1 480 628 L230 634 Z" fill="#6D2C22" opacity="0.9"/>` +
+      `<path d="M480 512 A58 58 0 0 1 480 628" fill="none" stroke="#E57373" stroke-width="4" stroke-dasharray="8 6"/></g>` +
+      earth(230, 570, 64) +
+      `<circle cx="535" cy="566" r="42" fill="#ECEFF1"/>` +
+      `<g clip-path="url(#moonC)"><circle cx="480" cy="570" r="58" fill="#A1552F"/>` +
+      `<path d="M480 512 A58 58 0 0 1 480 628" fill="none" stroke="#E57373" stroke-width="4" stroke-dasharray="8 6"/></g>` +
+      `<circle cx="535" cy="566" r="42" fill="none" stroke="#B0BEC5" stroke-width="4"/>` +
+      txt(54, 570, 'Güneş', { size: 34, fill: '#4E342E', on: '#FFD54F' }) +
+      txt(230, 666, 'Dünya', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
+      txt(535, 650, 'Ay', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
+      pill(320, 456, 'Ay tutulması (ara sıra olur)', { size: 34, stroke: '#FFB300' }) +
+      `<line x1="470" y1="700" x2="506" y2="624" stroke="#FFB300" stroke-width="4"/>` +
+      pill(340, 726, 'Gölgenin kenarı yuvarlak', { size: 34, stroke: '#FFB300' }),
   );
+};
 
 export default {
   folder: 'resim1',
