@@ -1,11 +1,12 @@
 // Unit 1, topic 2: what the Earth is made of on the outside: land, water, air.
-import { earth, emo, pill, svg, txt } from '../art.mjs';
+import { emo, pill, svg, txt } from '../art.mjs';
+import { globe } from './resim1.mjs';
 
 const surface = () =>
   svg(
     660,
     290,
-    earth(150, 145, 125) +
+    globe(150, 145, 125, { side: 'okyanus' }) +
       txt(476, 34, 'Dünya yüzeyinin 4 eşit parçası', { size: 28, fill: '#004D40', on: '#FFFFFF' }) +
       [0, 1, 2, 3]
         .map((i) => {
@@ -18,8 +19,9 @@ const surface = () =>
           );
         })
         .join('') +
-      pill(433, 218, '3 parça su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
-      pill(548, 266, '1 parça kara', { size: 28, stroke: '#558B2F', fill: '#33691E' }),
+      pill(431, 218, '3 parça su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
+      `<line x1="605" y1="186" x2="605" y2="244" stroke="#558B2F" stroke-width="4"/>` +
+      pill(540, 266, '1 parça kara', { size: 28, stroke: '#558B2F', fill: '#33691E' }),
   );
 
 // A side view of land forms, each with its name. The valley is a dip between two
@@ -59,7 +61,7 @@ const atmosphere = () =>
       `<circle cx="330" cy="1150" r="980" fill="#4FC3F7" opacity="0.5"/>` +
       `<circle cx="330" cy="1150" r="940" fill="#66BB6A" stroke="#2E7D32" stroke-width="5"/>` +
       `<path d="M0 262 Q120 236 200 246 L260 258 V290 H0 Z" fill="#29B6F6"/></g>` +
-      emo(96, 186, 76, '☁️') + emo(548, 176, 76, '🌧️') + emo(316, 176, 76, '✈️') + emo(430, 164, 76, '🕊️') +
+      emo(96, 186, 76, '☁️') + emo(548, 176, 76, '🌧️') + `<g transform="rotate(45 316 176)">${emo(316, 176, 76, '✈️')}</g>` + emo(430, 164, 76, '🕊️') +
       pill(160, 112, 'hava küre', { size: 34, stroke: '#0288D1' }) +
       `<line x1="160" y1="134" x2="170" y2="160" stroke="#fff" stroke-width="4"/>` +
       txt(520, 80, 'uzay', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }),
@@ -138,7 +140,7 @@ const waters = () =>
       pill(140, 160, 'göl', { size: 28, stroke: '#0277BD' }) +
       pill(262, 138, 'ırmak', { size: 28, stroke: '#0277BD' }) +
       pill(396, 80, 'deniz', { size: 28, stroke: '#0277BD' }) +
-      pill(474, 126, 'tuzlu', { size: 28, stroke: '#0277BD' }) +
+      emo(452, 120, 58, '🧂') + txt(488, 122, 'tuzlu', { size: 28, anchor: 'start', fill: '#FFFFFF', on: '#1565C0' }) +
       pill(572, 30, 'okyanus', { size: 30, stroke: '#0D47A1' }) +
       txt(572, 76, 'en geniş su', { size: 28, fill: '#FFFFFF', on: '#1565C0' }),
   );
@@ -160,7 +162,7 @@ const spheres = () =>
       [[460, 166], [590, 164]].map(([x, y]) => `<path d="M${x} ${y} q10 -8 20 0 q10 8 20 0" fill="none" stroke="#E1F5FE" stroke-width="4" stroke-linecap="round"/>`).join('') +
       `</g>` +
       emo(80, 40, 60, '☁️') + emo(480, 42, 60, '☁️') + emo(424, 90, 58, '🕊️') +
-      emo(282, 108, 62, '🏠') + emo(344, 110, 60, '🌳') + emo(50, 108, 64, '🧒') +
+      emo(286, 104, 72, '🏠') + emo(350, 108, 64, '🌳') + emo(52, 116, 58, '🧍') +
       emo(540, 188, 58, '🐟') +
       pill(250, 34, 'hava küre', { size: 30, stroke: '#0288D1' }) +
       pill(560, 110, 'su küre', { size: 30, stroke: '#0277BD' }) +
