@@ -160,6 +160,10 @@ const looksFlat = () => {
       // the Earth's shadow, narrowing a little, with a round end where the Moon passes
       `<path d="M230 506 L480 512 A58 58 0 0 1 480 628 L230 634 Z" fill="#6D2C22" opacity="0.9"/>` +
       `<path d="M480 512 A58 58 0 0 1 480 628" fill="none" stroke="#E57373" stroke-width="4" stroke-dasharray="8 6"/></g>` +
+      // sunlight: it lights the Earth's day side and goes on past it; behind the Earth, the shadow
+      arrow(108, 540, 160, 540, { color: '#FFD54F', width: 6, head: 18 }) +
+      arrow(108, 604, 160, 604, { color: '#FFD54F', width: 6, head: 18 }) +
+      arrow(110, 496, 440, 496, { color: '#FFD54F', width: 6, head: 18 }) +
       globe(230, 570, 64) +
       `<circle cx="535" cy="566" r="42" fill="#ECEFF1"/>` +
       `<g clip-path="url(#moonC)"><circle cx="480" cy="570" r="58" fill="#A1552F"/>` +
