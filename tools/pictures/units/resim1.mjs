@@ -6,6 +6,25 @@ import { arrow, curvedArrow, earth, emo, pill, svg, tick, txt } from '../art.mjs
 // shape, so make-pictures draws them at about the shape of that page on today's phones
 // (720 × 1400): a circle drawn here stays round within a few per cent on the phone.
 
+/**
+ * The round Earth with its polar ice drawn as caps that follow the globe's outline and end
+ * in a wavy edge, so the ball never looks sliced off at the top and bottom.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {{ flat?: number, side?: string }} [options]
+ */
+export const globe = (cx, cy, r, options = {}) => {
+  const ry = r * (options.flat ?? 1);
+  return (
+    earth(cx, cy, r, options) +
+    `<g transform="translate(${cx},${cy}) scale(${r / 100},${ry / 100})" fill="#FFFFFF" stroke="#B3E5FC" stroke-width="2.5">` +
+    `<path d="M-44 -89.8 A100 100 0 0 1 44 -89.8 C32 -80 18 -86 6 -81 C-8 -76 -26 -84 -44 -89.8 Z"/>` +
+    `<path d="M-50 86.6 A100 100 0 0 0 50 86.6 C36 78 20 84 4 78 C-14 73 -34 80 -50 86.6 Z"/></g>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${r}" ry="${ry}" fill="none" stroke="#01579B" stroke-width="4"/>`
+  );
+};
+
 /** An emoji that is background, not a thing of the picture: make-pictures lets it be small. */
 const detail = (x, y, size, ch) => emo(x, y, size, ch).replace('class="emo"', 'class="emo detail"');
 
@@ -21,7 +40,7 @@ const shape = () =>
     640,
     740,
     `<rect x="0" y="0" width="640" height="740" rx="26" fill="#0D2B52"/>${stars}` +
-      earth(320, 280, 205) +
+      globe(320, 280, 205) +
       pill(320, 540, 'Dünya küreye benzer', { size: 30 }) +
       `<circle cx="110" cy="632" r="58" fill="#E3F2FD"/>${emo(110, 632, 72, '⚽')}` +
       `<circle cx="320" cy="632" r="58" fill="#FFF3E0"/>${emo(320, 632, 72, '🍊')}` +
@@ -40,26 +59,26 @@ const shape = () =>
 const flattened = () =>
   svg(
     640,
-    560,
-    `<rect x="0" y="0" width="640" height="560" rx="26" fill="#E3F2FD"/>` +
-      `<circle cx="320" cy="280" r="182" fill="none" stroke="#90A4AE" stroke-width="4" stroke-dasharray="12 10"/>` +
-      earth(320, 280, 190, { flat: 0.86 }) +
+    640,
+    `<rect x="0" y="0" width="640" height="640" rx="26" fill="#E3F2FD"/>` +
+      `<circle cx="320" cy="340" r="204" fill="none" stroke="#90A4AE" stroke-width="4" stroke-dasharray="12 10"/>` +
+      globe(320, 340, 212, { flat: 0.86 }) +
       // what the dashed circle is
-      `<line x1="22" y1="30" x2="74" y2="30" stroke="#607D8B" stroke-width="4" stroke-dasharray="12 10"/>` +
-      txt(84, 30, 'tam küre', { size: 30, anchor: 'start', fill: '#37474F', on: '#E3F2FD' }) +
-      `<line x1="320" y1="94" x2="320" y2="466" stroke="#37474F" stroke-width="4" stroke-dasharray="10 8"/>` +
-      `<line x1="130" y1="280" x2="510" y2="280" stroke="#E53935" stroke-width="6" stroke-dasharray="16 10"/>` +
-      pill(320, 50, 'Kuzey Kutbu', { size: 30 }) +
-      pill(320, 510, 'Güney Kutbu', { size: 30 }) +
-      pill(424, 248, 'Ekvator', { size: 30, stroke: '#E53935', fill: '#C62828' }) +
-      arrow(200, 88, 266, 120, { color: '#6A1B9A', width: 8 }) +
-      arrow(200, 472, 266, 440, { color: '#6A1B9A', width: 8 }) +
-      txt(136, 82, 'basık', { size: 32, fill: '#6A1B9A', on: '#E3F2FD' }) +
-      txt(136, 478, 'basık', { size: 32, fill: '#6A1B9A', on: '#E3F2FD' }) +
-      arrow(124, 280, 44, 280, { color: '#BF360C', width: 9 }) +
-      arrow(516, 280, 596, 280, { color: '#BF360C', width: 9 }) +
-      pill(70, 324, 'şişkin', { size: 30, stroke: '#E65100', fill: '#BF360C' }) +
-      pill(570, 324, 'şişkin', { size: 30, stroke: '#E65100', fill: '#BF360C' }),
+      `<line x1="22" y1="34" x2="74" y2="34" stroke="#607D8B" stroke-width="4" stroke-dasharray="12 10"/>` +
+      txt(84, 34, 'tam küre', { size: 32, anchor: 'start', fill: '#37474F', on: '#E3F2FD' }) +
+      `<line x1="320" y1="136" x2="320" y2="544" stroke="#37474F" stroke-width="4" stroke-dasharray="10 8"/>` +
+      `<line x1="100" y1="340" x2="540" y2="340" stroke="#E53935" stroke-width="6" stroke-dasharray="16 10"/>` +
+      pill(320, 112, 'Kuzey Kutbu', { size: 32 }) +
+      pill(320, 588, 'Güney Kutbu', { size: 32 }) +
+      pill(432, 306, 'Ekvator', { size: 32, stroke: '#E53935', fill: '#C62828' }) +
+      arrow(176, 134, 262, 170, { color: '#6A1B9A', width: 8 }) +
+      arrow(176, 546, 262, 510, { color: '#6A1B9A', width: 8 }) +
+      txt(110, 124, 'basık', { size: 34, fill: '#6A1B9A', on: '#E3F2FD' }) +
+      txt(110, 556, 'basık', { size: 34, fill: '#6A1B9A', on: '#E3F2FD' }) +
+      arrow(100, 340, 18, 340, { color: '#BF360C', width: 9 }) +
+      arrow(540, 340, 622, 340, { color: '#BF360C', width: 9 }) +
+      pill(74, 388, 'şişkin', { size: 32, stroke: '#E65100', fill: '#BF360C' }) +
+      pill(566, 388, 'şişkin', { size: 32, stroke: '#E65100', fill: '#BF360C' }),
   );
 
 // Top: the ship sails over the sea on the globe, always the same way, and comes back to
@@ -70,7 +89,7 @@ const horizon = () =>
     640,
     700,
     `<rect x="0" y="0" width="640" height="700" rx="26" fill="#E1F5FE"/>` +
-      earth(320, 196, 160, { side: 'okyanus' }) +
+      globe(320, 196, 160, { side: 'okyanus' }) +
       `<path d="M162 210 A158 44 0 0 1 478 210" fill="none" stroke="#FFE0B2" stroke-width="5" stroke-dasharray="10 10" opacity="0.9"/>` +
       `<path d="M478 210 A158 44 0 0 1 162 210" fill="none" stroke="#E65100" stroke-width="7" stroke-dasharray="16 10"/>` +
       curvedArrow(206, 242, 178, 232, 166, 218, { color: '#BF360C', width: 7, head: 22 }) +
@@ -78,7 +97,8 @@ const horizon = () =>
       `<g transform="translate(262,234) scale(-1,1)">${emo(0, 0, 58, '⛵')}</g>` +
       pill(500, 330, 'Başlangıç', { size: 30 }) +
       `<line x1="456" y1="240" x2="490" y2="308" stroke="var(--accent)" stroke-width="4"/>` +
-      pill(150, 374, 'Hep aynı yöne', { size: 30, stroke: '#E65100' }) +
+      txt(84, 158, 'Hep aynı', { size: 34, fill: '#BF360C', on: '#E1F5FE' }) +
+      txt(84, 194, 'yöne', { size: 34, fill: '#BF360C', on: '#E1F5FE' }) +
       // a ship far away behind the curved sea; only its masts show
       `<g transform="translate(480,90)">` +
       `<path d="M-70 446 h150 l-24 34 h-104 z" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
@@ -92,40 +112,71 @@ const horizon = () =>
       // the beach the child stands on, with the sea in front of it
       `<path d="M0 548 Q120 530 206 562 Q236 650 330 700 H0 Z" fill="#FFE082" stroke="#F9A825" stroke-width="4"/>` +
       emo(66, 470, 96, '🧍') +
-      emo(146, 514, 58, '🔭') +
+      emo(114, 446, 64, '🔭') +
       pill(420, 640, 'Önce direkler görünür', { size: 30, stroke: '#0277BD' }),
   );
 
-// Why the Earth looks flat to us: a child is tiny on a huge round Earth, so the bit of
-// ground around her is almost straight. Below: in an eclipse of the Moon the Earth's shadow
-// on the Moon has a round edge.
-const looksFlat = () =>
-  svg(
+// Why the Earth looks flat to us: a spot of a big globe seen close up, where the ground is
+// almost straight and a house stands taller than the child. Below: an eclipse of the Moon,
+// with the Sun much bigger than the Earth (only its edge fits), and the Earth's shadow wider
+// than the Moon, so its round edge shows across the Moon and past it. The part of the Moon in
+// the shadow turns reddish brown, as it does, never dark like a phase of the Moon.
+const tangents = (px, py, cx, cy, r) => {
+  const d = Math.hypot(cx - px, cy - py);
+  const base = Math.atan2(py - cy, px - cx);
+  const a = Math.acos(r / d);
+  return [base - a, base + a].map((t) => [cx + r * Math.cos(t), cy + r * Math.sin(t)]);
+};
+const looksFlat = () => {
+  const spot = [165 + 110 * Math.cos(-0.9), 196 + 110 * Math.sin(-0.9)];
+  const zoom = [470, 238, 148];
+  const [t1, t2] = tangents(spot[0], spot[1], ...zoom);
+  const f = (n) => n.toFixed(1);
+  return svg(
     640,
     760,
-    `<defs><clipPath id="flatBig"><rect x="0" y="0" width="640" height="420" rx="26"/></clipPath>` +
-      `<clipPath id="moonC"><circle cx="540" cy="610" r="58"/></clipPath></defs>` +
-      `<g clip-path="url(#flatBig)"><rect x="0" y="0" width="640" height="420" fill="#E1F5FE"/>` +
-      // a piece of a very large Earth: only its gently curved top shows
-      `<circle cx="320" cy="1560" r="1300" fill="#66BB6A" stroke="#2E7D32" stroke-width="6"/>` +
-      `<circle cx="320" cy="1620" r="1300" fill="#8D6E63"/></g>` +
-      emo(320, 204, 96, '🧍') +
-      emo(150, 226, 76, '🏠') + emo(500, 222, 76, '🌳') +
-      pill(320, 60, 'Yakından yer düz görünür', { size: 34 }) +
-      pill(320, 372, 'Dünya çok büyüktür', { size: 34, stroke: '#2E7D32' }) +
-      // the eclipse: Sun, Earth, and the Moon entering the Earth's round shadow
-      `<rect x="0" y="440" width="640" height="320" rx="26" fill="#0D2B52"/>` +
-      `<circle cx="70" cy="610" r="50" fill="#FFD54F" stroke="#FFB300" stroke-width="6"/>` +
-      `<path d="M300 560 L640 584 L640 636 L300 660 Z" fill="#000" opacity="0.35"/>` +
-      earth(300, 610, 62) +
-      `<circle cx="540" cy="610" r="58" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="4"/>` +
-      `<g clip-path="url(#moonC)"><circle cx="478" cy="610" r="66" fill="#37474F"/></g>` +
-      `<circle cx="540" cy="610" r="58" fill="none" stroke="#B0BEC5" stroke-width="4"/>` +
-      txt(70, 700, 'Güneş', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
-      txt(300, 700, 'Dünya', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
-      txt(540, 700, 'Ay', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
-      pill(420, 480, 'Gölgenin kenarı yuvarlak', { size: 34, stroke: '#FFB300' }),
+    `<defs><clipPath id="zoomC"><circle cx="${zoom[0]}" cy="${zoom[1]}" r="${zoom[2]}"/></clipPath>` +
+      `<clipPath id="moonC"><circle cx="535" cy="566" r="42"/></clipPath>` +
+      `<clipPath id="eclipseC"><rect x="0" y="420" width="640" height="340" rx="26"/></clipPath></defs>` +
+      `<rect x="0" y="0" width="640" height="400" rx="26" fill="#E1F5FE"/>` +
+      globe(165, 196, 110) +
+      // the zoom: from one small spot of the globe to the big circle beside it
+      `<path d="M${f(spot[0])} ${f(spot[1])} L${f(t1[0])} ${f(t1[1])} L${f(t2[0])} ${f(t2[1])} Z" fill="#FFE082" opacity="0.55"/>` +
+      `<line x1="${f(spot[0])}" y1="${f(spot[1])}" x2="${f(t1[0])}" y2="${f(t1[1])}" stroke="#E65100" stroke-width="4" stroke-dasharray="10 7"/>` +
+      `<line x1="${f(spot[0])}" y1="${f(spot[1])}" x2="${f(t2[0])}" y2="${f(t2[1])}" stroke="#E65100" stroke-width="4" stroke-dasharray="10 7"/>` +
+      `<circle cx="${f(spot[0])}" cy="${f(spot[1])}" r="11" fill="#FFB300" stroke="#E65100" stroke-width="4"/>` +
+      `<g clip-path="url(#zoomC)"><rect x="300" y="80" width="340" height="320" fill="#FFFFFF"/>` +
+      `<rect x="300" y="306" width="320" height="100" fill="#8D6E63"/>` +
+      `<rect x="300" y="300" width="320" height="18" fill="#66BB6A"/>` +
+      `<line x1="300" y1="300" x2="620" y2="300" stroke="#2E7D32" stroke-width="5"/></g>` +
+      emo(415, 240, 120, '🏠') + emo(530, 262, 80, '🧍') +
+      `<circle cx="${zoom[0]}" cy="${zoom[1]}" r="${zoom[2]}" fill="none" stroke="#E65100" stroke-width="8"/>` +
+      pill(320, 38, 'Yakından yer düz görünür', { size: 34 }) +
+      txt(165, 336, 'Dünya', { size: 34, fill: '#1B5E20', on: '#E1F5FE' }) +
+      txt(165, 374, 'çok büyüktür', { size: 34, fill: '#1B5E20', on: '#E1F5FE' }) +
+      // the eclipse
+      `<g clip-path="url(#eclipseC)"><rect x="0" y="420" width="640" height="340" fill="#0D2B52"/>` +
+      `<circle cx="-110" cy="570" r="220" fill="#FFD54F" stroke="#FFB300" stroke-width="8"/>` +
+      // the Earth's shadow, narrowing a little, with a round end where the Moon passes
+      `<path d="M230 506 L480 512 A58 58 0 0 1 480 628 L230 634 Z" fill="#6D2C22" opacity="0.9"/>` +
+      `<path d="M480 512 A58 58 0 0 1 480 628" fill="none" stroke="#E57373" stroke-width="4" stroke-dasharray="8 6"/></g>` +
+      // sunlight: it lights the Earth's day side and goes on past it; behind the Earth, the shadow
+      arrow(108, 540, 160, 540, { color: '#FFD54F', width: 6, head: 18 }) +
+      arrow(108, 604, 160, 604, { color: '#FFD54F', width: 6, head: 18 }) +
+      arrow(110, 496, 440, 496, { color: '#FFD54F', width: 6, head: 18 }) +
+      globe(230, 570, 64) +
+      `<circle cx="535" cy="566" r="42" fill="#ECEFF1"/>` +
+      `<g clip-path="url(#moonC)"><circle cx="480" cy="570" r="58" fill="#A1552F"/>` +
+      `<path d="M480 512 A58 58 0 0 1 480 628" fill="none" stroke="#E57373" stroke-width="4" stroke-dasharray="8 6"/></g>` +
+      `<circle cx="535" cy="566" r="42" fill="none" stroke="#B0BEC5" stroke-width="4"/>` +
+      txt(54, 570, 'Güneş', { size: 34, fill: '#4E342E', on: '#FFD54F' }) +
+      txt(230, 666, 'Dünya', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
+      txt(535, 650, 'Ay', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }) +
+      pill(320, 456, 'Ay tutulması (ara sıra olur)', { size: 34, stroke: '#FFB300' }) +
+      `<line x1="470" y1="700" x2="506" y2="624" stroke="#FFB300" stroke-width="4"/>` +
+      pill(340, 726, 'Gölgenin kenarı yuvarlak', { size: 34, stroke: '#FFB300' }),
   );
+};
 
 export default {
   folder: 'resim1',
@@ -148,10 +199,10 @@ export default {
     },
     {
       file: 'a112.png',
-      heading: 'Basık ve Şişkin',
+      heading: 'Ek Bilgi: Basık ve Şişkin',
       icon: '🌐',
       sentences: [
-        'Dünya’mız tam bir küre değildir: alttan ve üstten **basık**, ortasından **şişkindir** (**şişiktir**).',
+        'Dünya’mız tam bir küre değildir: kutuplardan **basık**, Ekvator’dan **şişkindir** (**şişiktir**).',
         '**Ekvator**, Dünya’nın tam ortasından geçtiği düşünülen çizgidir.',
         'Resimde basıklık büyütülerek çizildi; gerçekte gözle fark edilmez.',
       ],

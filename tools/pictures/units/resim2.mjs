@@ -1,11 +1,12 @@
 // Unit 1, topic 2: what the Earth is made of on the outside: land, water, air.
-import { earth, emo, pill, svg, txt } from '../art.mjs';
+import { emo, pill, svg, txt } from '../art.mjs';
+import { globe } from './resim1.mjs';
 
 const surface = () =>
   svg(
     660,
     290,
-    earth(150, 145, 125) +
+    globe(150, 145, 125, { side: 'okyanus' }) +
       txt(476, 34, 'Dünya yüzeyinin 4 eşit parçası', { size: 28, fill: '#004D40', on: '#FFFFFF' }) +
       [0, 1, 2, 3]
         .map((i) => {
@@ -18,8 +19,9 @@ const surface = () =>
           );
         })
         .join('') +
-      pill(433, 218, '3 parça su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
-      pill(548, 266, '1 parça kara', { size: 28, stroke: '#558B2F', fill: '#33691E' }),
+      pill(431, 218, '3 parça su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
+      `<line x1="605" y1="186" x2="605" y2="244" stroke="#558B2F" stroke-width="4"/>` +
+      pill(540, 266, '1 parça kara', { size: 28, stroke: '#558B2F', fill: '#33691E' }),
   );
 
 // A side view of land forms, each with its name. The valley is a dip between two
@@ -59,41 +61,60 @@ const atmosphere = () =>
       `<circle cx="330" cy="1150" r="980" fill="#4FC3F7" opacity="0.5"/>` +
       `<circle cx="330" cy="1150" r="940" fill="#66BB6A" stroke="#2E7D32" stroke-width="5"/>` +
       `<path d="M0 262 Q120 236 200 246 L260 258 V290 H0 Z" fill="#29B6F6"/></g>` +
-      emo(96, 186, 76, '☁️') + emo(548, 176, 76, '🌧️') + emo(316, 176, 76, '✈️') + emo(430, 164, 76, '🕊️') +
+      emo(96, 186, 76, '☁️') + emo(548, 176, 76, '🌧️') + `<g transform="rotate(45 316 176)">${emo(316, 176, 76, '✈️')}</g>` + emo(430, 164, 76, '🕊️') +
       pill(160, 112, 'hava küre', { size: 34, stroke: '#0288D1' }) +
       `<line x1="160" y1="134" x2="170" y2="160" stroke="#fff" stroke-width="4"/>` +
       txt(520, 80, 'uzay', { size: 34, fill: '#FFFFFF', on: '#0D2B52' }),
   );
 
-// Cut-away of the Earth: the three layers inside, the water and the thin air around them;
-// beside it a halved peach, whose skin, flesh and stone are layered the same way.
+// Cut-away of the Earth beside a halved peach, which is layered the same way: a thin crust
+// like the peach's skin, a thick mantle like its flesh, and a core like its stone. Each row of
+// labels names a layer of the Earth (above) and the part of the peach it is like (below), in
+// the same colour, with a line to each. The water and air lie thin around the crust.
+const ROWS = [
+  { y: 30, earth: 'Yer kabuğu', peach: 'kabuk', color: '#4E342E', from: [189, 98], to: [478, 78] },
+  { y: 116, earth: 'Manto', peach: 'etli kısım', color: '#8D4A12', from: [182, 152], to: [490, 140] },
+  { y: 202, earth: 'Çekirdek', peach: 'çekirdek', color: '#6D4C00', from: [142, 169], to: [540, 176] },
+];
+const dot = (x, y, c) => `<circle cx="${x}" cy="${y}" r="6" fill="${c}"/>`;
 const layers = () =>
   svg(
     660,
-    300,
-    `<rect width="660" height="300" rx="20" fill="#FFF8E1"/>` +
-      `<circle cx="150" cy="150" r="140" fill="#B3E5FC"/>` +
-      `<circle cx="150" cy="150" r="132" fill="#1E88E5"/>` +
-      `<circle cx="150" cy="150" r="126" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
-      `<circle cx="150" cy="150" r="108" fill="#E8A36A"/>` +
-      `<circle cx="150" cy="150" r="52" fill="#FFCA28" stroke="#F57F17" stroke-width="4"/>` +
-      // leader lines to the labels
-      `<line x1="262" y1="86" x2="326" y2="50" stroke="#4E342E" stroke-width="4"/><circle cx="262" cy="86" r="6" fill="#4E342E"/>` +
-      `<line x1="236" y1="150" x2="326" y2="126" stroke="#8D4A12" stroke-width="4"/><circle cx="236" cy="150" r="6" fill="#8D4A12"/>` +
-      `<line x1="176" y1="186" x2="326" y2="200" stroke="#8D4A12" stroke-width="4"/><circle cx="176" cy="186" r="6" fill="#8D4A12"/>` +
-      `<line x1="92" y1="266" x2="140" y2="286" stroke="#01579B" stroke-width="3"/>` +
-      txt(332, 42, 'Yer kabuğu', { size: 34, anchor: 'start', fill: '#4E342E', on: '#FFF8E1' }) +
-      txt(332, 120, 'Manto', { size: 34, anchor: 'start', fill: '#8D4A12', on: '#FFF8E1' }) +
-      txt(332, 200, 'Çekirdek', { size: 34, anchor: 'start', fill: '#8D4A12', on: '#FFF8E1' }) +
-      txt(146, 286, 'su ve hava', { size: 32, anchor: 'start', fill: '#01579B', on: '#FFF8E1' }) +
-      // the peach, halved
-      `<circle cx="560" cy="168" r="80" fill="#FFB74D" stroke="#E65100" stroke-width="6"/>` +
-      `<circle cx="560" cy="168" r="72" fill="#FFE0B2"/>` +
-      `<ellipse cx="560" cy="168" rx="28" ry="36" fill="#8D4A12" stroke="#5D2E0A" stroke-width="3"/>` +
-      `<path d="M560 88 Q570 62 596 58" fill="none" stroke="#5D4037" stroke-width="5"/>` +
-      `<path d="M580 70 Q612 46 626 74 Q600 86 580 70 Z" fill="#66BB6A"/>` +
-      txt(560, 272, 'şeftali', { size: 32, fill: '#8D4A12', on: '#FFF8E1' }),
+    260,
+    `<rect width="660" height="260" rx="20" fill="#FFF8E1"/>` +
+      `<circle cx="112" cy="152" r="108" fill="#B3E5FC"/>` +
+      `<circle cx="112" cy="152" r="103" fill="#1E88E5"/>` +
+      `<circle cx="112" cy="152" r="98" fill="#8D6E63" stroke="#4E342E" stroke-width="3"/>` +
+      `<circle cx="112" cy="152" r="90" fill="#E8A36A"/>` +
+      `<circle cx="112" cy="152" r="50" fill="#FFCA28" stroke="#F57F17" stroke-width="4"/>` +
+      // the halved peach: thin skin, thick flesh, the stone in the middle
+      `<path d="M552 46 Q560 22 590 16" fill="none" stroke="#5D4037" stroke-width="6" stroke-linecap="round"/>` +
+      `<path d="M576 24 Q608 0 630 24 Q604 40 576 24 Z" fill="#66BB6A" stroke="#2E7D32" stroke-width="3"/>` +
+      `<circle cx="552" cy="140" r="96" fill="#FFB74D" stroke="#E65100" stroke-width="5"/>` +
+      `<circle cx="552" cy="140" r="86" fill="#FFE0B2"/>` +
+      `<ellipse cx="552" cy="140" rx="34" ry="44" fill="#8D4A12" stroke="#5D2E0A" stroke-width="3"/>` +
+      `<path d="M540 114 Q548 140 540 166 M562 112 Q556 140 564 168" fill="none" stroke="#5D2E0A" stroke-width="3"/>` +
+      ROWS.map(
+        (r) =>
+          `<line x1="${r.from[0]}" y1="${r.from[1]}" x2="246" y2="${r.y + 16}" stroke="${r.color}" stroke-width="4"/>` +
+          dot(r.from[0], r.from[1], r.color) +
+          `<line x1="434" y1="${r.y + 16}" x2="${r.to[0]}" y2="${r.to[1]}" stroke="${r.color}" stroke-width="4"/>` +
+          dot(r.to[0], r.to[1], r.color) +
+          txt(340, r.y, r.earth, { size: 34, fill: r.color, on: '#FFF8E1' }) +
+          txt(340, r.y + 34, r.peach, { size: 34, fill: r.color, weight: 400, on: '#FFF8E1' }),
+      ).join('') +
+      `<line x1="58" y1="44" x2="76" y2="56" stroke="#01579B" stroke-width="3"/>` +
+      txt(8, 22, 'su ve hava', { size: 34, anchor: 'start', fill: '#01579B', on: '#FFF8E1' }),
   );
+
+// A peach cut in half, for the card's heading.
+const PEACH_ICON =
+  `<svg viewBox="0 0 100 100" width="1em" height="1em" style="display:block" xmlns="http://www.w3.org/2000/svg">` +
+  `<path d="M50 14 Q54 4 66 2" fill="none" stroke="#5D4037" stroke-width="5" stroke-linecap="round"/>` +
+  `<path d="M58 8 Q76 -4 88 10 Q72 18 58 8 Z" fill="#66BB6A"/>` +
+  `<circle cx="50" cy="56" r="42" fill="#FFB74D" stroke="#E65100" stroke-width="5"/>` +
+  `<circle cx="50" cy="56" r="35" fill="#FFE0B2"/>` +
+  `<ellipse cx="50" cy="56" rx="14" ry="19" fill="#8D4A12"/></svg>`;
 
 // The Earth's waters seen from above, as on a map: a stream runs down from the mountains
 // into a lake ringed by land, a river carries the water on to the sea, and the sea opens
@@ -119,7 +140,7 @@ const waters = () =>
       pill(140, 160, 'göl', { size: 28, stroke: '#0277BD' }) +
       pill(262, 138, 'ırmak', { size: 28, stroke: '#0277BD' }) +
       pill(396, 80, 'deniz', { size: 28, stroke: '#0277BD' }) +
-      pill(474, 126, 'tuzlu', { size: 28, stroke: '#0277BD' }) +
+      emo(452, 120, 58, '🧂') + txt(488, 122, 'tuzlu', { size: 28, anchor: 'start', fill: '#FFFFFF', on: '#1565C0' }) +
       pill(572, 30, 'okyanus', { size: 30, stroke: '#0D47A1' }) +
       txt(572, 76, 'en geniş su', { size: 28, fill: '#FFFFFF', on: '#1565C0' }),
   );
@@ -141,7 +162,7 @@ const spheres = () =>
       [[460, 166], [590, 164]].map(([x, y]) => `<path d="M${x} ${y} q10 -8 20 0 q10 8 20 0" fill="none" stroke="#E1F5FE" stroke-width="4" stroke-linecap="round"/>`).join('') +
       `</g>` +
       emo(80, 40, 60, '☁️') + emo(480, 42, 60, '☁️') + emo(424, 90, 58, '🕊️') +
-      emo(282, 108, 62, '🏠') + emo(344, 110, 60, '🌳') + emo(50, 108, 64, '🧒') +
+      emo(286, 104, 72, '🏠') + emo(350, 108, 64, '🌳') + emo(52, 116, 58, '🧍') +
       emo(540, 188, 58, '🐟') +
       pill(250, 34, 'hava küre', { size: 30, stroke: '#0288D1' }) +
       pill(560, 110, 'su küre', { size: 30, stroke: '#0277BD' }) +
@@ -200,11 +221,12 @@ export default {
     {
       file: 'a152.png',
       heading: 'Dünya’mızın Katmanları',
-      icon: '🍑',
+      icon: PEACH_ICON,
       sentences: [
         '**Yer kabuğu** katı dış katmandır. Üzerinde yaşarız.',
         '**Manto** çok sıcaktır; bazı yerlerinde erimiş kayalar (**magma**) bulunur.',
         '**Çekirdek** en sıcak ve en ağır katmandır. Manto ve çekirdeği gözlemleyemeyiz.',
+        'Dünya’mız katmanlarıyla bir **şeftaliye** benzer.',
       ],
       art: layers,
     },
