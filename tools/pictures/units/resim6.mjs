@@ -211,9 +211,21 @@ const pollution = () =>
       lab(530, 140, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
   );
 
-// Protecting our surroundings, each done in one park: a child drops a can into the bin, a
-// child plants a sapling, the tap is turned off (no water runs), and a cup thrown on the
-// grass is crossed out.
+// A tap on its pipe, turned off: the handle is turned, nothing comes out of the spout. A hand
+// holds the handle, and a curved arrow shows the turn that closed it.
+const closedTap = (x, y) =>
+  `<rect x="${x - 42}" y="${y - 26}" width="22" height="120" rx="4" fill="#B0BEC5" stroke="#546E7A" stroke-width="4"/>` +
+  `<path d="M${x - 20} ${y - 14} H${x + 26} Q${x + 42} ${y - 14} ${x + 42} ${y + 2} V${y + 18} H${x + 26} V${y + 6} Q${x + 26} ${y + 2} ${x + 22} ${y + 2} H${x - 20} Z" fill="#CFD8DC" stroke="#546E7A" stroke-width="4" stroke-linejoin="round"/>` +
+  `<rect x="${x - 4}" y="${y - 30}" width="10" height="18" fill="#546E7A"/>` +
+  `<rect x="${x - 26}" y="${y - 42}" width="62" height="14" rx="7" fill="#1565C0" stroke="#0D47A1" stroke-width="3"/>` +
+  // the hand on the handle
+  stroke(`M${x - 52} ${y - 100} L${x - 26} ${y - 48}`, '#FFB300', 14) +
+  `<rect x="${x - 42}" y="${y - 54}" width="34" height="26" rx="11" fill="#FFCC80" stroke="#E65100" stroke-width="4"/>` +
+  curvedArrow(x - 2, y - 62, x + 22, y - 92, x + 44, y - 58, { color: '#1565C0', width: 5, head: 16 });
+
+// Protecting our surroundings, each done in one park: a child drops a can into the grey
+// metal bin, a child plants a sapling, a hand turns the tap off (no water runs), and a cup
+// thrown on the grass is crossed out.
 const protect = () =>
   svg(
     660,
@@ -223,7 +235,7 @@ const protect = () =>
       emo(62, 142, 88, '🧒') +
       curvedArrow(96, 116, 130, 40, 168, 96, { color: '#2E7D32', width: 6, head: 18, dash: '10 7' }) +
       emo(136, 56, 61, '🥫') +
-      bin(148, 108, 64, 86) +
+      bin(148, 108, 64, 86, '#757575') +
       tick(236, 112, true, 1) +
       // planting a sapling
       `<ellipse cx="312" cy="204" rx="54" ry="13" fill="#6D4C41"/>` +
@@ -232,16 +244,15 @@ const protect = () =>
       emo(262, 150, 76, '👧') +
       tick(398, 78, true, 1) +
       // the tap turned off
-      `<rect x="444" y="86" width="22" height="120" rx="4" fill="#B0BEC5" stroke="#546E7A" stroke-width="4"/>` +
-      drawnAt('kapaliMusluk', 486, 112, 96) +
-      tick(486, 46, true, 1) +
+      closedTap(486, 112) +
+      tick(506, 170, true, 1) +
       // a cup on the grass: wrong
       drawnAt('yerdeBardak', 596, 148, 124) +
       tick(628, 128, false, 1) +
-      lab(88, 240, 'çöp kutuya', { size: 28 }) +
-      lab(292, 240, 'fidan dikeriz', { size: 28 }) +
+      lab(96, 240, 'çöp kutusuna', { size: 28 }) +
+      lab(300, 240, 'fidan dikeriz', { size: 28 }) +
       lab(506, 240, 'musluk kapalı', { size: 28 }) +
-      lab(590, 60, 'yere çöp', { size: 28, stroke: '#C62828', fill: '#B71C1C' }),
+      lab(592, 36, 'yere çöp', { size: 28, stroke: '#C62828', fill: '#B71C1C' }),
   );
 
 // A water drop, round at the bottom, its bottom centre near (x, y).
@@ -565,8 +576,37 @@ const recycling = () =>
       lab(330, 196, 'yeniden kullanılır', { size: 28 }),
   );
 
+// A dam between two hills, drawn in a 200 × 170 box whose top-left corner is put at (x, y):
+// a big lake behind a curved concrete wall, and water pouring out of the gates at its foot
+// into the river below. The electricity scene of unit 7 draws the same dam.
+export const dam = (x, y, scale = 1) => {
+  const wallTop = (t) => [30 + 140 * t, 62 + 44 * t * (1 - t)];
+  const wallFoot = (t) => [48 + 104 * t, 132 + 28 * t * (1 - t)];
+  const joints = [0.2, 0.4, 0.6, 0.8]
+    .map((t) => {
+      const [x1, y1] = wallTop(t);
+      const [x2, y2] = wallFoot(t);
+      return `M${x1.toFixed(1)} ${(y1 + 4).toFixed(1)} L${x2.toFixed(1)} ${(y2 - 4).toFixed(1)}`;
+    })
+    .join(' ');
+  return (
+    `<g transform="translate(${x},${y}) scale(${scale})">` +
+    `<ellipse cx="100" cy="56" rx="96" ry="24" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
+    stroke('M44 50 Q60 46 76 50 M112 46 Q128 42 144 46', '#E1F5FE', 4) +
+    `<path d="M0 150 L0 66 L22 34 L46 70 L52 150 Z" fill="#7CB342" stroke="#33691E" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M148 150 L156 64 L182 26 L200 52 L200 150 Z" fill="#7CB342" stroke="#33691E" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M56 146 Q100 160 144 146 L176 170 H24 Z" fill="#4FC3F7" stroke="#0277BD" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M30 62 Q100 106 170 62 L152 132 Q100 160 48 132 Z" fill="#BDBDBD" stroke="#424242" stroke-width="5" stroke-linejoin="round"/>` +
+    stroke('M30 62 Q100 106 170 62', '#EEEEEE', 6) +
+    stroke(joints, '#757575', 3) +
+    [72, 93, 114].map((gx) => `<rect x="${gx}" y="${gx === 93 ? 124 : 122}" width="16" height="14" rx="3" fill="#37474F"/>`).join('') +
+    [80, 101, 122].map((gx) => stroke(`M${gx} ${gx === 101 ? 138 : 136} Q${gx + (gx - 101) * 0.3} 150 ${gx + (gx - 101) * 0.5} 164`, '#E1F5FE', 9)).join('') +
+    `</g>`
+  );
+};
+
 // Natural or man-made, one landscape: forest and lake on the left as nature made them; a
-// dam and a park on the right, which people built.
+// dam holding back its lake and a park on the right, which people built.
 const naturalOrMade = () =>
   svg(
     660,
@@ -576,14 +616,14 @@ const naturalOrMade = () =>
       `<line x1="332" y1="12" x2="332" y2="308" stroke="#fff" stroke-width="5" stroke-dasharray="12 8"/>` +
       emo(60, 150, 88, '🌳') + emo(132, 124, 96, '🌳') + emo(104, 200, 84, '🌳') +
       `<ellipse cx="246" cy="214" rx="74" ry="26" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
-      drawnAt('baraj', 420, 178, 156) +
-      drawnAt('park', 574, 180, 156) +
+      dam(340, 66, 0.92) +
+      drawnAt('park', 592, 186, 128) +
       lab(166, 36, 'doğal çevre', { size: 30 }) +
       lab(496, 36, 'yapay çevre', { size: 30, stroke: '#B23C00', fill: '#8D2F00' }) +
       lab(96, 286, 'orman', { size: 28 }) +
       lab(246, 286, 'göl', { size: 28 }) +
-      lab(420, 286, 'baraj', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
-      lab(574, 286, 'park', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }),
+      lab(432, 286, 'baraj', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(592, 286, 'park', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }),
   );
 
 // A picnic table, its top-left corner at (x, y).
