@@ -1,6 +1,7 @@
 // Unit 7: electrical appliances. What we use them for, where the electricity
 // comes from (mains or batteries) and how to stay safe.
 import { arrow, curvedArrow, drawnAt, emo, pill, rays, svg, tick, txt } from '../art.mjs';
+import { dam } from './resim6.mjs';
 
 const line = (d, color, width) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
@@ -35,20 +36,27 @@ const circuit = () =>
       pill(580, 216, 'kablo', { size: 32, w: 116 }),
   );
 
-// A dam makes the electricity; the wires on a pylon bring it to the house, to a socket
-// whose electricity is strong and dangerous.
+// The water let out of a dam turns the machines in the power station at its foot; the wires
+// on a pylon bring the electricity to the house, to a socket whose electricity is strong and
+// dangerous.
 const mains = () =>
   svg(
     660,
     270,
     `<defs><clipPath id="k42c"><rect width="660" height="270" rx="20"/></clipPath></defs>` +
       `<g clip-path="url(#k42c)"><rect width="660" height="270" fill="#E8EAF6"/><rect y="226" width="660" height="44" fill="#AED581"/>` +
-      drawnAt('baraj', 100, 146, 170) +
+      dam(0, 64, 0.86) +
+      // the power station: a flat-roofed hall fed by a pipe from the dam
+      line('M150 196 H170', '#546E7A', 12) +
+      `<rect x="166" y="156" width="72" height="70" rx="3" fill="#CFD8DC" stroke="#37474F" stroke-width="4"/>` +
+      `<rect x="160" y="148" width="84" height="14" rx="3" fill="#78909C" stroke="#37474F" stroke-width="4"/>` +
+      [178, 206].map((wx) => `<rect x="${wx}" y="174" width="18" height="22" rx="2" fill="#90CAF9" stroke="#37474F" stroke-width="3"/>`).join('') +
       line('M262 230 L300 52 L338 230 M272 184 L328 184 M280 140 L320 140 M274 184 L320 140 M326 184 L280 140 M262 72 H338 M268 108 H332', '#455A64', 9) +
-      line('M158 86 Q220 132 264 72 M336 72 Q420 130 490 126', '#263238', 5) +
+      line('M222 148 Q240 120 264 72 M336 72 Q420 130 490 126', '#263238', 5) +
       emo(512, 160, 110, '🏠') + `</g>` +
       socket(598, 172, 50) + emo(624, 204, 58, '🔌') + dangerSign(606, 116, 46) +
-      pill(100, 248, 'baraj', { size: 28 }) +
+      pill(76, 248, 'baraj', { size: 28, w: 96 }) +
+      pill(206, 248, 'santral', { size: 28, w: 124 }) +
       pill(420, 36, 'elektrik telleri', { size: 28 }) +
       pill(512, 248, 'ev', { size: 28, w: 80 }),
   );
@@ -555,7 +563,8 @@ const plugOut = (x, y) =>
   line(`M${x} ${y - 7} H${x + 12} M${x} ${y + 7} H${x + 12}`, '#B0BEC5', 5);
 
 // Before using a new mixer the grown-up and the child read its manual together. A plug comes
-// out held by its body, never pulled by the cable; a working iron is never left alone.
+// out held by its body; pulled by the cable, the cable goes tight and the plug stays stuck.
+// A working iron is never left alone.
 const safeUse = () => {
   const manual =
     `<g transform="rotate(-8 140 92)"><rect x="100" y="46" width="84" height="96" rx="6" fill="#fff" stroke="#3949AB" stroke-width="5"/>` +
@@ -565,21 +574,30 @@ const safeUse = () => {
   return svg(
     660,
     220,
-    `<defs><clipPath id="k61c"><rect width="660" height="220" rx="20"/></clipPath></defs>` +
+    `<defs><clipPath id="k61c"><rect width="660" height="220" rx="20"/></clipPath><clipPath id="k61b"><rect x="244" y="8" width="236" height="166" rx="14"/></clipPath></defs>` +
       `<g clip-path="url(#k61c)"><rect width="660" height="220" fill="#FFF8E1"/>` +
       `<rect y="196" width="660" height="24" fill="#BCAAA4"/>` +
       // reading the manual together
       body(44, 66, 132, '#7E57C2', { w: 56 }) + emo(44, 36, 58, '👩') +
       body(222, 124, 74, '#FFB300', { w: 44 }) + emo(222, 98, 58, '🧒') +
       manual + arm(64, 88, 104, 100, '#7E57C2', 12) + arm(204, 140, 184, 124, '#FFB300', 10) +
-      // a plug out held by its body: yes
-      socket(300, 62, 64) + plugOut(300, 62) + line('M358 62 Q384 62 392 96', '#37474F', 7) +
-      fist(344, 62, '#FFB300') + arrow(372, 28, 420, 28, { color: '#43A047', width: 7, head: 20 }) +
-      tick(262, 22, true, 1.2) +
-      // pulled by the cable: no
-      socket(300, 158, 64) + plugOut(300, 158) + line('M358 158 Q380 158 400 148', '#37474F', 7) +
-      fist(412, 144, '#FFB300') + arrow(438, 140, 470, 124, { color: '#E53935', width: 7, head: 20 }) +
-      tick(262, 118, false, 1.2) +
+      // the two ways of pulling a plug, one above the other on a white board; the arms are cut
+      // at the board's edge
+      `<rect x="242" y="6" width="240" height="170" rx="16" fill="#fff" stroke="#FFB300" stroke-width="4"/>` +
+      `<g clip-path="url(#k61b)">` +
+      `<line x1="250" y1="90" x2="474" y2="90" stroke="#FFE082" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // held by its body, the plug comes out: yes
+      socket(278, 48, 56) + line('M292 41 H326 M292 55 H326', '#B0BEC5', 6) +
+      line('M390 48 Q428 52 426 84', '#37474F', 7) +
+      `<rect x="324" y="26" width="68" height="44" rx="12" fill="#424242" stroke="#212121" stroke-width="4"/>` +
+      fist(376, 48, '#FFB300') + arrow(404, 20, 458, 20, { color: '#43A047', width: 7, head: 20 }) +
+      // pulled by the cable: the cable is stretched tight and the plug stays in the socket
+      socket(278, 132, 56) + plugOut(268, 132) +
+      line('M326 132 H404', '#37474F', 7) +
+      line('M254 106 l-7 -7 M278 101 V93 M302 106 l7 -7', '#E53935', 4) +
+      fist(412, 132, '#FFB300') + arrow(440, 112, 470, 112, { color: '#E53935', width: 7, head: 18 }) +
+      `</g>` +
+      tick(402, 70, true, 1.1) + tick(438, 152, false, 1.1) +
       // a working iron left on alone: no
       line('M528 150 L598 196 M606 150 L536 196', '#607D8B', 7) +
       `<path d="M488 140 H630 Q648 140 648 150 H488 Z" fill="#90A4AE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>` +
