@@ -73,6 +73,7 @@ const air = (d, color = '#0288D1', width = 6) => stroke(d, color, width, ' strok
 const detail = (x, y, size, ch) => emo(x, y, size, ch).replace('class="emo"', 'class="emo detail"');
 
 // Four coloured recycling bins with what goes in each; the recycling sign is printed on each lid.
+// Beside them the orange box for used batteries.
 const bins = () =>
   svg(
     660,
@@ -84,17 +85,19 @@ const bins = () =>
       ['#616161', 'metal', '🥫'],
     ]
       .map(([color, name, e], i) => {
-        const x = 20 + i * 162;
+        const x = 8 + i * 128;
         return (
-          `<rect x="${x + 10}" y="60" width="130" height="170" rx="14" fill="${color}" stroke="#263238" stroke-width="4"/>` +
-          `<rect x="${x}" y="40" width="150" height="30" rx="10" fill="${color}" stroke="#263238" stroke-width="4"/>` +
-          `<circle cx="${x + 75}" cy="125" r="44" fill="#fff" opacity="0.9"/>` +
-          emo(x + 75, 125, 62, e) +
-          txt(x + 75, 200, name, { size: 30, fill: color === '#FDD835' ? '#263238' : '#fff', on: color }) +
-          detail(x + 75, 55, 26, '♻️')
+          `<rect x="${x + 8}" y="60" width="104" height="170" rx="14" fill="${color}" stroke="#263238" stroke-width="4"/>` +
+          `<rect x="${x}" y="40" width="120" height="30" rx="10" fill="${color}" stroke="#263238" stroke-width="4"/>` +
+          `<circle cx="${x + 60}" cy="125" r="43" fill="#fff" opacity="0.9"/>` +
+          emo(x + 60, 125, 62, e) +
+          txt(x + 60, 200, name, { size: 28, fill: color === '#FDD835' ? '#263238' : '#fff', on: color }) +
+          detail(x + 60, 55, 26, '♻️')
         );
       })
-      .join(''),
+      .join('') +
+      drawnAt('atikPilKutusu', 588, 130, 140) +
+      lab(588, 236, 'atık pil', { size: 28, stroke: '#E65100' }),
   );
 
 // Growing: an acorn in the soil becomes a shoot, a sapling and an oak, step by step.
@@ -352,7 +355,7 @@ const reacting = () =>
       `<rect x="150" y="226" width="200" height="14" rx="4" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
       pot(270, 170, 76) +
       bendingPlant(270, 170, -1, 120) +
-      lab(224, 260, 'ışığa doğru eğilir', { size: 28 }) +
+      lab(224, 260, 'ışığa doğru çevirir', { size: 28 }) +
       `<line x1="368" y1="20" x2="368" y2="260" stroke="#FFE082" stroke-width="4" stroke-dasharray="10 8"/>` +
       // the hot pan and the hand pulled back
       `<rect x="392" y="206" width="160" height="30" rx="6" fill="#455A64"/>` +
@@ -388,7 +391,7 @@ const carOrPlant = () =>
       `<ellipse cx="470" cy="206" rx="60" ry="12" fill="#8D6E63"/>` +
       bendingPlant(470, 206, 1, 134) +
       arrow(576, 74, 548, 96, { color: '#FF8F00', width: 6, head: 18 }) +
-      lab(456, 40, 'ışığa döner', { size: 28 }) +
+      lab(440, 40, 'ışığa doğru çevirir', { size: 28 }) +
       lab(480, 262, 'canlı', { size: 28 }),
   );
 
@@ -449,7 +452,7 @@ const lifeSigns = () =>
       stroke('M612 150 h22 M614 166 h16', '#455A64', 5) +
       lab(76, 238, 'beslenme', { size: 28 }) +
       lab(244, 238, 'büyüme', { size: 28 }) +
-      lab(408, 238, 'üreme', { size: 28 }) +
+      lab(408, 238, 'çoğalma', { size: 28 }) +
       lab(574, 238, 'hareket', { size: 28 }),
   );
 
@@ -820,8 +823,8 @@ export default {
       icon: '🫁',
       sentences: [
         'Bütün canlılar **solunum** yapar.',
-        'İnsanlar ve köpekler **akciğerleriyle** solunum yapar; havayı burundan alırız.',
-        'Balıklar solungaçlarıyla suda, bitkiler yapraklarıyla solunum yapar.',
+        'İnsanlar ve köpekler **akciğerleriyle** solunum yapar; havayı burunlarından alır.',
+        'Balıklar solungaçlarıyla suda solunum yapar; bitkiler havayı çoğunlukla yapraklarıyla alır.',
       ],
       art: breathing,
     },
@@ -905,7 +908,7 @@ export default {
       heading: 'Hava Küre Bizi Korur',
       icon: '☀️',
       sentences: [
-        '**Hava küre** Güneş’in zararlı ışınlarının çoğunu tutar; ışığı ve sıcaklığı bize ulaşır.',
+        '**Hava küre** Güneş’in zararlı ışınlarının çoğunu tutar; ışığı ve ısısı bize ulaşır.',
         'Bu işi hava kürenin içindeki **ozon** tabakası yapar.',
         'Hava küreyi temiz tutmak hepimizin görevidir.',
       ],
@@ -940,7 +943,7 @@ export default {
       sentences: [
         'Her atığın kendi kutusu vardır; kutuların renkleri farklıdır.',
         'Kâğıt mavi, plastik sarı, cam yeşil, metal gri kutuya atılır.',
-        'Atık piller ayrı pil toplama kutusuna atılır.',
+        'Atık piller ayrı **atık pil kutusuna** atılır.',
       ],
       art: bins,
     },

@@ -659,7 +659,7 @@ export default {
       sentences: [
         'Evimizde ve okulumuzda **elektrikle** çalışan birçok araç vardır.',
         'Elektrikli araçlar işlerimizi kolaylaştırır.',
-        'Bu araçları farklı amaçlarla kullanırız: ütü giysileri düzeltir, saç kurutma makinesi saçı kurutur.',
+        'Bu araçları farklı işlerde kullanırız: ütü kırışıkları giderir, saç kurutma makinesi saçı kurutur.',
       ],
       art: home,
     },
@@ -691,7 +691,7 @@ export default {
       icon: '📱',
       sentences: [
         'Telefon, bilgisayar, radyo ve televizyon **haberleşme** (iletişim) araçlarıdır.',
-        'Bu araçlarla uzaktaki insanlarla konuşur, haberleri öğreniriz.',
+        'Bu araçlar sayesinde uzaktaki insanlarla konuşur, haberleri öğreniriz.',
         'Tabletle uzaktaki biriyle **görüntülü** konuşabiliriz.',
       ],
       art: call,
