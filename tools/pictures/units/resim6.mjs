@@ -173,7 +173,7 @@ const shield = () => {
         })
         .join('') +
       // harmful rays: most stop at the layer
-      [8, 20]
+      [14, 28]
         .map((deg) => {
           const [x, y] = rayTo(deg);
           const [x0, y0] = from(deg, 40);
@@ -208,10 +208,10 @@ const pollution = () =>
       `<path d="M150 212 Q148 226 160 236" fill="none" stroke="#6D4C41" stroke-width="12" stroke-linecap="round"/>` +
       // the ground on the right, with litter
       `<path d="M250 210 H660 V290 H250 Z" fill="#A1887F"/></g>` +
-      drawnAt('copluToprak', 500, 214, 150) +
+      drawnAt('copluToprak', 540, 200, 150) +
       lab(500, 56, 'hava kirliliği', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
       lab(110, 166, 'su kirliliği', { size: 28, stroke: '#1565C0', fill: '#0D47A1' }) +
-      lab(530, 140, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
+      lab(400, 264, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
   );
 
 // A tap on its pipe, turned off: the handle is turned, nothing comes out of the spout. A hand

@@ -308,7 +308,7 @@ const seasons = () => {
       pill(222, 130, 'klima', { size: 30, w: 100 }) +
       pill(596, 130, 'klima', { size: 30, w: 100 }) +
       pill(494, 260, 'vantilatör', { size: 30 }) +
-      pill(420, 112, 'buzdolabı', { size: 28 }),
+      pill(408, 122, 'buzdolabı', { size: 28, w: 146 }),
   );
 };
 
@@ -545,7 +545,7 @@ const usedCells = () =>
       emo(488, 124, 72, '🔥') + smallCell(466, 148, 0) + tick(530, 64, false, 1.3) +
       drawnAt('pilAgiz', 604, 108, 96) + tick(640, 40, false, 1.3) + `</g>` +
       pill(150, 208, 'atık pil kutusu', { size: 28 }) +
-      pill(424, 212, 'toprak', { size: 28, stroke: '#6D4C41' }) +
+      pill(436, 212, 'toprak', { size: 28, w: 110, stroke: '#6D4C41' }) +
       pill(424, 262, 'su', { size: 28, w: 64, stroke: '#0277BD' }) +
       pill(574, 206, 'düğme pil', { size: 28, w: 168, stroke: '#E53935' }) + line('M600 184 L622 142', '#E53935', 4),
   );
@@ -752,7 +752,7 @@ export default {
     },
     {
       file: 'k51.png',
-      heading: 'Ek Bilgi: Pille Lamba Yakalım',
+      heading: 'Ek Bilgi: Lamba Yakalım',
       icon: '💡',
       sentences: [
         'Pil, kablo ve ampulü birbirine bağlarsak ampul **yanar**.',
