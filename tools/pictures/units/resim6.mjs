@@ -716,23 +716,42 @@ const lifeline = () =>
 const trashBag = (x, y, r = 26) =>
   `<path d="M${x - r} ${y} Q${x - r - 6} ${y - r * 1.4} ${x - 6} ${y - r * 1.7} L${x - 10} ${y - r * 2.1} H${x + 10} L${x + 6} ${y - r * 1.7} Q${x + r + 6} ${y - r * 1.4} ${x + r} ${y} Z" fill="#546E7A" stroke="#263238" stroke-width="4" stroke-linejoin="round"/>`;
 
-// What recycling saves: the forest stands, the pile of rubbish is smaller than it would have
-// been (the dashed one), and the factory uses less energy.
+// An electricity meter's dial centred on (x, y): green for a little electricity, red for a lot.
+// The needle has come down from the red (its old place dashed) to the green.
+const meter = (x, y, r = 62) => {
+  const at = (deg, rr = r) => {
+    const a = (deg * Math.PI) / 180;
+    return `${(x + rr * Math.cos(a)).toFixed(1)} ${(y + rr * Math.sin(a)).toFixed(1)}`;
+  };
+  const sector = (d1, d2, color) => `<path d="M${x} ${y} L${at(d1)} A${r} ${r} 0 0 1 ${at(d2)} Z" fill="${color}"/>`;
+  return (
+    `<rect x="${x - r - 14}" y="${y - r - 14}" width="${2 * r + 28}" height="${r + 40}" rx="14" fill="#fff" stroke="#455A64" stroke-width="4"/>` +
+    sector(180, 240, '#66BB6A') + sector(240, 300, '#FFEE58') + sector(300, 360, '#EF5350') +
+    `<path d="M${at(180)} A${r} ${r} 0 0 1 ${at(360)} Z" fill="none" stroke="#455A64" stroke-width="4"/>` +
+    stroke(`M${x} ${y} L${at(330, r - 8)}`, '#90A4AE', 5, ' stroke-dasharray="8 6"') +
+    stroke(`M${x} ${y} L${at(206, r - 8)}`, '#263238', 7) +
+    `<circle cx="${x}" cy="${y}" r="8" fill="#263238"/>` +
+    curvedArrow(x + r * 0.55, y - r - 26, x, y - r - 52, x - r * 0.55, y - r - 26, { color: '#2E7D32', width: 6, head: 18 })
+  );
+};
+
+// What recycling saves: the forest stands, the big pile of rubbish is crossed out beside the
+// small bag there is instead, and the electricity meter's needle drops to the green.
 const savings = () =>
   svg(
     660,
     250,
     backdrop('g93c', 660, 250, 160) +
       emo(50, 116, 84, '🌳') + emo(126, 96, 96, '🌳') + emo(196, 122, 80, '🌳') +
-      // the pile there would have been (dashed), the smaller one there is, and a green arrow down
-      `<g transform="translate(324,182) scale(1.9) translate(-324,-182)" opacity="0.7">${trashBag(324, 182, 30).replace('fill="#546E7A"', 'fill="none"').replace('stroke="#263238" stroke-width="4"', 'stroke="#78909C" stroke-width="2" stroke-dasharray="6 4"')}</g>` +
-      trashBag(304, 180, 30) + trashBag(348, 182, 24) +
-      arrow(392, 80, 392, 150, { color: '#2E7D32', width: 8, head: 22 }) +
-      emo(520, 110, 104, '🏭') +
-      arrow(610, 80, 610, 150, { color: '#2E7D32', width: 8, head: 22 }) +
+      `<g transform="translate(300,182) scale(1.8) translate(-300,-182)">${trashBag(300, 182, 30)}</g>` +
+      tick(300, 112, false, 1.2) +
+      arrow(346, 168, 372, 168, { color: '#2E7D32', width: 6, head: 16 }) +
+      trashBag(404, 182, 24) +
+      meter(528, 162, 60) +
+      emo(626, 112, 64, '💡') +
       lab(120, 212, 'ağaçlar korunur', { size: 28 }) +
       lab(330, 212, 'çöp azalır', { size: 28 }) +
-      lab(532, 212, 'enerji tasarrufu', { size: 28 }),
+      lab(536, 212, 'enerji tasarrufu', { size: 28 }),
   );
 
 export default {
