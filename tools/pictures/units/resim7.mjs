@@ -117,7 +117,7 @@ const sparks = (x, y) =>
 const motion = (x, y, dir = -1, color = '#455A64') =>
   [-16, 0, 16].map((dy, i) => line(`M${x} ${y + dy} h${dir * (34 - i * 6)}`, color, 5)).join('');
 
-// Poles and a transformer are not for climbing. A fallen wire hangs from its pole to the
+// Poles and a transformer are not for climbing: a child on a pole is crossed out. A fallen wire hangs from its pole to the
 // ground and sparks; the ground around it is dangerous too. The child runs from it to tell
 // a grown-up, who calls 112. Far from any wire, on open ground, another child flies a kite.
 const outside = () =>
@@ -135,6 +135,11 @@ const outside = () =>
       `<rect x="132" y="84" width="40" height="52" rx="10" fill="#90A4AE" stroke="#37474F" stroke-width="4"/>` +
       line('M140 96 H164 M140 110 H164 M140 124 H164', '#607D8B', 3) + line('M146 84 V70 M158 84 V70', '#37474F', 4) +
       dangerSign(262, 120) +
+      // a child climbing the first pole: wrong
+      body(96, 104, 56, '#FFB300', { w: 40 }) + emo(96, 78, 58, '🧒') +
+      arm(106, 112, 114, 90, '#FFB300', 10) + arm(110, 126, 114, 126, '#FFB300', 10) +
+      line('M104 160 L114 150', '#37474F', 10) +
+      tick(56, 70, false, 1.1) +
       line('M300 40 Q318 120 312 176 Q310 198 352 200', '#263238', 6) +
       `<ellipse cx="352" cy="202" rx="58" ry="16" fill="#FFCDD2" opacity="0.7" stroke="#E53935" stroke-width="4" stroke-dasharray="10 8"/>` +
       sparks(354, 198) + `</g>` +
@@ -148,7 +153,8 @@ const outside = () =>
       line('M628 156 Q660 100 618 62', '#5D4037', 3) +
       emo(616, 52, 66, '🪁') +
       body(604, 148, 50, '#EC407A', { w: 44 }) + emo(604, 114, 64, '👧') + arm(620, 158, 630, 150, '#EC407A', 9) +
-      pill(606, 220, 'uzakta', { size: 30, stroke: '#43A047', w: 110 }),
+      pill(606, 220, 'uzakta', { size: 30, stroke: '#43A047', w: 110 }) +
+      tick(534, 220, true, 1.1),
   );
 
 // A grown-up pushes a safety cover into the socket while the baby plays safely with a
@@ -801,8 +807,7 @@ export default {
       sentences: [
         'Elektrik **direklerine** ve trafolara tırmanmamalıyız.',
         'Uçurtmayı elektrik tellerinden uzakta uçurmalıyız.',
-        'Kopmuş bir tel görürsek ona yaklaşmamalı, bir büyüğümüze haber vermeliyiz.',
-        'Elektrik çarpan birine dokunmamalı, hemen bir büyüğümüze haber vermeli ve **112**’yi aramalıyız.',
+        'Kopmuş tele yaklaşmamalı, elektrik çarpan birine dokunmamalıyız; hemen bir büyüğümüze haber verip **112**’yi aramalıyız.',
       ],
       art: outside,
     },
