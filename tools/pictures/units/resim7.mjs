@@ -449,6 +449,27 @@ const home = () => {
   );
 };
 
+// A long electric train coming in from the left edge: two carriages and the front car, whose
+// arm on the roof touches the overhead wire, on rails with sleepers.
+const longTrain = () => {
+  const car = (x, front) =>
+    (front
+      ? `<path d="M${x} 118 H${x + 58} Q${x + 78} 118 ${x + 80} 146 V170 H${x} Z" fill="#E53935" stroke="#B71C1C" stroke-width="4" stroke-linejoin="round"/>` +
+        `<path d="M${x + 58} 126 Q${x + 70} 128 ${x + 72} 144 H${x + 58} Z" fill="#B3E5FC" stroke="#B71C1C" stroke-width="2.5"/>`
+      : `<rect x="${x}" y="118" width="76" height="52" rx="8" fill="#E53935" stroke="#B71C1C" stroke-width="4"/>`) +
+    [0, 1, 2].filter((i) => !front || i < 2).map((i) => `<rect x="${x + 8 + i * 22}" y="128" width="16" height="16" rx="2" fill="#B3E5FC" stroke="#B71C1C" stroke-width="2.5"/>`).join('') +
+    `<rect x="${x}" y="154" width="${front ? 80 : 76}" height="5" fill="#fff"/>` +
+    `<circle cx="${x + 16}" cy="176" r="8" fill="#37474F"/><circle cx="${x + 60}" cy="176" r="8" fill="#37474F"/>`;
+  return (
+    line('M0 84 H176', '#263238', 4) +
+    Array.from({ length: 9 }, (_, i) => `<rect x="${i * 20 + 2}" y="184" width="10" height="8" fill="#8D6E63"/>`).join('') +
+    line('M0 186 H180', '#5D4037', 5) +
+    car(-70, false) + car(10, false) + car(90, true) +
+    line('M6 150 H10 M86 150 H90', '#455A64', 6) +
+    line('M118 118 L132 100 L122 84 M146 118 L132 100', '#455A64', 4)
+  );
+};
+
 // A town on the move: the electric train and the tram take their electricity from the wire
 // above them, the metro runs in its tunnel under the street, the cable car climbs the hill
 // on its rope and the electric car charges at its post.
@@ -468,7 +489,7 @@ const transport = () =>
       `<rect y="208" width="660" height="72" fill="#A1887F"/>` +
       `<rect x="14" y="220" width="632" height="50" rx="25" fill="#4E342E"/>` +
       emo(190, 245, 58, '🚇') + motion(150, 245, -1, '#FFE082') +
-      drawnAt('elektrikliTren', 90, 136, 140) +
+      longTrain() +
       line('M176 118 H344', '#263238', 4) + line('M180 118 V196 M340 118 V196', '#607D8B', 5) +
       emo(260, 162, 70, '🚋') +
       drawnAt('elektrikliAraba', 408, 150, 116) + `</g>` +
