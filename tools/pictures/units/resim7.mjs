@@ -348,7 +348,7 @@ const cells = () =>
       pill(296, 236, 'batarya', { size: 30 }) +
       // a car with its bonnet up and the akü inside
       carWithAku(0) +
-      pill(540, 64, 'akü', { size: 30, w: 84 }) + line('M520 82 L490 116', '#3949AB', 4) + `</g>`,
+      pill(540, 64, 'akü', { size: 30, w: 84 }) + line('M520 84 L484 166', '#3949AB', 4) + `</g>`,
   );
 
 /** A car standing on the road at y = 236, its bonnet up over the akü, front at x = 430 + dx. */
@@ -357,8 +357,10 @@ const carWithAku = (dx = 0) =>
   `<path d="M430 214 V176 Q430 166 442 164 L492 158 L522 120 H600 Q612 120 618 134 L634 168 Q644 170 644 182 V214 Z" fill="#1E88E5" stroke="#0D47A1" stroke-width="5" stroke-linejoin="round"/>` +
   `<path d="M530 128 H596 L610 160 H518 Z" fill="#B3E5FC" stroke="#0D47A1" stroke-width="4" stroke-linejoin="round"/>` +
   `<path d="M430 166 L470 98" stroke="#1565C0" stroke-width="10" stroke-linecap="round"/>` +
-  `<rect x="440" y="130" width="56" height="36" rx="5" fill="#37474F" stroke="#212121" stroke-width="4"/>` +
-  `<rect x="446" y="122" width="12" height="10" rx="2" fill="#E53935"/><rect x="478" y="122" width="12" height="10" rx="2" fill="#90A4AE"/>` +
+  // the engine bay under the open bonnet, with the akü inside it
+  `<rect x="438" y="162" width="72" height="40" rx="6" fill="#263238" stroke="#0D47A1" stroke-width="4"/>` +
+  `<rect x="448" y="172" width="52" height="28" rx="4" fill="#546E7A" stroke="#ECEFF1" stroke-width="3"/>` +
+  `<rect x="454" y="164" width="12" height="9" rx="2" fill="#E53935"/><rect x="482" y="164" width="12" height="9" rx="2" fill="#CFD8DC"/>` +
   `<circle cx="464" cy="216" r="20" fill="#37474F" stroke="#212121" stroke-width="5"/><circle cx="464" cy="216" r="7" fill="#B0BEC5"/>` +
   `<circle cx="608" cy="216" r="20" fill="#37474F" stroke="#212121" stroke-width="5"/><circle cx="608" cy="216" r="7" fill="#B0BEC5"/></g>`;
 
@@ -370,16 +372,9 @@ const remote = (x, y) =>
   `<rect x="${x - 20}" y="${y}" width="40" height="56" rx="6" fill="#263238"/>` +
   [-10, 10].map((d) => `<rect x="${x + d - 8}" y="${y + 4}" width="16" height="48" rx="5" fill="#2E7D32" stroke="#1B5E20" stroke-width="3"/><rect x="${x + d - 8}" y="${d < 0 ? y + 4 : y + 42}" width="16" height="10" rx="3" fill="#FFB300"/>`).join('');
 
-/** A phone at (x, y), its back off: one flat battery pack of cells fills it. */
-const phoneBattery = (x, y) =>
-  `<rect x="${x - 34}" y="${y - 62}" width="68" height="124" rx="12" fill="#37474F" stroke="#212121" stroke-width="5"/>` +
-  `<rect x="${x - 25}" y="${y - 42}" width="50" height="92" rx="5" fill="#ECEFF1" stroke="#455A64" stroke-width="3"/>` +
-  [0, 1, 2].map((i) => `<rect x="${x - 21 + i * 15}" y="${y - 36}" width="12" height="80" rx="3" fill="#2E7D32"/>`).join('') +
-  `<circle cx="${x - 18}" cy="${y - 52}" r="5" fill="#90A4AE"/>`;
-
 // One home, four sources: the wires bring the city's electricity to the socket the
-// refrigerator is plugged into; the remote runs on cells, the phone on a battery and the
-// car outside on its akü.
+// refrigerator is plugged into; the remote runs on cells, beside it a battery of three cells
+// joined, and the car outside on the akü under its open bonnet.
 const sources = () =>
   svg(
     660,
@@ -398,12 +393,12 @@ const sources = () =>
       `<rect x="210" y="200" width="190" height="12" rx="4" fill="#A1887F" stroke="#4E342E" stroke-width="3"/>` +
       line('M222 212 V236 M388 212 V236', '#4E342E', 8) +
       remote(240, 134) +
-      phoneBattery(350, 138) +
+      drawnAt('batarya', 350, 150, 116) +
       carWithAku(0) + `</g>` +
       pill(282, 36, 'şehir elektriği', { size: 30 }) +
       pill(236, 258, 'pil', { size: 30, w: 70 }) +
       pill(350, 258, 'batarya', { size: 30 }) +
-      pill(540, 258, 'akü', { size: 30, w: 84 }) + line('M522 236 L492 168', '#3949AB', 4),
+      pill(540, 258, 'akü', { size: 30, w: 84 }) + line('M514 236 L490 204', '#3949AB', 4),
   );
 
 /** A label of two lines on a white card, for names too long for one pill. */
