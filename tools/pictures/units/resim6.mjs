@@ -485,11 +485,13 @@ const needs = () =>
       bendingPlant(176, 206, -1, 110) +
       wateringCan(228, 96) +
       emo(364, 120, 90, '👧') +
-      air('M250 40 Q290 16 330 40 T410 40', '#0288D1', 5) +
+      // air: into the girl's nose and onto the plant's leaves
+      curvedArrow(430, 60, 440, 104, 412, 128, { color: '#0288D1', width: 5, head: 16, dash: '12 8' }) +
+      curvedArrow(12, 134, 70, 120, 124, 150, { color: '#0288D1', width: 5, head: 16, dash: '12 8' }) +
       kennel(450, 206, 126, 104) +
       emo(528, 176, 80, '🐕') +
       bowl(614, 198, 56) +
-      lab(108, 238, 'güneş ışığı', { size: 28, stroke: '#FF8F00', fill: '#5D4037' }) +
+      lab(198, 30, 'güneş ışığı', { size: 28, stroke: '#FF8F00', fill: '#5D4037' }) +
       lab(256, 238, 'su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
       lab(456, 40, 'hava', { size: 28, stroke: '#0288D1', fill: '#01579B' }) +
       lab(480, 242, 'barınak', { size: 28 }) +
