@@ -73,6 +73,7 @@ const air = (d, color = '#0288D1', width = 6) => stroke(d, color, width, ' strok
 const detail = (x, y, size, ch) => emo(x, y, size, ch).replace('class="emo"', 'class="emo detail"');
 
 // Four coloured recycling bins with what goes in each; the recycling sign is printed on each lid.
+// Beside them the orange box for used batteries.
 const bins = () =>
   svg(
     660,
@@ -84,17 +85,19 @@ const bins = () =>
       ['#616161', 'metal', '🥫'],
     ]
       .map(([color, name, e], i) => {
-        const x = 20 + i * 162;
+        const x = 8 + i * 128;
         return (
-          `<rect x="${x + 10}" y="60" width="130" height="170" rx="14" fill="${color}" stroke="#263238" stroke-width="4"/>` +
-          `<rect x="${x}" y="40" width="150" height="30" rx="10" fill="${color}" stroke="#263238" stroke-width="4"/>` +
-          `<circle cx="${x + 75}" cy="125" r="44" fill="#fff" opacity="0.9"/>` +
-          emo(x + 75, 125, 62, e) +
-          txt(x + 75, 200, name, { size: 30, fill: color === '#FDD835' ? '#263238' : '#fff', on: color }) +
-          detail(x + 75, 55, 26, '♻️')
+          `<rect x="${x + 8}" y="60" width="104" height="170" rx="14" fill="${color}" stroke="#263238" stroke-width="4"/>` +
+          `<rect x="${x}" y="40" width="120" height="30" rx="10" fill="${color}" stroke="#263238" stroke-width="4"/>` +
+          `<circle cx="${x + 60}" cy="125" r="43" fill="#fff" opacity="0.9"/>` +
+          emo(x + 60, 125, 62, e) +
+          txt(x + 60, 200, name, { size: 28, fill: color === '#FDD835' ? '#263238' : '#fff', on: color }) +
+          detail(x + 60, 55, 26, '♻️')
         );
       })
-      .join(''),
+      .join('') +
+      drawnAt('atikPilKutusu', 588, 130, 140) +
+      lab(588, 236, 'atık pil', { size: 28, stroke: '#E65100' }),
   );
 
 // Growing: an acorn in the soil becomes a shoot, a sapling and an oak, step by step.
@@ -170,7 +173,7 @@ const shield = () => {
         })
         .join('') +
       // harmful rays: most stop at the layer
-      [8, 20]
+      [14, 28]
         .map((deg) => {
           const [x, y] = rayTo(deg);
           const [x0, y0] = from(deg, 40);
@@ -205,15 +208,27 @@ const pollution = () =>
       `<path d="M150 212 Q148 226 160 236" fill="none" stroke="#6D4C41" stroke-width="12" stroke-linecap="round"/>` +
       // the ground on the right, with litter
       `<path d="M250 210 H660 V290 H250 Z" fill="#A1887F"/></g>` +
-      drawnAt('copluToprak', 500, 214, 150) +
+      drawnAt('copluToprak', 540, 200, 150) +
       lab(500, 56, 'hava kirliliği', { size: 28, stroke: '#455A64', fill: '#37474F' }) +
       lab(110, 166, 'su kirliliği', { size: 28, stroke: '#1565C0', fill: '#0D47A1' }) +
-      lab(530, 140, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
+      lab(400, 264, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
   );
 
-// Protecting our surroundings, each done in one park: a child drops a can into the bin, a
-// child plants a sapling, the tap is turned off (no water runs), and a cup thrown on the
-// grass is crossed out.
+// A tap on its pipe, turned off: the handle is turned, nothing comes out of the spout. A hand
+// holds the handle, and a curved arrow shows the turn that closed it.
+const closedTap = (x, y) =>
+  `<rect x="${x - 42}" y="${y - 26}" width="22" height="120" rx="4" fill="#B0BEC5" stroke="#546E7A" stroke-width="4"/>` +
+  `<path d="M${x - 20} ${y - 14} H${x + 26} Q${x + 42} ${y - 14} ${x + 42} ${y + 2} V${y + 18} H${x + 26} V${y + 6} Q${x + 26} ${y + 2} ${x + 22} ${y + 2} H${x - 20} Z" fill="#CFD8DC" stroke="#546E7A" stroke-width="4" stroke-linejoin="round"/>` +
+  `<rect x="${x - 4}" y="${y - 30}" width="10" height="18" fill="#546E7A"/>` +
+  `<rect x="${x - 26}" y="${y - 42}" width="62" height="14" rx="7" fill="#1565C0" stroke="#0D47A1" stroke-width="3"/>` +
+  // the hand on the handle
+  stroke(`M${x - 52} ${y - 100} L${x - 26} ${y - 48}`, '#FFB300', 14) +
+  `<rect x="${x - 42}" y="${y - 54}" width="34" height="26" rx="11" fill="#FFCC80" stroke="#E65100" stroke-width="4"/>` +
+  curvedArrow(x - 2, y - 62, x + 22, y - 92, x + 44, y - 58, { color: '#1565C0', width: 5, head: 16 });
+
+// Protecting our surroundings, each done in one park: a child drops a can into the grey
+// metal bin, a child plants a sapling, a hand turns the tap off (no water runs), and a cup
+// thrown on the grass is crossed out.
 const protect = () =>
   svg(
     660,
@@ -223,7 +238,7 @@ const protect = () =>
       emo(62, 142, 88, '🧒') +
       curvedArrow(96, 116, 130, 40, 168, 96, { color: '#2E7D32', width: 6, head: 18, dash: '10 7' }) +
       emo(136, 56, 61, '🥫') +
-      bin(148, 108, 64, 86) +
+      bin(148, 108, 64, 86, '#757575') +
       tick(236, 112, true, 1) +
       // planting a sapling
       `<ellipse cx="312" cy="204" rx="54" ry="13" fill="#6D4C41"/>` +
@@ -232,16 +247,15 @@ const protect = () =>
       emo(262, 150, 76, '👧') +
       tick(398, 78, true, 1) +
       // the tap turned off
-      `<rect x="444" y="86" width="22" height="120" rx="4" fill="#B0BEC5" stroke="#546E7A" stroke-width="4"/>` +
-      drawnAt('kapaliMusluk', 486, 112, 96) +
-      tick(486, 46, true, 1) +
+      closedTap(486, 112) +
+      tick(506, 170, true, 1) +
       // a cup on the grass: wrong
       drawnAt('yerdeBardak', 596, 148, 124) +
       tick(628, 128, false, 1) +
-      lab(88, 240, 'çöp kutuya', { size: 28 }) +
-      lab(292, 240, 'fidan dikeriz', { size: 28 }) +
+      lab(96, 240, 'çöp kutusuna', { size: 28 }) +
+      lab(300, 240, 'fidan dikeriz', { size: 28 }) +
       lab(506, 240, 'musluk kapalı', { size: 28 }) +
-      lab(590, 60, 'yere çöp', { size: 28, stroke: '#C62828', fill: '#B71C1C' }),
+      lab(592, 36, 'yere çöp', { size: 28, stroke: '#C62828', fill: '#B71C1C' }),
   );
 
 // A water drop, round at the bottom, its bottom centre near (x, y).
@@ -341,7 +355,7 @@ const reacting = () =>
       `<rect x="150" y="226" width="200" height="14" rx="4" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
       pot(270, 170, 76) +
       bendingPlant(270, 170, -1, 120) +
-      lab(224, 260, 'ışığa doğru eğilir', { size: 28 }) +
+      lab(224, 260, 'ışığa doğru çevirir', { size: 28 }) +
       `<line x1="368" y1="20" x2="368" y2="260" stroke="#FFE082" stroke-width="4" stroke-dasharray="10 8"/>` +
       // the hot pan and the hand pulled back
       `<rect x="392" y="206" width="160" height="30" rx="6" fill="#455A64"/>` +
@@ -377,7 +391,7 @@ const carOrPlant = () =>
       `<ellipse cx="470" cy="206" rx="60" ry="12" fill="#8D6E63"/>` +
       bendingPlant(470, 206, 1, 134) +
       arrow(576, 74, 548, 96, { color: '#FF8F00', width: 6, head: 18 }) +
-      lab(456, 40, 'ışığa döner', { size: 28 }) +
+      lab(440, 40, 'ışığa doğru çevirir', { size: 28 }) +
       lab(480, 262, 'canlı', { size: 28 }),
   );
 
@@ -438,7 +452,7 @@ const lifeSigns = () =>
       stroke('M612 150 h22 M614 166 h16', '#455A64', 5) +
       lab(76, 238, 'beslenme', { size: 28 }) +
       lab(244, 238, 'büyüme', { size: 28 }) +
-      lab(408, 238, 'üreme', { size: 28 }) +
+      lab(408, 238, 'çoğalma', { size: 28 }) +
       lab(574, 238, 'hareket', { size: 28 }),
   );
 
@@ -471,11 +485,13 @@ const needs = () =>
       bendingPlant(176, 206, -1, 110) +
       wateringCan(228, 96) +
       emo(364, 120, 90, '👧') +
-      air('M250 40 Q290 16 330 40 T410 40', '#0288D1', 5) +
+      // air: into the girl's nose and onto the plant's leaves
+      curvedArrow(430, 60, 440, 104, 412, 128, { color: '#0288D1', width: 5, head: 16, dash: '12 8' }) +
+      curvedArrow(12, 134, 70, 120, 124, 150, { color: '#0288D1', width: 5, head: 16, dash: '12 8' }) +
       kennel(450, 206, 126, 104) +
       emo(528, 176, 80, '🐕') +
       bowl(614, 198, 56) +
-      lab(108, 238, 'güneş ışığı', { size: 28, stroke: '#FF8F00', fill: '#5D4037' }) +
+      lab(198, 30, 'güneş ışığı', { size: 28, stroke: '#FF8F00', fill: '#5D4037' }) +
       lab(256, 238, 'su', { size: 28, stroke: '#0277BD', fill: '#01579B' }) +
       lab(456, 40, 'hava', { size: 28, stroke: '#0288D1', fill: '#01579B' }) +
       lab(480, 242, 'barınak', { size: 28 }) +
@@ -565,8 +581,37 @@ const recycling = () =>
       lab(330, 196, 'yeniden kullanılır', { size: 28 }),
   );
 
+// A dam between two hills, drawn in a 200 × 170 box whose top-left corner is put at (x, y):
+// a big lake behind a curved concrete wall, and water pouring out of the gates at its foot
+// into the river below. The electricity scene of unit 7 draws the same dam.
+export const dam = (x, y, scale = 1) => {
+  const wallTop = (t) => [30 + 140 * t, 62 + 44 * t * (1 - t)];
+  const wallFoot = (t) => [48 + 104 * t, 132 + 28 * t * (1 - t)];
+  const joints = [0.2, 0.4, 0.6, 0.8]
+    .map((t) => {
+      const [x1, y1] = wallTop(t);
+      const [x2, y2] = wallFoot(t);
+      return `M${x1.toFixed(1)} ${(y1 + 4).toFixed(1)} L${x2.toFixed(1)} ${(y2 - 4).toFixed(1)}`;
+    })
+    .join(' ');
+  return (
+    `<g transform="translate(${x},${y}) scale(${scale})">` +
+    `<ellipse cx="100" cy="56" rx="96" ry="24" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
+    stroke('M44 50 Q60 46 76 50 M112 46 Q128 42 144 46', '#E1F5FE', 4) +
+    `<path d="M0 150 L0 66 L22 34 L46 70 L52 150 Z" fill="#7CB342" stroke="#33691E" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M148 150 L156 64 L182 26 L200 52 L200 150 Z" fill="#7CB342" stroke="#33691E" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M56 146 Q100 160 144 146 L176 170 H24 Z" fill="#4FC3F7" stroke="#0277BD" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M30 62 Q100 106 170 62 L152 132 Q100 160 48 132 Z" fill="#BDBDBD" stroke="#424242" stroke-width="5" stroke-linejoin="round"/>` +
+    stroke('M30 62 Q100 106 170 62', '#EEEEEE', 6) +
+    stroke(joints, '#757575', 3) +
+    [72, 93, 114].map((gx) => `<rect x="${gx}" y="${gx === 93 ? 124 : 122}" width="16" height="14" rx="3" fill="#37474F"/>`).join('') +
+    [80, 101, 122].map((gx) => stroke(`M${gx} ${gx === 101 ? 138 : 136} Q${gx + (gx - 101) * 0.3} 150 ${gx + (gx - 101) * 0.5} 164`, '#E1F5FE', 9)).join('') +
+    `</g>`
+  );
+};
+
 // Natural or man-made, one landscape: forest and lake on the left as nature made them; a
-// dam and a park on the right, which people built.
+// dam holding back its lake and a park on the right, which people built.
 const naturalOrMade = () =>
   svg(
     660,
@@ -576,14 +621,14 @@ const naturalOrMade = () =>
       `<line x1="332" y1="12" x2="332" y2="308" stroke="#fff" stroke-width="5" stroke-dasharray="12 8"/>` +
       emo(60, 150, 88, '🌳') + emo(132, 124, 96, '🌳') + emo(104, 200, 84, '🌳') +
       `<ellipse cx="246" cy="214" rx="74" ry="26" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
-      drawnAt('baraj', 420, 178, 156) +
-      drawnAt('park', 574, 180, 156) +
+      dam(340, 66, 0.92) +
+      drawnAt('park', 592, 186, 128) +
       lab(166, 36, 'doğal çevre', { size: 30 }) +
       lab(496, 36, 'yapay çevre', { size: 30, stroke: '#B23C00', fill: '#8D2F00' }) +
       lab(96, 286, 'orman', { size: 28 }) +
       lab(246, 286, 'göl', { size: 28 }) +
-      lab(420, 286, 'baraj', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
-      lab(574, 286, 'park', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }),
+      lab(432, 286, 'baraj', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }) +
+      lab(592, 286, 'park', { size: 28, stroke: '#B23C00', fill: '#8D2F00' }),
   );
 
 // A picnic table, its top-left corner at (x, y).
@@ -673,23 +718,42 @@ const lifeline = () =>
 const trashBag = (x, y, r = 26) =>
   `<path d="M${x - r} ${y} Q${x - r - 6} ${y - r * 1.4} ${x - 6} ${y - r * 1.7} L${x - 10} ${y - r * 2.1} H${x + 10} L${x + 6} ${y - r * 1.7} Q${x + r + 6} ${y - r * 1.4} ${x + r} ${y} Z" fill="#546E7A" stroke="#263238" stroke-width="4" stroke-linejoin="round"/>`;
 
-// What recycling saves: the forest stands, the pile of rubbish is smaller than it would have
-// been (the dashed one), and the factory uses less energy.
+// An electricity meter's dial centred on (x, y): green for a little electricity, red for a lot.
+// The needle has come down from the red (its old place dashed) to the green.
+const meter = (x, y, r = 62) => {
+  const at = (deg, rr = r) => {
+    const a = (deg * Math.PI) / 180;
+    return `${(x + rr * Math.cos(a)).toFixed(1)} ${(y + rr * Math.sin(a)).toFixed(1)}`;
+  };
+  const sector = (d1, d2, color) => `<path d="M${x} ${y} L${at(d1)} A${r} ${r} 0 0 1 ${at(d2)} Z" fill="${color}"/>`;
+  return (
+    `<rect x="${x - r - 14}" y="${y - r - 14}" width="${2 * r + 28}" height="${r + 40}" rx="14" fill="#fff" stroke="#455A64" stroke-width="4"/>` +
+    sector(180, 240, '#66BB6A') + sector(240, 300, '#FFEE58') + sector(300, 360, '#EF5350') +
+    `<path d="M${at(180)} A${r} ${r} 0 0 1 ${at(360)} Z" fill="none" stroke="#455A64" stroke-width="4"/>` +
+    stroke(`M${x} ${y} L${at(330, r - 8)}`, '#90A4AE', 5, ' stroke-dasharray="8 6"') +
+    stroke(`M${x} ${y} L${at(206, r - 8)}`, '#263238', 7) +
+    `<circle cx="${x}" cy="${y}" r="8" fill="#263238"/>` +
+    curvedArrow(x + r * 0.55, y - r - 26, x, y - r - 52, x - r * 0.55, y - r - 26, { color: '#2E7D32', width: 6, head: 18 })
+  );
+};
+
+// What recycling saves: the forest stands, the big pile of rubbish is crossed out beside the
+// small bag there is instead, and the electricity meter's needle drops to the green.
 const savings = () =>
   svg(
     660,
     250,
     backdrop('g93c', 660, 250, 160) +
       emo(50, 116, 84, '🌳') + emo(126, 96, 96, '🌳') + emo(196, 122, 80, '🌳') +
-      // the pile there would have been (dashed), the smaller one there is, and a green arrow down
-      `<g transform="translate(324,182) scale(1.9) translate(-324,-182)" opacity="0.7">${trashBag(324, 182, 30).replace('fill="#546E7A"', 'fill="none"').replace('stroke="#263238" stroke-width="4"', 'stroke="#78909C" stroke-width="2" stroke-dasharray="6 4"')}</g>` +
-      trashBag(304, 180, 30) + trashBag(348, 182, 24) +
-      arrow(392, 80, 392, 150, { color: '#2E7D32', width: 8, head: 22 }) +
-      emo(520, 110, 104, '🏭') +
-      arrow(610, 80, 610, 150, { color: '#2E7D32', width: 8, head: 22 }) +
+      `<g transform="translate(300,182) scale(1.8) translate(-300,-182)">${trashBag(300, 182, 30)}</g>` +
+      tick(300, 112, false, 1.2) +
+      arrow(346, 168, 372, 168, { color: '#2E7D32', width: 6, head: 16 }) +
+      trashBag(404, 182, 24) +
+      meter(528, 162, 60) +
+      emo(626, 112, 64, '💡') +
       lab(120, 212, 'ağaçlar korunur', { size: 28 }) +
       lab(330, 212, 'çöp azalır', { size: 28 }) +
-      lab(532, 212, 'enerji tasarrufu', { size: 28 }),
+      lab(536, 212, 'enerji tasarrufu', { size: 28 }),
   );
 
 export default {
@@ -780,8 +844,8 @@ export default {
       icon: '🫁',
       sentences: [
         'Bütün canlılar **solunum** yapar.',
-        'İnsanlar ve köpekler **akciğerleriyle** solunum yapar; havayı burundan alırız.',
-        'Balıklar solungaçlarıyla suda, bitkiler yapraklarıyla solunum yapar.',
+        'İnsanlar ve köpekler **akciğerleriyle** solunum yapar; havayı burunlarından alır.',
+        'Balıklar solungaçlarıyla suda solunum yapar; bitkiler havayı çoğunlukla yapraklarıyla alır.',
       ],
       art: breathing,
     },
@@ -865,7 +929,7 @@ export default {
       heading: 'Hava Küre Bizi Korur',
       icon: '☀️',
       sentences: [
-        '**Hava küre** Güneş’in zararlı ışınlarının çoğunu tutar; ışığı ve sıcaklığı bize ulaşır.',
+        '**Hava küre** Güneş’in zararlı ışınlarının çoğunu tutar; ışığı ve ısısı bize ulaşır.',
         'Bu işi hava kürenin içindeki **ozon** tabakası yapar.',
         'Hava küreyi temiz tutmak hepimizin görevidir.',
       ],
@@ -900,7 +964,7 @@ export default {
       sentences: [
         'Her atığın kendi kutusu vardır; kutuların renkleri farklıdır.',
         'Kâğıt mavi, plastik sarı, cam yeşil, metal gri kutuya atılır.',
-        'Atık piller ayrı pil toplama kutusuna atılır.',
+        'Atık piller ayrı **atık pil kutusuna** atılır.',
       ],
       art: bins,
     },

@@ -1,6 +1,7 @@
 // Unit 7: electrical appliances. What we use them for, where the electricity
 // comes from (mains or batteries) and how to stay safe.
 import { arrow, curvedArrow, drawnAt, emo, pill, rays, svg, tick, txt } from '../art.mjs';
+import { dam } from './resim6.mjs';
 
 const line = (d, color, width) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
@@ -35,20 +36,27 @@ const circuit = () =>
       pill(580, 216, 'kablo', { size: 32, w: 116 }),
   );
 
-// A dam makes the electricity; the wires on a pylon bring it to the house, to a socket
-// whose electricity is strong and dangerous.
+// The water let out of a dam turns the machines in the power station at its foot; the wires
+// on a pylon bring the electricity to the house, to a socket whose electricity is strong and
+// dangerous.
 const mains = () =>
   svg(
     660,
     270,
     `<defs><clipPath id="k42c"><rect width="660" height="270" rx="20"/></clipPath></defs>` +
       `<g clip-path="url(#k42c)"><rect width="660" height="270" fill="#E8EAF6"/><rect y="226" width="660" height="44" fill="#AED581"/>` +
-      drawnAt('baraj', 100, 146, 170) +
+      dam(0, 64, 0.86) +
+      // the power station: a flat-roofed hall fed by a pipe from the dam
+      line('M150 196 H170', '#546E7A', 12) +
+      `<rect x="166" y="156" width="72" height="70" rx="3" fill="#CFD8DC" stroke="#37474F" stroke-width="4"/>` +
+      `<rect x="160" y="148" width="84" height="14" rx="3" fill="#78909C" stroke="#37474F" stroke-width="4"/>` +
+      [178, 206].map((wx) => `<rect x="${wx}" y="174" width="18" height="22" rx="2" fill="#90CAF9" stroke="#37474F" stroke-width="3"/>`).join('') +
       line('M262 230 L300 52 L338 230 M272 184 L328 184 M280 140 L320 140 M274 184 L320 140 M326 184 L280 140 M262 72 H338 M268 108 H332', '#455A64', 9) +
-      line('M158 86 Q220 132 264 72 M336 72 Q420 130 490 126', '#263238', 5) +
+      line('M222 148 Q240 120 264 72 M336 72 Q420 130 490 126', '#263238', 5) +
       emo(512, 160, 110, '🏠') + `</g>` +
       socket(598, 172, 50) + emo(624, 204, 58, '🔌') + dangerSign(606, 116, 46) +
-      pill(100, 248, 'baraj', { size: 28 }) +
+      pill(76, 248, 'baraj', { size: 28, w: 96 }) +
+      pill(206, 248, 'santral', { size: 28, w: 124 }) +
       pill(420, 36, 'elektrik telleri', { size: 28 }) +
       pill(512, 248, 'ev', { size: 28, w: 80 }),
   );
@@ -109,7 +117,7 @@ const sparks = (x, y) =>
 const motion = (x, y, dir = -1, color = '#455A64') =>
   [-16, 0, 16].map((dy, i) => line(`M${x} ${y + dy} h${dir * (34 - i * 6)}`, color, 5)).join('');
 
-// Poles and a transformer are not for climbing. A fallen wire hangs from its pole to the
+// Poles and a transformer are not for climbing: a child on a pole is crossed out. A fallen wire hangs from its pole to the
 // ground and sparks; the ground around it is dangerous too. The child runs from it to tell
 // a grown-up, who calls 112. Far from any wire, on open ground, another child flies a kite.
 const outside = () =>
@@ -127,6 +135,11 @@ const outside = () =>
       `<rect x="132" y="84" width="40" height="52" rx="10" fill="#90A4AE" stroke="#37474F" stroke-width="4"/>` +
       line('M140 96 H164 M140 110 H164 M140 124 H164', '#607D8B', 3) + line('M146 84 V70 M158 84 V70', '#37474F', 4) +
       dangerSign(262, 120) +
+      // a child climbing the first pole: wrong
+      body(96, 104, 56, '#FFB300', { w: 40 }) + emo(96, 78, 58, '🧒') +
+      arm(106, 112, 114, 90, '#FFB300', 10) + arm(110, 126, 114, 126, '#FFB300', 10) +
+      line('M104 160 L114 150', '#37474F', 10) +
+      tick(56, 70, false, 1.1) +
       line('M300 40 Q318 120 312 176 Q310 198 352 200', '#263238', 6) +
       `<ellipse cx="352" cy="202" rx="58" ry="16" fill="#FFCDD2" opacity="0.7" stroke="#E53935" stroke-width="4" stroke-dasharray="10 8"/>` +
       sparks(354, 198) + `</g>` +
@@ -140,7 +153,8 @@ const outside = () =>
       line('M628 156 Q660 100 618 62', '#5D4037', 3) +
       emo(616, 52, 66, '🪁') +
       body(604, 148, 50, '#EC407A', { w: 44 }) + emo(604, 114, 64, '👧') + arm(620, 158, 630, 150, '#EC407A', 9) +
-      pill(606, 220, 'uzakta', { size: 30, stroke: '#43A047', w: 110 }),
+      pill(606, 220, 'uzakta', { size: 30, stroke: '#43A047', w: 110 }) +
+      tick(534, 220, true, 1.1),
   );
 
 // A grown-up pushes a safety cover into the socket while the baby plays safely with a
@@ -300,7 +314,7 @@ const seasons = () => {
       pill(222, 130, 'klima', { size: 30, w: 100 }) +
       pill(596, 130, 'klima', { size: 30, w: 100 }) +
       pill(494, 260, 'vantilatör', { size: 30 }) +
-      pill(420, 112, 'buzdolabı', { size: 28 }),
+      pill(408, 122, 'buzdolabı', { size: 28, w: 146 }),
   );
 };
 
@@ -334,7 +348,7 @@ const cells = () =>
       pill(296, 236, 'batarya', { size: 30 }) +
       // a car with its bonnet up and the akü inside
       carWithAku(0) +
-      pill(540, 64, 'akü', { size: 30, w: 84 }) + line('M520 82 L490 116', '#3949AB', 4) + `</g>`,
+      pill(540, 64, 'akü', { size: 30, w: 84 }) + line('M520 84 L484 166', '#3949AB', 4) + `</g>`,
   );
 
 /** A car standing on the road at y = 236, its bonnet up over the akü, front at x = 430 + dx. */
@@ -343,8 +357,10 @@ const carWithAku = (dx = 0) =>
   `<path d="M430 214 V176 Q430 166 442 164 L492 158 L522 120 H600 Q612 120 618 134 L634 168 Q644 170 644 182 V214 Z" fill="#1E88E5" stroke="#0D47A1" stroke-width="5" stroke-linejoin="round"/>` +
   `<path d="M530 128 H596 L610 160 H518 Z" fill="#B3E5FC" stroke="#0D47A1" stroke-width="4" stroke-linejoin="round"/>` +
   `<path d="M430 166 L470 98" stroke="#1565C0" stroke-width="10" stroke-linecap="round"/>` +
-  `<rect x="440" y="130" width="56" height="36" rx="5" fill="#37474F" stroke="#212121" stroke-width="4"/>` +
-  `<rect x="446" y="122" width="12" height="10" rx="2" fill="#E53935"/><rect x="478" y="122" width="12" height="10" rx="2" fill="#90A4AE"/>` +
+  // the engine bay under the open bonnet, with the akü inside it
+  `<rect x="438" y="162" width="72" height="40" rx="6" fill="#263238" stroke="#0D47A1" stroke-width="4"/>` +
+  `<rect x="448" y="172" width="52" height="28" rx="4" fill="#546E7A" stroke="#ECEFF1" stroke-width="3"/>` +
+  `<rect x="454" y="164" width="12" height="9" rx="2" fill="#E53935"/><rect x="482" y="164" width="12" height="9" rx="2" fill="#CFD8DC"/>` +
   `<circle cx="464" cy="216" r="20" fill="#37474F" stroke="#212121" stroke-width="5"/><circle cx="464" cy="216" r="7" fill="#B0BEC5"/>` +
   `<circle cx="608" cy="216" r="20" fill="#37474F" stroke="#212121" stroke-width="5"/><circle cx="608" cy="216" r="7" fill="#B0BEC5"/></g>`;
 
@@ -356,16 +372,9 @@ const remote = (x, y) =>
   `<rect x="${x - 20}" y="${y}" width="40" height="56" rx="6" fill="#263238"/>` +
   [-10, 10].map((d) => `<rect x="${x + d - 8}" y="${y + 4}" width="16" height="48" rx="5" fill="#2E7D32" stroke="#1B5E20" stroke-width="3"/><rect x="${x + d - 8}" y="${d < 0 ? y + 4 : y + 42}" width="16" height="10" rx="3" fill="#FFB300"/>`).join('');
 
-/** A phone at (x, y), its back off: one flat battery pack of cells fills it. */
-const phoneBattery = (x, y) =>
-  `<rect x="${x - 34}" y="${y - 62}" width="68" height="124" rx="12" fill="#37474F" stroke="#212121" stroke-width="5"/>` +
-  `<rect x="${x - 25}" y="${y - 42}" width="50" height="92" rx="5" fill="#ECEFF1" stroke="#455A64" stroke-width="3"/>` +
-  [0, 1, 2].map((i) => `<rect x="${x - 21 + i * 15}" y="${y - 36}" width="12" height="80" rx="3" fill="#2E7D32"/>`).join('') +
-  `<circle cx="${x - 18}" cy="${y - 52}" r="5" fill="#90A4AE"/>`;
-
 // One home, four sources: the wires bring the city's electricity to the socket the
-// refrigerator is plugged into; the remote runs on cells, the phone on a battery and the
-// car outside on its akü.
+// refrigerator is plugged into; the remote runs on cells, beside it a battery of three cells
+// joined, and the car outside on the akü under its open bonnet.
 const sources = () =>
   svg(
     660,
@@ -384,12 +393,12 @@ const sources = () =>
       `<rect x="210" y="200" width="190" height="12" rx="4" fill="#A1887F" stroke="#4E342E" stroke-width="3"/>` +
       line('M222 212 V236 M388 212 V236', '#4E342E', 8) +
       remote(240, 134) +
-      phoneBattery(350, 138) +
+      drawnAt('batarya', 350, 150, 116) +
       carWithAku(0) + `</g>` +
       pill(282, 36, 'şehir elektriği', { size: 30 }) +
       pill(236, 258, 'pil', { size: 30, w: 70 }) +
       pill(350, 258, 'batarya', { size: 30 }) +
-      pill(540, 258, 'akü', { size: 30, w: 84 }) + line('M522 236 L492 168', '#3949AB', 4),
+      pill(540, 258, 'akü', { size: 30, w: 84 }) + line('M514 236 L490 204', '#3949AB', 4),
   );
 
 /** A label of two lines on a white card, for names too long for one pill. */
@@ -435,6 +444,27 @@ const home = () => {
   );
 };
 
+// A long electric train coming in from the left edge: two carriages and the front car, whose
+// arm on the roof touches the overhead wire, on rails with sleepers.
+const longTrain = () => {
+  const car = (x, front) =>
+    (front
+      ? `<path d="M${x} 118 H${x + 58} Q${x + 78} 118 ${x + 80} 146 V170 H${x} Z" fill="#E53935" stroke="#B71C1C" stroke-width="4" stroke-linejoin="round"/>` +
+        `<path d="M${x + 58} 126 Q${x + 70} 128 ${x + 72} 144 H${x + 58} Z" fill="#B3E5FC" stroke="#B71C1C" stroke-width="2.5"/>`
+      : `<rect x="${x}" y="118" width="76" height="52" rx="8" fill="#E53935" stroke="#B71C1C" stroke-width="4"/>`) +
+    [0, 1, 2].filter((i) => !front || i < 2).map((i) => `<rect x="${x + 8 + i * 22}" y="128" width="16" height="16" rx="2" fill="#B3E5FC" stroke="#B71C1C" stroke-width="2.5"/>`).join('') +
+    `<rect x="${x}" y="154" width="${front ? 80 : 76}" height="5" fill="#fff"/>` +
+    `<circle cx="${x + 16}" cy="176" r="8" fill="#37474F"/><circle cx="${x + 60}" cy="176" r="8" fill="#37474F"/>`;
+  return (
+    line('M0 84 H176', '#263238', 4) +
+    Array.from({ length: 9 }, (_, i) => `<rect x="${i * 20 + 2}" y="184" width="10" height="8" fill="#8D6E63"/>`).join('') +
+    line('M0 186 H180', '#5D4037', 5) +
+    car(-70, false) + car(10, false) + car(90, true) +
+    line('M6 150 H10 M86 150 H90', '#455A64', 6) +
+    line('M118 118 L132 100 L122 84 M146 118 L132 100', '#455A64', 4)
+  );
+};
+
 // A town on the move: the electric train and the tram take their electricity from the wire
 // above them, the metro runs in its tunnel under the street, the cable car climbs the hill
 // on its rope and the electric car charges at its post.
@@ -454,7 +484,7 @@ const transport = () =>
       `<rect y="208" width="660" height="72" fill="#A1887F"/>` +
       `<rect x="14" y="220" width="632" height="50" rx="25" fill="#4E342E"/>` +
       emo(190, 245, 58, '🚇') + motion(150, 245, -1, '#FFE082') +
-      drawnAt('elektrikliTren', 90, 136, 140) +
+      longTrain() +
       line('M176 118 H344', '#263238', 4) + line('M180 118 V196 M340 118 V196', '#607D8B', 5) +
       emo(260, 162, 70, '🚋') +
       drawnAt('elektrikliAraba', 408, 150, 116) + `</g>` +
@@ -537,7 +567,7 @@ const usedCells = () =>
       emo(488, 124, 72, '🔥') + smallCell(466, 148, 0) + tick(530, 64, false, 1.3) +
       drawnAt('pilAgiz', 604, 108, 96) + tick(640, 40, false, 1.3) + `</g>` +
       pill(150, 208, 'atık pil kutusu', { size: 28 }) +
-      pill(424, 212, 'toprak', { size: 28, stroke: '#6D4C41' }) +
+      pill(436, 212, 'toprak', { size: 28, w: 110, stroke: '#6D4C41' }) +
       pill(424, 262, 'su', { size: 28, w: 64, stroke: '#0277BD' }) +
       pill(574, 206, 'düğme pil', { size: 28, w: 168, stroke: '#E53935' }) + line('M600 184 L622 142', '#E53935', 4),
   );
@@ -555,7 +585,8 @@ const plugOut = (x, y) =>
   line(`M${x} ${y - 7} H${x + 12} M${x} ${y + 7} H${x + 12}`, '#B0BEC5', 5);
 
 // Before using a new mixer the grown-up and the child read its manual together. A plug comes
-// out held by its body, never pulled by the cable; a working iron is never left alone.
+// out held by its body; pulled by the cable, the cable goes tight and the plug stays stuck.
+// A working iron is never left alone.
 const safeUse = () => {
   const manual =
     `<g transform="rotate(-8 140 92)"><rect x="100" y="46" width="84" height="96" rx="6" fill="#fff" stroke="#3949AB" stroke-width="5"/>` +
@@ -565,21 +596,30 @@ const safeUse = () => {
   return svg(
     660,
     220,
-    `<defs><clipPath id="k61c"><rect width="660" height="220" rx="20"/></clipPath></defs>` +
+    `<defs><clipPath id="k61c"><rect width="660" height="220" rx="20"/></clipPath><clipPath id="k61b"><rect x="244" y="8" width="236" height="166" rx="14"/></clipPath></defs>` +
       `<g clip-path="url(#k61c)"><rect width="660" height="220" fill="#FFF8E1"/>` +
       `<rect y="196" width="660" height="24" fill="#BCAAA4"/>` +
       // reading the manual together
       body(44, 66, 132, '#7E57C2', { w: 56 }) + emo(44, 36, 58, '👩') +
       body(222, 124, 74, '#FFB300', { w: 44 }) + emo(222, 98, 58, '🧒') +
       manual + arm(64, 88, 104, 100, '#7E57C2', 12) + arm(204, 140, 184, 124, '#FFB300', 10) +
-      // a plug out held by its body: yes
-      socket(300, 62, 64) + plugOut(300, 62) + line('M358 62 Q384 62 392 96', '#37474F', 7) +
-      fist(344, 62, '#FFB300') + arrow(372, 28, 420, 28, { color: '#43A047', width: 7, head: 20 }) +
-      tick(262, 22, true, 1.2) +
-      // pulled by the cable: no
-      socket(300, 158, 64) + plugOut(300, 158) + line('M358 158 Q380 158 400 148', '#37474F', 7) +
-      fist(412, 144, '#FFB300') + arrow(438, 140, 470, 124, { color: '#E53935', width: 7, head: 20 }) +
-      tick(262, 118, false, 1.2) +
+      // the two ways of pulling a plug, one above the other on a white board; the arms are cut
+      // at the board's edge
+      `<rect x="242" y="6" width="240" height="170" rx="16" fill="#fff" stroke="#FFB300" stroke-width="4"/>` +
+      `<g clip-path="url(#k61b)">` +
+      `<line x1="250" y1="90" x2="474" y2="90" stroke="#FFE082" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // held by its body, the plug comes out: yes
+      socket(278, 48, 56) + line('M292 41 H326 M292 55 H326', '#B0BEC5', 6) +
+      line('M390 48 Q428 52 426 84', '#37474F', 7) +
+      `<rect x="324" y="26" width="68" height="44" rx="12" fill="#424242" stroke="#212121" stroke-width="4"/>` +
+      fist(376, 48, '#FFB300') + arrow(404, 20, 458, 20, { color: '#43A047', width: 7, head: 20 }) +
+      // pulled by the cable: the cable is stretched tight and the plug stays in the socket
+      socket(278, 132, 56) + plugOut(268, 132) +
+      line('M326 132 H404', '#37474F', 7) +
+      line('M254 106 l-7 -7 M278 101 V93 M302 106 l7 -7', '#E53935', 4) +
+      fist(412, 132, '#FFB300') + arrow(440, 112, 470, 112, { color: '#E53935', width: 7, head: 18 }) +
+      `</g>` +
+      tick(402, 70, true, 1.1) + tick(438, 152, false, 1.1) +
       // a working iron left on alone: no
       line('M528 150 L598 196 M606 150 L536 196', '#607D8B', 7) +
       `<path d="M488 140 H630 Q648 140 648 150 H488 Z" fill="#90A4AE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>` +
@@ -641,7 +681,7 @@ export default {
       sentences: [
         'Evimizde ve okulumuzda **elektrikle** çalışan birçok araç vardır.',
         'Elektrikli araçlar işlerimizi kolaylaştırır.',
-        'Bu araçları farklı amaçlarla kullanırız: ütü giysileri düzeltir, saç kurutma makinesi saçı kurutur.',
+        'Bu araçları farklı işlerde kullanırız: ütü kırışıkları giderir, saç kurutma makinesi saçı kurutur.',
       ],
       art: home,
     },
@@ -673,7 +713,7 @@ export default {
       icon: '📱',
       sentences: [
         'Telefon, bilgisayar, radyo ve televizyon **haberleşme** (iletişim) araçlarıdır.',
-        'Bu araçlarla uzaktaki insanlarla konuşur, haberleri öğreniriz.',
+        'Bu araçlar sayesinde uzaktaki insanlarla konuşur, haberleri öğreniriz.',
         'Tabletle uzaktaki biriyle **görüntülü** konuşabiliriz.',
       ],
       art: call,
@@ -734,7 +774,7 @@ export default {
     },
     {
       file: 'k51.png',
-      heading: 'Ek Bilgi: Pille Lamba Yakalım',
+      heading: 'Ek Bilgi: Lamba Yakalım',
       icon: '💡',
       sentences: [
         'Pil, kablo ve ampulü birbirine bağlarsak ampul **yanar**.',
@@ -783,8 +823,7 @@ export default {
       sentences: [
         'Elektrik **direklerine** ve trafolara tırmanmamalıyız.',
         'Uçurtmayı elektrik tellerinden uzakta uçurmalıyız.',
-        'Kopmuş bir tel görürsek ona yaklaşmamalı, bir büyüğümüze haber vermeliyiz.',
-        'Elektrik çarpan birine dokunmamalı, hemen bir büyüğümüze haber vermeli ve **112**’yi aramalıyız.',
+        'Kopmuş tele yaklaşmamalı, elektrik çarpan birine dokunmamalıyız; hemen bir büyüğümüze haber verip **112**’yi aramalıyız.',
       ],
       art: outside,
     },
