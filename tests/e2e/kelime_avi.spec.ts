@@ -45,8 +45,17 @@ async function openHunt(page: Page, which: 1 | 2 = 1, params = ''): Promise<void
 }
 
 /** Taps, for each letter, the first key that carries it. */
+/**
+ * Taps the keys of `word` one after the other. Each tap waits until its letter has reached the
+ * answer: the tapped key leaves the keyboard only when the screen redraws, and a tap before
+ * that would find the same key again (the second L of MACELLAN, on a busy machine).
+ */
 async function tapLetters(page: Page, word: string): Promise<void> {
-  for (const letter of word) await top(page).getByRole('button', { name: letter, exact: true }).first().click();
+  const before = (await answerLine(page).textContent()) ?? '';
+  for (const [i, letter] of [...word].entries()) {
+    await top(page).getByRole('button', { name: letter, exact: true }).first().click();
+    await expect(answerLine(page)).toHaveText(before + [...word].slice(0, i + 1).join(''));
+  }
 }
 
 /** A key press from the keyboard; letters beyond a US layout go in through the browser's input pipeline. */
