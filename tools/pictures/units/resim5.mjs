@@ -5,9 +5,12 @@ import { arrow, drawnAt, emo, pill, rays, rings, svg, tick, txt } from '../art.m
 const line = (d, color, width = 6) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-// A star as we see it at night: a small glowing dot, far smaller than the round Sun.
-const star = (x, y, r = 5) =>
-  `<circle cx="${x}" cy="${y}" r="${r * 2.4}" fill="#FFF59D" opacity="0.3"/><circle cx="${x}" cy="${y}" r="${r}" fill="#FFFDE7"/>`;
+// A star as we see it at night: a small twinkling four-pointed shape, far smaller than the Sun.
+const star = (x, y, r = 5) => {
+  const k = r * 2.2;
+  const q = r * 0.55;
+  return `<path d="M${x} ${y - k} Q${x + q} ${y - q} ${x + k} ${y} Q${x + q} ${y + q} ${x} ${y + k} Q${x - q} ${y + q} ${x - k} ${y} Q${x - q} ${y - q} ${x} ${y - k} Z" fill="#FFF59D" stroke="#FBC02D" stroke-width="2" stroke-linejoin="round"/>`;
+};
 
 // The Sun: a round disc with short rays.
 const sunDisc = (x, y, r) =>
@@ -163,37 +166,46 @@ const naturalLights = () =>
       pill(370, 244, 'ateş böceği', { size: 28, stroke: '#FFB300' }),
   );
 
-// Sorting the lights of one evening: through the window the setting Sun and the first stars
-// (natural), and the Moon, lit on its Sun side, only reflecting; in the room a lamp and a
-// candle (man-made), and a mirror that sends the lamp's light back.
+// Sorting lights into three boxes: the Sun and the stars give light of their own (natural);
+// the lamp and the candle give light people made (man-made); the Moon and the mirror give no
+// light of their own: light from elsewhere falls on them and bounces off.
 const sorting = () => {
-  const grey = { size: 28, stroke: '#546E7A', fill: '#37474F' };
+  const box = (x, fill, stroke, l1, l2, ink) =>
+    `<rect x="${x}" y="4" width="212" height="272" rx="20" fill="${fill}" stroke="${stroke}" stroke-width="5"/>` +
+    txt(x + 106, 34, l1, { size: 27, fill: ink, on: fill }) +
+    txt(x + 106, 66, l2, { size: 27, fill: ink, on: fill });
+  const sky = (id, x, fill) =>
+    `<defs><clipPath id="${id}"><rect x="${x}" y="88" width="188" height="178" rx="14"/></clipPath></defs>` +
+    `<rect x="${x}" y="88" width="188" height="178" rx="14" fill="${fill}"/>`;
+  const name = (x, s, on, fill = '#fff') => txt(x, 236, s, { size: 26, fill, on });
   return svg(
     660,
-    270,
-    `<rect width="660" height="270" rx="20" fill="#FFE0B2"/>` +
-      `<defs><clipPath id="e41w"><rect x="24" y="16" width="284" height="184"/></clipPath></defs>` +
-      `<g clip-path="url(#e41w)"><rect x="24" y="16" width="284" height="184" fill="#283593"/>` +
-      `<rect x="24" y="130" width="284" height="70" fill="#FF8A65"/>` +
-      sunDisc(86, 184, 26) +
-      `<path d="M24 184 Q110 160 190 182 T308 176 V200 H24 Z" fill="#5D4037"/>` +
-      [[48, 40], [120, 70], [56, 104], [168, 36]].map(([x, y]) => star(x, y, 5)).join('') +
-      arrow(112, 164, 222, 92, { color: '#FFEE58', width: 6, head: 20 }) +
-      moon(248, 72, 26, 145) + `</g>` +
-      `<rect x="24" y="16" width="284" height="184" fill="none" stroke="#8D6E63" stroke-width="10"/>` +
-      `<rect x="12" y="198" width="308" height="12" rx="4" fill="#8D6E63"/>` +
-      // the room
-      bulb(420, 78, 26, true, 0) +
-      `<rect x="350" y="196" width="170" height="14" rx="4" fill="#8D6E63"/>` + line('M366 210 V262 M504 210 V262', '#6D4C41', 8) +
-      emo(470, 158, 70, '🕯️') +
-      `<ellipse cx="584" cy="112" rx="40" ry="58" fill="#B3E5FC" stroke="#8D6E63" stroke-width="8"/>` +
-      line('M568 84 L588 66 M570 106 L596 82', '#fff', 5) +
-      arrow(456, 92, 538, 104, { color: '#FFB300', width: 6, head: 20 }) +
-      arrow(542, 124, 528, 178, { color: '#FFB300', width: 6, head: 20 }) +
-      pill(86, 238, 'doğal', { size: 28, stroke: '#2E7D32', fill: '#1B5E20' }) +
-      pill(236, 238, 'yansıtır', grey) +
-      pill(420, 238, 'yapay', { size: 28, stroke: '#B23C00', fill: '#B23C00' }) +
-      pill(576, 238, 'yansıtır', grey),
+    280,
+    box(4, '#E8F5E9', '#2E7D32', 'doğal ışık', 'kaynağı', '#1B5E20') +
+      sky('e41a', 16, '#1A237E') +
+      `<g clip-path="url(#e41a)"><rect x="16" y="88" width="94" height="178" fill="#B3E5FC"/>` +
+      sunDisc(63, 144, 20) + `</g>` +
+      [[134, 112], [184, 130], [146, 170], [186, 188]].map(([x, y]) => star(x, y, 7)).join('') +
+      name(63, 'Güneş', '#B3E5FC', '#0D47A1') +
+      name(158, 'yıldız', '#1A237E') +
+      box(224, '#FFF3E0', '#B23C00', 'yapay ışık', 'kaynağı', '#B23C00') +
+      sky('e41b', 236, '#4E342E') +
+      `<g clip-path="url(#e41b)">${bulb(284, 144, 22, true, 88)}</g>` +
+      `<rect x="334" y="198" width="80" height="12" rx="4" fill="#A1887F"/>` + emo(374, 166, 64, '🕯️') +
+      name(284, 'lamba', '#4E342E') +
+      name(374, 'mum', '#4E342E') +
+      box(444, '#ECEFF1', '#546E7A', 'ışık kaynağı', 'değil', '#37474F') +
+      sky('e41c', 456, '#283593') +
+      // light arrives from outside the box and bounces off the Moon and off the mirror
+      arrow(462, 94, 490, 126, { color: '#FFEE58', width: 6, head: 18 }) +
+      moon(510, 148, 26, 230) +
+      arrow(520, 180, 502, 210, { color: '#FFEE58', width: 6, head: 18 }) +
+      `<ellipse cx="604" cy="146" rx="28" ry="42" fill="#B3E5FC" stroke="#8D6E63" stroke-width="7"/>` +
+      line('M592 128 L608 114 M592 148 L614 128', '#fff', 5) +
+      arrow(566, 94, 584, 118, { color: '#FFEE58', width: 6, head: 18 }) +
+      arrow(584, 180, 566, 210, { color: '#FFEE58', width: 6, head: 18 }) +
+      name(510, 'Ay', '#283593') +
+      name(604, 'ayna', '#283593'),
   );
 };
 
