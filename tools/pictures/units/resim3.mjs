@@ -67,25 +67,30 @@ const eyesCare = () =>
         'bakmayız'),
   );
 
-// Loud sound: a big loudspeaker booms and a child covers both ears. Beside it, what hurts
-// the ears: headphones turned right up, and a cotton bud pushed into the ear.
+// Loud sound: a big loudspeaker booms, and the child covers both ears and walks away from
+// it. Beside it, what hurts the ears: headphones turned right up, and a cotton bud pushed
+// into the ear.
 const earsCare = () => {
-  const waves = [0, 1, 2].map((i) => line(`M${150 + i * 26} ${96 - i * 18} Q${172 + i * 30} 140 ${150 + i * 26} ${184 + i * 18}`, '#E53935', 8)).join('');
-  const bars = [0, 1, 2, 3, 4].map((i) => `<rect x="${572 + i * 14}" y="${84 - i * 10}" width="10" height="${14 + i * 10}" rx="3" fill="#E53935"/>`).join('');
+  const waves = [0, 1, 2].map((i) => line(`M${150 + i * 26} ${76 - i * 18} Q${172 + i * 30} 120 ${150 + i * 26} ${164 + i * 18}`, '#E53935', 8)).join('');
+  const bars = [0, 1, 2, 3, 4].map((i) => `<rect x="${572 + i * 14}" y="${72 - i * 10}" width="10" height="${14 + i * 10}" rx="3" fill="#E53935"/>`).join('');
   return svg(
     660,
     270,
     room('b31r', 660, 270, '#FCE4EC') +
-      `<rect x="30" y="40" width="104" height="196" rx="14" fill="#455A64" stroke="#263238" stroke-width="6"/>` +
-      `<circle cx="82" cy="90" r="30" fill="#90A4AE" stroke="#263238" stroke-width="5"/><circle cx="82" cy="90" r="11" fill="#263238"/>` +
-      `<circle cx="82" cy="174" r="42" fill="#90A4AE" stroke="#263238" stroke-width="5"/><circle cx="82" cy="174" r="16" fill="#263238"/>` +
+      `<rect x="30" y="24" width="104" height="192" rx="14" fill="#455A64" stroke="#263238" stroke-width="6"/>` +
+      `<circle cx="82" cy="72" r="30" fill="#90A4AE" stroke="#263238" stroke-width="5"/><circle cx="82" cy="72" r="11" fill="#263238"/>` +
+      `<circle cx="82" cy="156" r="42" fill="#90A4AE" stroke="#263238" stroke-width="5"/><circle cx="82" cy="156" r="16" fill="#263238"/>` +
       waves +
-      emo(340, 132, 130, '🧒') +
-      hand(284, 146, 72, -14) +
-      hand(396, 146, 72, 14) +
-      tick(400, 40, true, 1.4) +
-      pill(230, 246, 'çok yüksek ses', { size: 28, stroke: '#E53935', fill: '#B71C1C' }) +
-      dont(462, 10, 188, 120, emo(520, 56, 60, '🎧') + bars, 'sesi yüksek') +
+      // the child walks away from the speaker: motion lines behind, an arrow ahead
+      line('M262 110 H236 M266 140 H230 M262 170 H236', '#AD1457', 6) +
+      emo(340, 132, 124, '🧒') +
+      hand(286, 146, 68, -14) +
+      hand(394, 146, 68, 14) +
+      arrow(290, 30, 420, 30, { color: '#2E7D32', width: 8, head: 22 }) +
+      tick(436, 78, true, 1.3) +
+      pill(110, 246, 'şiddetli ses', { size: 28, stroke: '#E53935', fill: '#B71C1C' }) +
+      pill(346, 246, 'uzaklaşırız', { size: 28, stroke: '#2E7D32', fill: '#1B5E20' }) +
+      dont(462, 10, 188, 120, emo(520, 50, 60, '🎧') + bars, 'sesi çok açık') +
       dont(462, 140, 188, 120,
         emo(516, 184, 62, '👂') +
         line('M624 158 L562 190', '#FFFFFF', 9) + line('M624 158 L562 190', '#64B5F6', 5) +
@@ -384,7 +389,10 @@ const tastes = () => {
       food(280, emo(280, 108, 78, '🍋'), 'ekşi', 'limon') +
       food(388, drawnAt('greyfurt', 388, 104, 90), 'acı', 'greyfurt') +
       `<rect x="462" y="10" width="188" height="250" rx="18" fill="#fff" stroke="#AD1457" stroke-width="5"/>` +
-      emo(540, 100, 104, '🤧') +
+      // a glum face whose nose is red and swollen with a cold
+      emo(540, 100, 104, '🙁') +
+      `<ellipse cx="540" cy="104" rx="11" ry="9" fill="#EF5350" stroke="#C62828" stroke-width="3"/>` +
+      `<ellipse cx="536" cy="101" rx="3" ry="2" fill="#FFCDD2"/>` +
       emo(612, 146, 58, '🍋') +
       txt(556, 206, 'burnu tıkalı', { size: 28, fill: '#880E4F', on: '#FFFFFF' }) +
       txt(556, 240, 'tadı az alır', { size: 28, fill: '#880E4F', on: '#FFFFFF' }),
@@ -444,7 +452,7 @@ export default {
       heading: 'İşitme Duyusu: Kulak',
       icon: '👂',
       sentences: [
-        'Kulaklarımızla kuş sesini, zili ve müziği **işitiriz**. Bazı sesler bizi tehlikeye karşı uyarır.',
+        'Kulaklarımızla kuş sesini, zil sesini ve müziği **işitiriz**. Bazı sesler bizi tehlikeye karşı uyarır.',
         'Ses kaynağına yaklaştıkça sesi daha **şiddetli**, uzaklaştıkça **az şiddetli** duyarız.',
       ],
       art: hearing,
@@ -454,8 +462,8 @@ export default {
       heading: 'Kulaklarımızı Koruyalım',
       icon: '🎧',
       sentences: [
-        'Çok yüksek sesler kulaklarımıza zarar verir.',
-        'Kulaklıkla uzun süre, yüksek seste müzik dinlememeliyiz.',
+        'Çok şiddetli sesler kulaklarımıza zarar verir.',
+        'Kulaklıkla uzun süre, sesi çok açarak müzik dinlememeliyiz.',
         'Kulağımıza kulak çubuğu ya da sivri bir cisim sokmamalıyız.',
       ],
       art: earsCare,
