@@ -44,7 +44,7 @@ const seeing = () =>
       emo(352, 192, 88, '📖') +
       emo(590, 156, 124, '👧') +
       arrow(214, 132, 318, 172, { color: '#FFB300', width: 9 }) +
-      arrow(394, 166, 538, 162, { color: '#FFB300', width: 9 }) +
+      arrow(394, 166, 564, 166, { color: '#FFB300', width: 9 }) +
       pill(232, 200, 'ışık', { size: 30, stroke: '#FFB300' }) +
       pill(420, 104, 'gözümüze gelir', { size: 28, stroke: '#FFB300' }),
   );
@@ -256,7 +256,11 @@ const streetLights = () =>
       emo(248, 176, 84, '🧒') +
       `<g transform="translate(584 0) scale(-1 1)">${emo(292, 170, 60, '🔦')}</g>` +
       drawnAt('araba', 470, 195, 150) +
-      line('M610 150 V214', '#263238', 8) + emo(610, 110, 96, '🚦') +
+      line('M610 150 V214', '#263238', 8) +
+      // the traffic light: only its red lamp is lit
+      `<rect x="586" y="58" width="48" height="104" rx="12" fill="#263238" stroke="#000" stroke-width="3"/>` +
+      `<circle cx="610" cy="80" r="20" fill="#FF8A80" opacity="0.45"/><circle cx="610" cy="80" r="13" fill="#F44336"/>` +
+      `<circle cx="610" cy="110" r="13" fill="#5D4037"/><circle cx="610" cy="140" r="13" fill="#1B5E20"/>` +
       pill(60, 262, 'lamba', { size: 28, stroke: '#FFB300' }) +
       pill(162, 262, 'mum', { size: 28, stroke: '#FFB300' }) +
       pill(318, 262, 'el feneri', { size: 28, stroke: '#FFB300' }) +
@@ -455,7 +459,7 @@ export default {
       icon: '👁️',
       sentences: [
         'Varlıkları görebilmemiz için **ışık** gerekir.',
-        'Işık varlıklara çarpar ve gözümüze gelir. Böylece görürüz.',
+        'Işık varlıklara çarpıp yansır ve gözümüze gelir. Böylece görürüz.',
         'Işık, karanlığı aydınlatır.',
       ],
       art: seeing,
@@ -531,7 +535,7 @@ export default {
       icon: '👁️',
       sentences: [
         'Çok parlak ışık gözlerimize **zarar** verir.',
-        'Güneş’e ve parlak lambalara doğrudan bakmamalıyız. Güneş gözlüğüyle, dürbünle ya da gözümüzü kısarak da bakmayız.',
+        'Güneş’e ve parlak lambalara doğrudan bakmamalıyız. Güneş gözlüğüyle ya da dürbünle de bakmamalıyız.',
         'Gereksiz yanan lambaları söndürerek enerji tasarrufu yaparız.',
       ],
       art: eyesAndLamps,
@@ -569,7 +573,7 @@ export default {
     },
     {
       file: 'e63.png',
-      heading: 'Ses Uzaklaştıkça Azalır',
+      heading: 'Uzaklaştıkça Ses Azalır',
       icon: '🥁',
       sentences: [
         'Ses kaynağına yaklaştıkça ses daha **şiddetli** duyulur.',
@@ -583,7 +587,7 @@ export default {
       heading: 'Gürültü Kirliliği',
       icon: '📢',
       sentences: [
-        'İnsanı rahatsız eden, düzensiz ve yüksek seslere **gürültü** denir.',
+        'İnsanı rahatsız eden, düzensiz ve şiddetli seslere **gürültü** denir.',
         'Gürültü baş ağrısı yapar, dikkatimizi dağıtır ve işitmemize zarar verir.',
         'Korna, inşaat ve uçak sesleri gürültü kirliliğine yol açar.',
       ],
@@ -596,7 +600,7 @@ export default {
       sentences: [
         'Kapalı yerlerde sessizce konuşmalıyız.',
         'Televizyonun sesini kısmalı, gereksiz korna çalmamalıyız.',
-        '**Kulaklıkla** yüksek seste müzik dinlememeliyiz.',
+        '**Kulaklıkla** sesi çok açarak müzik dinlememeliyiz.',
       ],
       art: quiet,
     },
