@@ -329,6 +329,12 @@ const noise = () =>
       pill(444, 28, 'baş ağrısı', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
   );
 
+// A child's shoulders and shirt under an emoji head centred on (x, y), so the head is a person.
+const shirt = (x, y, size, fill, edge) => {
+  const h = size / 2;
+  return `<path d="M${x - h * 0.95} ${y + h * 2} Q${x - h * 0.95} ${y + h * 0.9} ${x} ${y + h * 0.9} Q${x + h * 0.95} ${y + h * 0.9} ${x + h * 0.95} ${y + h * 2} Z" fill="${fill}" stroke="${edge}" stroke-width="4"/>`;
+};
+
 // Keeping it quiet: in the library a child whispers, the sound only a few small soft waves;
 // at home the television is turned down to a low volume.
 const quiet = () => {
@@ -340,11 +346,12 @@ const quiet = () => {
     270,
     `<rect width="322" height="270" rx="20" fill="#FFF8E1"/>` +
       shelf(20, 20) + shelf(170, 20) +
-      `<rect x="14" y="196" width="294" height="14" rx="4" fill="#A1887F" stroke="#6D4C41" stroke-width="3"/>` +
-      emo(86, 150, 84, '🤫') +
-      waves(132, 150, 0, { n: 2, r0: 16, gap: 12, width: 4 }) +
-      emo(236, 148, 84, '👧') +
-      emo(236, 196, 60, '📖') +
+      shirt(92, 132, 84, '#42A5F5', '#1565C0') + emo(92, 132, 84, '🤫') +
+      waves(138, 128, 0, { n: 2, r0: 14, gap: 11, width: 4 }) +
+      shirt(226, 132, 84, '#EC407A', '#AD1457') + emo(226, 132, 84, '👧') +
+      `<rect x="14" y="190" width="294" height="16" rx="4" fill="#A1887F" stroke="#6D4C41" stroke-width="3"/>` +
+      line('M40 206 V262 M282 206 V262', '#6D4C41', 8) +
+      emo(160, 178, 60, '📖') +
       tick(290, 104, true, 1.1) +
       pill(162, 240, 'sessizce konuşuruz', { size: 28, stroke: '#2E7D32', fill: '#1B5E20' }) +
       `<rect x="338" width="322" height="270" rx="20" fill="#F3E5F5"/>` +
@@ -364,8 +371,8 @@ const tree = (x, y, r, lean = 0) =>
   `<circle cx="${x - r * 0.6}" cy="${y + r * 0.4}" r="${r * 0.55}" fill="#43A047" stroke="#2E7D32" stroke-width="4"/><circle cx="${x + r * 0.6}" cy="${y + r * 0.4}" r="${r * 0.55}" fill="#43A047" stroke="#2E7D32" stroke-width="4"/>` +
   `<circle cx="${x}" cy="${y + r * 0.3}" r="${r * 0.7}" fill="#43A047"/></g>`;
 
-// Sounds around a child in the park: a bird in the tree, a barking dog, a guitar being
-// played and a ringing phone, every one sending its sound to the child's ears.
+// Sounds around a child in the park: a bird in the tree, a barking dog, a boy playing the
+// guitar and a ringing phone, every one sending its sound to the child's ears.
 const around = () => {
   const tag = (x, y, s) => pill(x, y, s, { size: 28, stroke: '#2E7D32', fill: '#1B5E20' });
   return svg(
@@ -377,14 +384,17 @@ const around = () => {
       emo(128, 40, 60, '🐦') + waves(164, 44, 20) +
       emo(92, 194, 72, '🐶') + waves(136, 184, -10) +
       emo(330, 150, 104, '👧') +
-      emo(566, 58, 68, '🎸') + waves(524, 66, 170) +
-      `<rect x="500" y="214" width="132" height="12" rx="4" fill="#8D6E63"/>` + line('M512 226 V256 M620 226 V256', '#6D4C41', 7) +
-      emo(566, 182, 64, '📱') + waves(526, 176, 190) +
+      // a boy on the bench plays the guitar; a phone rings beside him
+      `<rect x="468" y="212" width="184" height="12" rx="4" fill="#8D6E63"/>` + line('M482 224 V256 M638 224 V256', '#6D4C41', 7) +
+      shirt(596, 118, 76, '#66BB6A', '#2E7D32') + emo(596, 118, 76, '🧒') +
+      `<g transform="rotate(-8 590 180)">${emo(590, 180, 76, '🎸')}</g>` +
+      waves(562, 156, 230, { r0: 18, gap: 14 }) +
+      emo(502, 182, 62, '📱') + waves(466, 180, 190, { r0: 14, gap: 12 }) +
       tag(330, 46, 'işitiriz') +
       tag(200, 104, 'kuş') +
       tag(92, 246, 'köpek') +
-      tag(472, 30, 'gitar') +
-      tag(566, 126, 'telefon'),
+      tag(596, 40, 'gitar') +
+      tag(520, 244, 'telefon'),
   );
 };
 
