@@ -442,15 +442,20 @@ const madeSounds = () => {
       `<rect x="18" y="18" width="206" height="140" fill="#B3E5FC" stroke="#8D6E63" stroke-width="8"/>` +
       `<rect x="22" y="124" width="198" height="30" fill="#90A4AE"/>` +
       drawnAt('kornaCalanAraba', 112, 92, 118) +
+      // the window's frame and curtains, so the car is out on the street
+      line('M121 22 V154', '#8D6E63', 7) +
+      `<path d="M22 22 H62 Q44 88 22 154 Z" fill="#FFB74D" stroke="#E65100" stroke-width="3"/>` +
+      `<path d="M220 22 H180 Q198 88 220 154 Z" fill="#FFB74D" stroke="#E65100" stroke-width="3"/>` +
       `<rect x="250" y="206" width="150" height="26" rx="4" fill="#8D6E63"/>` +
       emo(300, 158, 96, '📺') + waves(300, 96, -90, red) +
-      emo(376, 176, 60, '📱') + waves(406, 176, 10, { ...red, r0: 14, gap: 12 }) +
-      emo(500, 132, 80, '🧒') + emo(500, 196, 72, '🥁') + waves(540, 196, 0, red) +
-      emo(616, 52, 58, '🔔') + waves(616, 86, 90, { ...red, r0: 14, gap: 12 }) +
-      emo(616, 190, 68, '🎸') +
+      emo(376, 176, 60, '📱') + waves(378, 144, -80, { ...red, r0: 12, gap: 11 }) +
+      emo(500, 132, 80, '🧒') + emo(500, 196, 72, '🥁') + waves(462, 200, 180, { ...red, r0: 14, gap: 12 }) +
+      emo(616, 52, 58, '🔔') + waves(590, 72, 150, { ...red, r0: 14, gap: 12 }) +
+      line('M616 212 L598 232 M616 212 L634 232 M616 200 V232', '#37474F', 5) +
+      emo(616, 186, 68, '🎸') + waves(616, 146, -90, { ...red, r0: 12, gap: 11 }) +
       tag(120, 190, 'korna') +
       tag(300, 262, 'televizyon') +
-      tag(392, 110, 'telefon') +
+      tag(414, 66, 'telefon') +
       tag(482, 262, 'davul') +
       tag(536, 40, 'zil') +
       tag(600, 262, 'gitar'),
