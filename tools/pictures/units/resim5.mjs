@@ -410,7 +410,7 @@ const natureSounds = () => {
       `<rect x="300" y="222" width="360" height="68" fill="#9CCC65"/>` +
       `<path d="M0 196 Q40 176 80 196 T160 196 T240 196 T320 206 V290 H0 Z" fill="#29B6F6" stroke="#0277BD" stroke-width="4"/>` +
       [24, 104, 184].map((x) => line(`M${x} 196 q20 -22 40 0 q-14 -6 -20 6`, '#fff', 5)).join('') + `</g>` +
-      waves(262, 178, -60, { n: 3, r0: 18, gap: 14 }) +
+      waves(196, 186, -90, { n: 2, r0: 16, gap: 14 }) +
       emo(72, 54, 84, '⛈️') + waves(122, 54, 0) +
       emo(330, 52, 80, '🌧️') +
       // the wind: bold swirling gusts pushing the tree over
@@ -419,7 +419,7 @@ const natureSounds = () => {
       line('M440 58 H520', '#4FC3F7', 6) +
       tree(596, 134, 40, 14) +
       emo(626, 86, 60, '🐦') +
-      emo(430, 190, 76, '🗣️') + waves(476, 176, -20) +
+      emo(430, 190, 76, '🗣️') + waves(478, 190, 0, { r0: 16, gap: 13 }) +
       tag(124, 118, 'gök gürültüsü') +
       tag(330, 112, 'yağmur') +
       tag(492, 112, 'rüzgâr') +
@@ -572,7 +572,7 @@ export default {
       icon: '🐦',
       sentences: [
         'Doğada kendiliğinden ses çıkaran varlıklar **doğal** ses kaynağıdır.',
-        'Kuş, rüzgâr, yağmur, gök gürültüsü, deniz dalgası, şelale ve insan sesi doğaldır.',
+        'Kuş, rüzgâr, yağmur, gök gürültüsü, deniz dalgası ve insan sesi doğaldır.',
       ],
       art: natureSounds,
     },
