@@ -466,7 +466,7 @@ export default {
   folder: 'resim5',
   label: '5. Ünite',
   icon: '💡',
-  colors: { accent: '#FBC02D', accent2: '#FFEE58', soft: '#FFF8E1', ink: '#5D4037', line: '#FFE082', dot: 'rgba(251,192,45,.16)', on: '#3E2723' },
+  colors: { accent: '#FBC02D', accent2: '#FFEE58', soft: '#FFF8E1', ink: '#BF360C', line: '#FFE082', dot: 'rgba(251,192,45,.16)', on: '#3E2723' },
   pictures: [
     {
       file: 'e11.png',
