@@ -256,7 +256,8 @@ const smells = () => {
 };
 
 // A child from the shoulders up, drawn as boldly as the emoji, with the five sense organs
-// named: eyes, ears, nose, tongue, and the skin that covers the whole body (here the hand).
+// named: eyes, ears, nose, tongue, and the skin that covers the whole body (here the arm,
+// its hand touching a teddy bear).
 const organs = () => {
   const skin = '#FFCC80';
   const edge = '#E65100';
@@ -267,11 +268,12 @@ const organs = () => {
     660,
     280,
     `<rect width="660" height="280" rx="20" fill="#fff"/>` +
-      // shoulders and shirt, the arm raised with an open hand
+      // shoulders and shirt, the arm held out and the hand stroking a teddy bear
       `<path d="M230 280 Q236 214 330 210 Q424 214 430 280 Z" fill="#42A5F5" stroke="#1565C0" stroke-width="6"/>` +
-      `<path d="M412 248 Q440 238 452 196" fill="none" stroke="${edge}" stroke-width="34" stroke-linecap="round"/>` +
-      `<path d="M412 248 Q440 238 452 196" fill="none" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>` +
-      hand(458, 160, 80, 10) +
+      emo(594, 236, 84, '🧸') +
+      `<path d="M412 252 Q452 256 500 240" fill="none" stroke="${edge}" stroke-width="34" stroke-linecap="round"/>` +
+      `<path d="M412 252 Q452 256 500 240" fill="none" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>` +
+      hand(540, 218, 72, 70) +
       // ears, then the head over them
       `<ellipse cx="244" cy="128" rx="20" ry="26" fill="${skin}" stroke="${edge}" stroke-width="6"/>` +
       `<ellipse cx="416" cy="128" rx="20" ry="26" fill="${skin}" stroke="${edge}" stroke-width="6"/>` +
@@ -285,8 +287,9 @@ const organs = () => {
       label(110, 36, 'göz', 'görme', 288, 112) +
       label(110, 126, 'burun', 'koklama', 326, 152) +
       label(110, 216, 'dil', 'tatma', 330, 198) +
-      label(566, 70, 'kulak', 'işitme', 428, 130) +
-      label(576, 196, 'deri', 'dokunma', 484, 178),
+      label(566, 52, 'kulak', 'işitme', 428, 130) +
+      line('M548 164 L470 246', '#AD1457', 4) + `<circle cx="466" cy="250" r="6" fill="#AD1457"/>` +
+      pill(600, 146, 'deri', { size: 30 }) + txt(600, 182, 'dokunma', { size: 28, fill: '#37474F', on: '#FFFFFF' }),
   );
 };
 
