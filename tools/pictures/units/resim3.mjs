@@ -38,29 +38,37 @@ const hand = (x, y, size, rot = 0, { fill = '#FFCC80', edge = '#E65100' } = {}) 
   );
 };
 
-// In good light, far from the screen: a child reads a book under a lamp whose light falls
-// on the page, and the television stands well away. Looking at the Sun, even through
-// sunglasses, is crossed out beside it.
+// Two good habits, each its own small scene with its tick: a child reads a book under a
+// lamp whose light falls on the page; a girl on the sofa watches the television from well
+// away. Looking at the Sun, even through sunglasses, is crossed out beside them.
 const eyesCare = () =>
   svg(
     660,
     270,
     room('b21r', 660, 270, '#FFF8E1') +
-      `<g clip-path="url(#b21r)"><rect x="0" y="228" width="660" height="42" fill="#BCAAA4"/></g>` +
-      `<polygon points="34,90 110,90 284,226 128,226" fill="#FFF176" opacity="0.75"/>` +
-      `<ellipse cx="66" cy="246" rx="36" ry="9" fill="#455A64"/>` +
-      line('M66 244 V80', '#546E7A', 9) +
-      `<path d="M44 34 H90 L114 92 H20 Z" fill="#FFB300" stroke="#E65100" stroke-width="6" stroke-linejoin="round"/>` +
-      `<ellipse cx="67" cy="94" rx="18" ry="9" fill="#FFF59D" stroke="#F9A825" stroke-width="4"/>` +
-      emo(206, 124, 112, '🧒') +
-      emo(206, 196, 76, '📖') +
-      pill(120, 168, 'aydınlık', { size: 28, stroke: '#F9A825' }) +
-      `<rect x="382" y="196" width="80" height="34" rx="6" fill="#8D6E63" stroke="#5D4037" stroke-width="5"/>` +
-      emo(422, 150, 88, '📺') +
-      arrow(300, 250, 260, 250, { color: '#6D4C41', width: 7, head: 20 }) +
-      arrow(300, 250, 372, 250, { color: '#6D4C41', width: 7, head: 20 }) +
-      pill(318, 200, 'uzaktan', { size: 28, stroke: '#6D4C41' }) +
-      tick(290, 40, true, 1.4) +
+      `<g clip-path="url(#b21r)"><rect x="0" y="228" width="660" height="42" fill="#BCAAA4"/>` +
+      `<rect x="228" y="0" width="8" height="228" fill="#D7CCC8"/></g>` +
+      // reading under the lamp
+      `<polygon points="34,90 100,90 226,226 100,226" fill="#FFF176" opacity="0.75"/>` +
+      `<ellipse cx="60" cy="246" rx="34" ry="9" fill="#455A64"/>` +
+      line('M60 244 V80', '#546E7A', 9) +
+      `<path d="M40 34 H84 L106 92 H18 Z" fill="#FFB300" stroke="#E65100" stroke-width="6" stroke-linejoin="round"/>` +
+      `<ellipse cx="62" cy="94" rx="18" ry="9" fill="#FFF59D" stroke="#F9A825" stroke-width="4"/>` +
+      emo(164, 124, 100, '🧒') +
+      emo(164, 190, 72, '📖') +
+      tick(206, 40, true, 1.3) +
+      pill(130, 242, 'aydınlık', { size: 28, stroke: '#F9A825' }) +
+      // watching the television from the sofa, far from the screen
+      `<rect x="246" y="150" width="100" height="34" rx="10" fill="#7E57C2" stroke="#4527A0" stroke-width="5"/>` +
+      emo(296, 120, 84, '👧') +
+      `<rect x="240" y="176" width="112" height="40" rx="12" fill="#9575CD" stroke="#4527A0" stroke-width="5"/>` +
+      line('M254 216 V228 M338 216 V228', '#4527A0', 7) +
+      `<rect x="400" y="190" width="64" height="38" rx="6" fill="#8D6E63" stroke="#5D4037" stroke-width="5"/>` +
+      emo(432, 150, 74, '📺') +
+      arrow(356, 250, 320, 250, { color: '#6D4C41', width: 7, head: 20 }) +
+      arrow(356, 250, 420, 250, { color: '#6D4C41', width: 7, head: 20 }) +
+      tick(452, 40, true, 1.3) +
+      pill(352, 40, 'uzaktan', { size: 28, stroke: '#6D4C41' }) +
       dont(478, 12, 170, 246,
         emo(536, 148, 106, '🧒') + emo(536, 152, 62, '🕶️') + emo(610, 66, 66, '☀️') +
         `<path d="M570 134 L594 96" fill="none" stroke="#E53935" stroke-width="5" stroke-dasharray="9 7" stroke-linecap="round"/>`,
