@@ -317,10 +317,10 @@ const skinCare = () =>
       // white cream on the cheeks, a hand rubbing it in, the tube lying on the grass
       `<path d="M190 184 Q198 176 210 182 Q218 190 206 196 Q194 198 190 184 Z" fill="#fff" stroke="#fff" stroke-width="3"/>` +
       hand(302, 178, 62, -24) +
-      `<g transform="rotate(-80 372 214)"><rect x="352" y="178" width="40" height="64" rx="8" fill="#fff" stroke="#FB8C00" stroke-width="5"/>` +
+      `<g transform="translate(-246 -18) rotate(-80 372 214)"><rect x="352" y="178" width="40" height="64" rx="8" fill="#fff" stroke="#FB8C00" stroke-width="5"/>` +
       `<rect x="362" y="242" width="20" height="12" rx="3" fill="#FB8C00"/><circle cx="372" cy="206" r="10" fill="#FFB300"/></g>` +
       pill(376, 40, 'şapka', { size: 28, stroke: '#1565C0' }) +
-      pill(120, 244, 'güneş kremi', { size: 28, stroke: '#FB8C00' }) +
+      pill(124, 246, 'güneş kremi', { size: 28, stroke: '#FB8C00' }) +
       dont(462, 10, 188, 120, drawnAt('utu', 556, 56, 74), 'sıcak ütü') +
       dont(462, 140, 188, 120, emo(556, 186, 64, '🔪'), 'bıçak'),
   );
