@@ -376,14 +376,28 @@ const healthy = () =>
 
 // A bare foot stepping on a thorny twig: the big thorn pricks the sole (red marks where it
 // hurts). The foot is the emoji; twig and thorns are drawn as large and dark as it.
-const THORN = () =>
-  `<span style="position:relative;display:inline-block;width:1.2em;height:1.15em;line-height:1">` +
-  `<span style="position:absolute;left:0.1em;top:0;font-size:0.88em">🦶</span>` +
-  `<svg viewBox="0 0 120 40" style="position:absolute;left:0;bottom:0;width:1.2em;height:0.4em;overflow:visible">` +
-  `<path d="M6 34 L114 26" stroke="#5D4037" stroke-width="8" stroke-linecap="round"/>` +
-  `<path d="M30 33 L36 6 L46 32 Z M62 31 L70 -6 L80 29 Z M92 28 L100 8 L106 27 Z" fill="#6D4C41" stroke="#3E2723" stroke-width="3" stroke-linejoin="round"/>` +
-  `<path d="M52 -10 L42 -22 M88 -10 L98 -22 M70 -16 V-30" stroke="#E53935" stroke-width="6" stroke-linecap="round"/>` +
-  `</svg></span>`;
+// Small drawings for the touch tiles, sized like the emoji beside them.
+const tileSvg = (inner) => `<svg viewBox="0 0 100 84" style="display:inline-block;width:1.2em;height:1em;vertical-align:middle">${inner}</svg>`;
+// Rough sandpaper: a brown sheet covered in grit.
+const SANDPAPER = () => {
+  const grit = [];
+  for (let i = 0; i < 6; i++) for (let j = 0; j < 4; j++) grit.push(`<circle cx="${14 + i * 14 + (j % 2) * 7}" cy="${18 + j * 16}" r="4" fill="#6D4C41"/>`);
+  return tileSvg(`<rect x="4" y="6" width="92" height="72" rx="6" fill="#D4A55B" stroke="#8D6E63" stroke-width="5"/>${grit.join('')}`);
+};
+// Smooth glass: a clear pane with shine lines.
+const GLASS = () =>
+  tileSvg(`<rect x="4" y="6" width="92" height="72" rx="6" fill="#B3E5FC" stroke="#0288D1" stroke-width="5"/><path d="M22 64 L48 20 M42 68 L66 28" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`);
+// Raised dots on a page, a fingertip resting on them.
+const BRAILLE = () => {
+  const cells = ['110100', '101110', '111010'];
+  const dots = cells
+    .map((c, k) => [...c].map((on, i) => (on === '1' ? `<circle cx="${18 + k * 30 + (i % 2) * 12}" cy="${18 + Math.floor(i / 2) * 13}" r="5" fill="#B0BEC5" stroke="#455A64" stroke-width="2.5"/>` : '')).join(''))
+    .join('');
+  return tileSvg(
+    `<rect x="4" y="4" width="92" height="60" rx="6" fill="#fff" stroke="#90A4AE" stroke-width="4"/>${dots}` +
+      `<rect x="42" y="38" width="18" height="46" rx="9" fill="#FFCC80" stroke="#E65100" stroke-width="4"/>`,
+  );
+};
 
 // Four foods on the breakfast table, each with its taste; beside it a child with a cold,
 // nose blocked, who tastes the lemon only weakly.
@@ -531,15 +545,14 @@ export default {
         '**Derimizle** sıcağı, soğuğu, sertliği ve yumuşaklığı hissederiz.',
         'Dokunarak pürüzlü ve pürüzsüz yüzeyleri ayırırız.',
         'Görme engelli insanlar kabartma yazıyı parmaklarıyla okur.',
-        'Derimiz bütün vücudumuzu kaplar: ayağımıza batan dikeni de hissederiz.',
       ],
       art: tiles(
         [
           ['☕', 'sıcak'],
-          ['🧊', 'soğuk'],
-          ['🪨', 'sert'],
           ['🧸', 'yumuşak'],
-          [THORN(), 'diken batar'],
+          [SANDPAPER(), 'pürüzlü'],
+          [GLASS(), 'pürüzsüz'],
+          [BRAILLE(), 'kabartma yazı'],
         ],
         { size: 66 },
       ),
