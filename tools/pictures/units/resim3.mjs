@@ -38,54 +38,67 @@ const hand = (x, y, size, rot = 0, { fill = '#FFCC80', edge = '#E65100' } = {}) 
   );
 };
 
-// In good light, far from the screen: a child reads a book under a lamp whose light falls
-// on the page, and the television stands well away. Looking at the Sun, even through
-// sunglasses, is crossed out beside it.
+// Two good habits, each its own small scene with its tick: a child reads a book under a
+// lamp whose light falls on the page; a girl on the sofa watches the television from well
+// away. Looking at the Sun, even through sunglasses, is crossed out beside them.
 const eyesCare = () =>
   svg(
     660,
     270,
     room('b21r', 660, 270, '#FFF8E1') +
-      `<g clip-path="url(#b21r)"><rect x="0" y="228" width="660" height="42" fill="#BCAAA4"/></g>` +
-      `<polygon points="34,90 110,90 284,226 128,226" fill="#FFF176" opacity="0.75"/>` +
-      `<ellipse cx="66" cy="246" rx="36" ry="9" fill="#455A64"/>` +
-      line('M66 244 V80', '#546E7A', 9) +
-      `<path d="M44 34 H90 L114 92 H20 Z" fill="#FFB300" stroke="#E65100" stroke-width="6" stroke-linejoin="round"/>` +
-      `<ellipse cx="67" cy="94" rx="18" ry="9" fill="#FFF59D" stroke="#F9A825" stroke-width="4"/>` +
-      emo(206, 124, 112, '🧒') +
-      emo(206, 196, 76, '📖') +
-      pill(120, 168, 'aydınlık', { size: 28, stroke: '#F9A825' }) +
-      `<rect x="382" y="196" width="80" height="34" rx="6" fill="#8D6E63" stroke="#5D4037" stroke-width="5"/>` +
-      emo(422, 150, 88, '📺') +
-      arrow(300, 250, 260, 250, { color: '#6D4C41', width: 7, head: 20 }) +
-      arrow(300, 250, 372, 250, { color: '#6D4C41', width: 7, head: 20 }) +
-      pill(318, 200, 'uzaktan', { size: 28, stroke: '#6D4C41' }) +
-      tick(290, 40, true, 1.4) +
+      `<g clip-path="url(#b21r)"><rect x="0" y="228" width="660" height="42" fill="#BCAAA4"/>` +
+      `<rect x="228" y="0" width="8" height="228" fill="#D7CCC8"/></g>` +
+      // reading under the lamp
+      `<polygon points="34,90 100,90 226,226 100,226" fill="#FFF176" opacity="0.75"/>` +
+      `<ellipse cx="60" cy="246" rx="34" ry="9" fill="#455A64"/>` +
+      line('M60 244 V80', '#546E7A', 9) +
+      `<path d="M40 34 H84 L106 92 H18 Z" fill="#FFB300" stroke="#E65100" stroke-width="6" stroke-linejoin="round"/>` +
+      `<ellipse cx="62" cy="94" rx="18" ry="9" fill="#FFF59D" stroke="#F9A825" stroke-width="4"/>` +
+      emo(164, 124, 100, '🧒') +
+      emo(164, 190, 72, '📖') +
+      tick(206, 40, true, 1.3) +
+      pill(130, 242, 'aydınlık', { size: 28, stroke: '#F9A825' }) +
+      // watching the television from the sofa, far from the screen
+      `<rect x="246" y="150" width="100" height="34" rx="10" fill="#7E57C2" stroke="#4527A0" stroke-width="5"/>` +
+      emo(296, 120, 84, '👧') +
+      `<rect x="240" y="176" width="112" height="40" rx="12" fill="#9575CD" stroke="#4527A0" stroke-width="5"/>` +
+      line('M254 216 V228 M338 216 V228', '#4527A0', 7) +
+      `<rect x="400" y="190" width="64" height="38" rx="6" fill="#8D6E63" stroke="#5D4037" stroke-width="5"/>` +
+      emo(432, 150, 74, '📺') +
+      arrow(356, 250, 320, 250, { color: '#6D4C41', width: 7, head: 20 }) +
+      arrow(356, 250, 420, 250, { color: '#6D4C41', width: 7, head: 20 }) +
+      tick(452, 40, true, 1.3) +
+      pill(352, 40, 'uzaktan', { size: 28, stroke: '#6D4C41' }) +
       dont(478, 12, 170, 246,
         emo(536, 148, 106, '🧒') + emo(536, 152, 62, '🕶️') + emo(610, 66, 66, '☀️') +
         `<path d="M570 134 L594 96" fill="none" stroke="#E53935" stroke-width="5" stroke-dasharray="9 7" stroke-linecap="round"/>`,
         'bakmayız'),
   );
 
-// Loud sound: a big loudspeaker booms and a child covers both ears. Beside it, what hurts
-// the ears: headphones turned right up, and a cotton bud pushed into the ear.
+// Loud sound: a big loudspeaker booms, and the child covers both ears and walks away from
+// it. Beside it, what hurts the ears: headphones turned right up, and a cotton bud pushed
+// into the ear.
 const earsCare = () => {
-  const waves = [0, 1, 2].map((i) => line(`M${150 + i * 26} ${96 - i * 18} Q${172 + i * 30} 140 ${150 + i * 26} ${184 + i * 18}`, '#E53935', 8)).join('');
-  const bars = [0, 1, 2, 3, 4].map((i) => `<rect x="${572 + i * 14}" y="${84 - i * 10}" width="10" height="${14 + i * 10}" rx="3" fill="#E53935"/>`).join('');
+  const waves = [0, 1, 2].map((i) => line(`M${150 + i * 26} ${76 - i * 18} Q${172 + i * 30} 120 ${150 + i * 26} ${164 + i * 18}`, '#E53935', 8)).join('');
+  const bars = [0, 1, 2, 3, 4].map((i) => `<rect x="${572 + i * 14}" y="${72 - i * 10}" width="10" height="${14 + i * 10}" rx="3" fill="#E53935"/>`).join('');
   return svg(
     660,
     270,
     room('b31r', 660, 270, '#FCE4EC') +
-      `<rect x="30" y="40" width="104" height="196" rx="14" fill="#455A64" stroke="#263238" stroke-width="6"/>` +
-      `<circle cx="82" cy="90" r="30" fill="#90A4AE" stroke="#263238" stroke-width="5"/><circle cx="82" cy="90" r="11" fill="#263238"/>` +
-      `<circle cx="82" cy="174" r="42" fill="#90A4AE" stroke="#263238" stroke-width="5"/><circle cx="82" cy="174" r="16" fill="#263238"/>` +
+      `<rect x="30" y="24" width="104" height="192" rx="14" fill="#455A64" stroke="#263238" stroke-width="6"/>` +
+      `<circle cx="82" cy="72" r="30" fill="#90A4AE" stroke="#263238" stroke-width="5"/><circle cx="82" cy="72" r="11" fill="#263238"/>` +
+      `<circle cx="82" cy="156" r="42" fill="#90A4AE" stroke="#263238" stroke-width="5"/><circle cx="82" cy="156" r="16" fill="#263238"/>` +
       waves +
-      emo(340, 132, 130, '🧒') +
-      hand(284, 146, 72, -14) +
-      hand(396, 146, 72, 14) +
-      tick(400, 40, true, 1.4) +
-      pill(230, 246, 'çok yüksek ses', { size: 28, stroke: '#E53935', fill: '#B71C1C' }) +
-      dont(462, 10, 188, 120, emo(520, 56, 60, '🎧') + bars, 'sesi yüksek') +
+      // the child walks away from the speaker: motion lines behind, an arrow ahead
+      line('M262 110 H236 M266 140 H230 M262 170 H236', '#AD1457', 6) +
+      emo(340, 132, 124, '🧒') +
+      hand(286, 146, 68, -14) +
+      hand(394, 146, 68, 14) +
+      arrow(290, 30, 420, 30, { color: '#2E7D32', width: 8, head: 22 }) +
+      tick(436, 78, true, 1.3) +
+      pill(110, 246, 'şiddetli ses', { size: 28, stroke: '#E53935', fill: '#B71C1C' }) +
+      pill(346, 246, 'uzaklaşırız', { size: 28, stroke: '#2E7D32', fill: '#1B5E20' }) +
+      dont(462, 10, 188, 120, emo(520, 50, 60, '🎧') + bars, 'sesi çok açık') +
       dont(462, 140, 188, 120,
         emo(516, 184, 62, '👂') +
         line('M624 158 L562 190', '#FFFFFF', 9) + line('M624 158 L562 190', '#64B5F6', 5) +
@@ -251,7 +264,8 @@ const smells = () => {
 };
 
 // A child from the shoulders up, drawn as boldly as the emoji, with the five sense organs
-// named: eyes, ears, nose, tongue, and the skin that covers the whole body (here the hand).
+// named: eyes, ears, nose, tongue, and the skin that covers the whole body (here the arm,
+// its hand touching a teddy bear).
 const organs = () => {
   const skin = '#FFCC80';
   const edge = '#E65100';
@@ -262,11 +276,12 @@ const organs = () => {
     660,
     280,
     `<rect width="660" height="280" rx="20" fill="#fff"/>` +
-      // shoulders and shirt, the arm raised with an open hand
+      // shoulders and shirt, the arm held out and the hand stroking a teddy bear
       `<path d="M230 280 Q236 214 330 210 Q424 214 430 280 Z" fill="#42A5F5" stroke="#1565C0" stroke-width="6"/>` +
-      `<path d="M412 248 Q440 238 452 196" fill="none" stroke="${edge}" stroke-width="34" stroke-linecap="round"/>` +
-      `<path d="M412 248 Q440 238 452 196" fill="none" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>` +
-      hand(458, 160, 80, 10) +
+      emo(594, 236, 84, '🧸') +
+      `<path d="M412 252 Q452 256 500 240" fill="none" stroke="${edge}" stroke-width="34" stroke-linecap="round"/>` +
+      `<path d="M412 252 Q452 256 500 240" fill="none" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>` +
+      hand(540, 218, 72, 70) +
       // ears, then the head over them
       `<ellipse cx="244" cy="128" rx="20" ry="26" fill="${skin}" stroke="${edge}" stroke-width="6"/>` +
       `<ellipse cx="416" cy="128" rx="20" ry="26" fill="${skin}" stroke="${edge}" stroke-width="6"/>` +
@@ -280,8 +295,9 @@ const organs = () => {
       label(110, 36, 'göz', 'görme', 288, 112) +
       label(110, 126, 'burun', 'koklama', 326, 152) +
       label(110, 216, 'dil', 'tatma', 330, 198) +
-      label(566, 70, 'kulak', 'işitme', 428, 130) +
-      label(576, 196, 'deri', 'dokunma', 484, 178),
+      label(566, 52, 'kulak', 'işitme', 428, 130) +
+      line('M548 164 L470 246', '#AD1457', 4) + `<circle cx="466" cy="250" r="6" fill="#AD1457"/>` +
+      pill(600, 146, 'deri', { size: 30 }) + txt(600, 182, 'dokunma', { size: 28, fill: '#37474F', on: '#FFFFFF' }),
   );
 };
 
@@ -301,10 +317,10 @@ const skinCare = () =>
       // white cream on the cheeks, a hand rubbing it in, the tube lying on the grass
       `<path d="M190 184 Q198 176 210 182 Q218 190 206 196 Q194 198 190 184 Z" fill="#fff" stroke="#fff" stroke-width="3"/>` +
       hand(302, 178, 62, -24) +
-      `<g transform="rotate(-80 372 214)"><rect x="352" y="178" width="40" height="64" rx="8" fill="#fff" stroke="#FB8C00" stroke-width="5"/>` +
+      `<g transform="translate(-246 -18) rotate(-80 372 214)"><rect x="352" y="178" width="40" height="64" rx="8" fill="#fff" stroke="#FB8C00" stroke-width="5"/>` +
       `<rect x="362" y="242" width="20" height="12" rx="3" fill="#FB8C00"/><circle cx="372" cy="206" r="10" fill="#FFB300"/></g>` +
       pill(376, 40, 'şapka', { size: 28, stroke: '#1565C0' }) +
-      pill(120, 244, 'güneş kremi', { size: 28, stroke: '#FB8C00' }) +
+      pill(124, 246, 'güneş kremi', { size: 28, stroke: '#FB8C00' }) +
       dont(462, 10, 188, 120, drawnAt('utu', 556, 56, 74), 'sıcak ütü') +
       dont(462, 140, 188, 120, emo(556, 186, 64, '🔪'), 'bıçak'),
   );
@@ -360,14 +376,28 @@ const healthy = () =>
 
 // A bare foot stepping on a thorny twig: the big thorn pricks the sole (red marks where it
 // hurts). The foot is the emoji; twig and thorns are drawn as large and dark as it.
-const THORN = () =>
-  `<span style="position:relative;display:inline-block;width:1.2em;height:1.15em;line-height:1">` +
-  `<span style="position:absolute;left:0.1em;top:0;font-size:0.88em">🦶</span>` +
-  `<svg viewBox="0 0 120 40" style="position:absolute;left:0;bottom:0;width:1.2em;height:0.4em;overflow:visible">` +
-  `<path d="M6 34 L114 26" stroke="#5D4037" stroke-width="8" stroke-linecap="round"/>` +
-  `<path d="M30 33 L36 6 L46 32 Z M62 31 L70 -6 L80 29 Z M92 28 L100 8 L106 27 Z" fill="#6D4C41" stroke="#3E2723" stroke-width="3" stroke-linejoin="round"/>` +
-  `<path d="M52 -10 L42 -22 M88 -10 L98 -22 M70 -16 V-30" stroke="#E53935" stroke-width="6" stroke-linecap="round"/>` +
-  `</svg></span>`;
+// Small drawings for the touch tiles, sized like the emoji beside them.
+const tileSvg = (inner) => `<svg viewBox="0 0 100 84" style="display:inline-block;width:1.2em;height:1em;vertical-align:middle">${inner}</svg>`;
+// Rough sandpaper: a brown sheet covered in grit.
+const SANDPAPER = () => {
+  const grit = [];
+  for (let i = 0; i < 6; i++) for (let j = 0; j < 4; j++) grit.push(`<circle cx="${14 + i * 14 + (j % 2) * 7}" cy="${18 + j * 16}" r="4" fill="#6D4C41"/>`);
+  return tileSvg(`<rect x="4" y="6" width="92" height="72" rx="6" fill="#D4A55B" stroke="#8D6E63" stroke-width="5"/>${grit.join('')}`);
+};
+// Smooth glass: a clear pane with shine lines.
+const GLASS = () =>
+  tileSvg(`<rect x="4" y="6" width="92" height="72" rx="6" fill="#B3E5FC" stroke="#0288D1" stroke-width="5"/><path d="M22 64 L48 20 M42 68 L66 28" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`);
+// Raised dots on a page, a fingertip resting on them.
+const BRAILLE = () => {
+  const cells = ['110100', '101110', '111010'];
+  const dots = cells
+    .map((c, k) => [...c].map((on, i) => (on === '1' ? `<circle cx="${18 + k * 30 + (i % 2) * 12}" cy="${18 + Math.floor(i / 2) * 13}" r="5" fill="#B0BEC5" stroke="#455A64" stroke-width="2.5"/>` : '')).join(''))
+    .join('');
+  return tileSvg(
+    `<rect x="4" y="4" width="92" height="60" rx="6" fill="#fff" stroke="#90A4AE" stroke-width="4"/>${dots}` +
+      `<rect x="42" y="38" width="18" height="46" rx="9" fill="#FFCC80" stroke="#E65100" stroke-width="4"/>`,
+  );
+};
 
 // Four foods on the breakfast table, each with its taste; beside it a child with a cold,
 // nose blocked, who tastes the lemon only weakly.
@@ -384,7 +414,10 @@ const tastes = () => {
       food(280, emo(280, 108, 78, '🍋'), 'ekşi', 'limon') +
       food(388, drawnAt('greyfurt', 388, 104, 90), 'acı', 'greyfurt') +
       `<rect x="462" y="10" width="188" height="250" rx="18" fill="#fff" stroke="#AD1457" stroke-width="5"/>` +
-      emo(540, 100, 104, '🤧') +
+      // a glum face whose nose is red and swollen with a cold
+      emo(540, 100, 104, '🙁') +
+      `<ellipse cx="540" cy="104" rx="11" ry="9" fill="#EF5350" stroke="#C62828" stroke-width="3"/>` +
+      `<ellipse cx="536" cy="101" rx="3" ry="2" fill="#FFCDD2"/>` +
       emo(612, 146, 58, '🍋') +
       txt(556, 206, 'burnu tıkalı', { size: 28, fill: '#880E4F', on: '#FFFFFF' }) +
       txt(556, 240, 'tadı az alır', { size: 28, fill: '#880E4F', on: '#FFFFFF' }),
@@ -444,7 +477,7 @@ export default {
       heading: 'İşitme Duyusu: Kulak',
       icon: '👂',
       sentences: [
-        'Kulaklarımızla kuş sesini, zili ve müziği **işitiriz**. Bazı sesler bizi tehlikeye karşı uyarır.',
+        'Kulaklarımızla kuş sesini, zil sesini ve müziği **işitiriz**. Bazı sesler bizi tehlikeye karşı uyarır.',
         'Ses kaynağına yaklaştıkça sesi daha **şiddetli**, uzaklaştıkça **az şiddetli** duyarız.',
       ],
       art: hearing,
@@ -454,8 +487,8 @@ export default {
       heading: 'Kulaklarımızı Koruyalım',
       icon: '🎧',
       sentences: [
-        'Çok yüksek sesler kulaklarımıza zarar verir.',
-        'Kulaklıkla uzun süre, yüksek seste müzik dinlememeliyiz.',
+        'Çok şiddetli sesler kulaklarımıza zarar verir.',
+        'Kulaklıkla uzun süre, sesi çok açarak müzik dinlememeliyiz.',
         'Kulağımıza kulak çubuğu ya da sivri bir cisim sokmamalıyız.',
       ],
       art: earsCare,
@@ -512,15 +545,14 @@ export default {
         '**Derimizle** sıcağı, soğuğu, sertliği ve yumuşaklığı hissederiz.',
         'Dokunarak pürüzlü ve pürüzsüz yüzeyleri ayırırız.',
         'Görme engelli insanlar kabartma yazıyı parmaklarıyla okur.',
-        'Derimiz bütün vücudumuzu kaplar: ayağımıza batan dikeni de hissederiz.',
       ],
       art: tiles(
         [
           ['☕', 'sıcak'],
-          ['🧊', 'soğuk'],
-          ['🪨', 'sert'],
           ['🧸', 'yumuşak'],
-          [THORN(), 'diken batar'],
+          [SANDPAPER(), 'pürüzlü'],
+          [GLASS(), 'pürüzsüz'],
+          [BRAILLE(), 'kabartma yazı'],
         ],
         { size: 66 },
       ),

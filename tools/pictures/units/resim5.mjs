@@ -5,9 +5,12 @@ import { arrow, drawnAt, emo, pill, rays, rings, svg, tick, txt } from '../art.m
 const line = (d, color, width = 6) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-// A star as we see it at night: a small glowing dot, far smaller than the round Sun.
-const star = (x, y, r = 5) =>
-  `<circle cx="${x}" cy="${y}" r="${r * 2.4}" fill="#FFF59D" opacity="0.3"/><circle cx="${x}" cy="${y}" r="${r}" fill="#FFFDE7"/>`;
+// A star as we see it at night: a small twinkling four-pointed shape, far smaller than the Sun.
+const star = (x, y, r = 5) => {
+  const k = r * 2.2;
+  const q = r * 0.55;
+  return `<path d="M${x} ${y - k} Q${x + q} ${y - q} ${x + k} ${y} Q${x + q} ${y + q} ${x} ${y + k} Q${x - q} ${y + q} ${x - k} ${y} Q${x - q} ${y - q} ${x} ${y - k} Z" fill="#FFF59D" stroke="#FBC02D" stroke-width="2" stroke-linejoin="round"/>`;
+};
 
 // The Sun: a round disc with short rays.
 const sunDisc = (x, y, r) =>
@@ -41,7 +44,7 @@ const seeing = () =>
       emo(352, 192, 88, '📖') +
       emo(590, 156, 124, '👧') +
       arrow(214, 132, 318, 172, { color: '#FFB300', width: 9 }) +
-      arrow(394, 166, 538, 162, { color: '#FFB300', width: 9 }) +
+      arrow(394, 166, 564, 166, { color: '#FFB300', width: 9 }) +
       pill(232, 200, 'ışık', { size: 30, stroke: '#FFB300' }) +
       pill(420, 104, 'gözümüze gelir', { size: 28, stroke: '#FFB300' }),
   );
@@ -163,37 +166,46 @@ const naturalLights = () =>
       pill(370, 244, 'ateş böceği', { size: 28, stroke: '#FFB300' }),
   );
 
-// Sorting the lights of one evening: through the window the setting Sun and the first stars
-// (natural), and the Moon, lit on its Sun side, only reflecting; in the room a lamp and a
-// candle (man-made), and a mirror that sends the lamp's light back.
+// Sorting lights into three boxes: the Sun and the stars give light of their own (natural);
+// the lamp and the candle give light people made (man-made); the Moon and the mirror give no
+// light of their own: light from elsewhere falls on them and bounces off.
 const sorting = () => {
-  const grey = { size: 28, stroke: '#546E7A', fill: '#37474F' };
+  const box = (x, fill, stroke, l1, l2, ink) =>
+    `<rect x="${x}" y="4" width="212" height="272" rx="20" fill="${fill}" stroke="${stroke}" stroke-width="5"/>` +
+    txt(x + 106, 34, l1, { size: 27, fill: ink, on: fill }) +
+    txt(x + 106, 66, l2, { size: 27, fill: ink, on: fill });
+  const sky = (id, x, fill) =>
+    `<defs><clipPath id="${id}"><rect x="${x}" y="88" width="188" height="178" rx="14"/></clipPath></defs>` +
+    `<rect x="${x}" y="88" width="188" height="178" rx="14" fill="${fill}"/>`;
+  const name = (x, s, on, fill = '#fff') => txt(x, 236, s, { size: 26, fill, on });
   return svg(
     660,
-    270,
-    `<rect width="660" height="270" rx="20" fill="#FFE0B2"/>` +
-      `<defs><clipPath id="e41w"><rect x="24" y="16" width="284" height="184"/></clipPath></defs>` +
-      `<g clip-path="url(#e41w)"><rect x="24" y="16" width="284" height="184" fill="#283593"/>` +
-      `<rect x="24" y="130" width="284" height="70" fill="#FF8A65"/>` +
-      sunDisc(86, 184, 26) +
-      `<path d="M24 184 Q110 160 190 182 T308 176 V200 H24 Z" fill="#5D4037"/>` +
-      [[48, 40], [120, 70], [56, 104], [168, 36]].map(([x, y]) => star(x, y, 5)).join('') +
-      arrow(112, 164, 222, 92, { color: '#FFEE58', width: 6, head: 20 }) +
-      moon(248, 72, 26, 145) + `</g>` +
-      `<rect x="24" y="16" width="284" height="184" fill="none" stroke="#8D6E63" stroke-width="10"/>` +
-      `<rect x="12" y="198" width="308" height="12" rx="4" fill="#8D6E63"/>` +
-      // the room
-      bulb(420, 78, 26, true, 0) +
-      `<rect x="350" y="196" width="170" height="14" rx="4" fill="#8D6E63"/>` + line('M366 210 V262 M504 210 V262', '#6D4C41', 8) +
-      emo(470, 158, 70, '🕯️') +
-      `<ellipse cx="584" cy="112" rx="40" ry="58" fill="#B3E5FC" stroke="#8D6E63" stroke-width="8"/>` +
-      line('M568 84 L588 66 M570 106 L596 82', '#fff', 5) +
-      arrow(456, 92, 538, 104, { color: '#FFB300', width: 6, head: 20 }) +
-      arrow(542, 124, 528, 178, { color: '#FFB300', width: 6, head: 20 }) +
-      pill(86, 238, 'doğal', { size: 28, stroke: '#2E7D32', fill: '#1B5E20' }) +
-      pill(236, 238, 'yansıtır', grey) +
-      pill(420, 238, 'yapay', { size: 28, stroke: '#B23C00', fill: '#B23C00' }) +
-      pill(576, 238, 'yansıtır', grey),
+    280,
+    box(4, '#E8F5E9', '#2E7D32', 'doğal ışık', 'kaynağı', '#1B5E20') +
+      sky('e41a', 16, '#1A237E') +
+      `<g clip-path="url(#e41a)"><rect x="16" y="88" width="94" height="178" fill="#B3E5FC"/>` +
+      sunDisc(63, 144, 20) + `</g>` +
+      [[134, 112], [184, 130], [146, 170], [186, 188]].map(([x, y]) => star(x, y, 7)).join('') +
+      name(63, 'Güneş', '#B3E5FC', '#0D47A1') +
+      name(158, 'yıldız', '#1A237E') +
+      box(224, '#FFF3E0', '#B23C00', 'yapay ışık', 'kaynağı', '#B23C00') +
+      sky('e41b', 236, '#4E342E') +
+      `<g clip-path="url(#e41b)">${bulb(284, 144, 22, true, 88)}</g>` +
+      `<rect x="334" y="198" width="80" height="12" rx="4" fill="#A1887F"/>` + emo(374, 166, 64, '🕯️') +
+      name(284, 'lamba', '#4E342E') +
+      name(374, 'mum', '#4E342E') +
+      box(444, '#ECEFF1', '#546E7A', 'ışık kaynağı', 'değil', '#37474F') +
+      sky('e41c', 456, '#283593') +
+      // light arrives from outside the box and bounces off the Moon and off the mirror
+      arrow(462, 94, 490, 126, { color: '#FFEE58', width: 6, head: 18 }) +
+      moon(510, 148, 26, 230) +
+      arrow(520, 180, 502, 210, { color: '#FFEE58', width: 6, head: 18 }) +
+      `<ellipse cx="604" cy="146" rx="28" ry="42" fill="#B3E5FC" stroke="#8D6E63" stroke-width="7"/>` +
+      line('M592 128 L608 114 M592 148 L614 128', '#fff', 5) +
+      arrow(566, 94, 584, 118, { color: '#FFEE58', width: 6, head: 18 }) +
+      arrow(584, 180, 566, 210, { color: '#FFEE58', width: 6, head: 18 }) +
+      name(510, 'Ay', '#283593') +
+      name(604, 'ayna', '#283593'),
   );
 };
 
@@ -244,7 +256,11 @@ const streetLights = () =>
       emo(248, 176, 84, '🧒') +
       `<g transform="translate(584 0) scale(-1 1)">${emo(292, 170, 60, '🔦')}</g>` +
       drawnAt('araba', 470, 195, 150) +
-      line('M610 150 V214', '#263238', 8) + emo(610, 110, 96, '🚦') +
+      line('M610 150 V214', '#263238', 8) +
+      // the traffic light: only its red lamp is lit
+      `<rect x="586" y="58" width="48" height="104" rx="12" fill="#263238" stroke="#000" stroke-width="3"/>` +
+      `<circle cx="610" cy="80" r="20" fill="#FF8A80" opacity="0.45"/><circle cx="610" cy="80" r="13" fill="#F44336"/>` +
+      `<circle cx="610" cy="110" r="13" fill="#5D4037"/><circle cx="610" cy="140" r="13" fill="#1B5E20"/>` +
       pill(60, 262, 'lamba', { size: 28, stroke: '#FFB300' }) +
       pill(162, 262, 'mum', { size: 28, stroke: '#FFB300' }) +
       pill(318, 262, 'el feneri', { size: 28, stroke: '#FFB300' }) +
@@ -313,6 +329,12 @@ const noise = () =>
       pill(444, 28, 'baş ağrısı', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
   );
 
+// A child's shoulders and shirt under an emoji head centred on (x, y), so the head is a person.
+const shirt = (x, y, size, fill, edge) => {
+  const h = size / 2;
+  return `<path d="M${x - h * 0.95} ${y + h * 2} Q${x - h * 0.95} ${y + h * 0.9} ${x} ${y + h * 0.9} Q${x + h * 0.95} ${y + h * 0.9} ${x + h * 0.95} ${y + h * 2} Z" fill="${fill}" stroke="${edge}" stroke-width="4"/>`;
+};
+
 // Keeping it quiet: in the library a child whispers, the sound only a few small soft waves;
 // at home the television is turned down to a low volume.
 const quiet = () => {
@@ -324,11 +346,12 @@ const quiet = () => {
     270,
     `<rect width="322" height="270" rx="20" fill="#FFF8E1"/>` +
       shelf(20, 20) + shelf(170, 20) +
-      `<rect x="14" y="196" width="294" height="14" rx="4" fill="#A1887F" stroke="#6D4C41" stroke-width="3"/>` +
-      emo(86, 150, 84, '🤫') +
-      waves(132, 150, 0, { n: 2, r0: 16, gap: 12, width: 4 }) +
-      emo(236, 148, 84, '👧') +
-      emo(236, 196, 60, '📖') +
+      shirt(92, 132, 84, '#42A5F5', '#1565C0') + emo(92, 132, 84, '🤫') +
+      waves(138, 128, 0, { n: 2, r0: 14, gap: 11, width: 4 }) +
+      shirt(226, 132, 84, '#EC407A', '#AD1457') + emo(226, 132, 84, '👧') +
+      `<rect x="14" y="190" width="294" height="16" rx="4" fill="#A1887F" stroke="#6D4C41" stroke-width="3"/>` +
+      line('M40 206 V262 M282 206 V262', '#6D4C41', 8) +
+      emo(160, 178, 60, '📖') +
       tick(290, 104, true, 1.1) +
       pill(162, 240, 'sessizce konuşuruz', { size: 28, stroke: '#2E7D32', fill: '#1B5E20' }) +
       `<rect x="338" width="322" height="270" rx="20" fill="#F3E5F5"/>` +
@@ -348,8 +371,8 @@ const tree = (x, y, r, lean = 0) =>
   `<circle cx="${x - r * 0.6}" cy="${y + r * 0.4}" r="${r * 0.55}" fill="#43A047" stroke="#2E7D32" stroke-width="4"/><circle cx="${x + r * 0.6}" cy="${y + r * 0.4}" r="${r * 0.55}" fill="#43A047" stroke="#2E7D32" stroke-width="4"/>` +
   `<circle cx="${x}" cy="${y + r * 0.3}" r="${r * 0.7}" fill="#43A047"/></g>`;
 
-// Sounds around a child in the park: a bird in the tree, a barking dog, a guitar being
-// played and a ringing phone, every one sending its sound to the child's ears.
+// Sounds around a child in the park: a bird in the tree, a barking dog, a boy playing the
+// guitar and a ringing phone, every one sending its sound to the child's ears.
 const around = () => {
   const tag = (x, y, s) => pill(x, y, s, { size: 28, stroke: '#2E7D32', fill: '#1B5E20' });
   return svg(
@@ -361,14 +384,17 @@ const around = () => {
       emo(128, 40, 60, '🐦') + waves(164, 44, 20) +
       emo(92, 194, 72, '🐶') + waves(136, 184, -10) +
       emo(330, 150, 104, '👧') +
-      emo(566, 58, 68, '🎸') + waves(524, 66, 170) +
-      `<rect x="500" y="214" width="132" height="12" rx="4" fill="#8D6E63"/>` + line('M512 226 V256 M620 226 V256', '#6D4C41', 7) +
-      emo(566, 182, 64, '📱') + waves(526, 176, 190) +
+      // a boy on the bench plays the guitar; a phone rings beside him
+      `<rect x="468" y="212" width="184" height="12" rx="4" fill="#8D6E63"/>` + line('M482 224 V256 M638 224 V256', '#6D4C41', 7) +
+      shirt(596, 118, 76, '#66BB6A', '#2E7D32') + emo(596, 118, 76, '🧒') +
+      `<g transform="rotate(-8 590 180)">${emo(590, 180, 76, '🎸')}</g>` +
+      waves(562, 156, 230, { r0: 18, gap: 14 }) +
+      emo(502, 182, 62, '📱') + waves(466, 180, 190, { r0: 14, gap: 12 }) +
       tag(330, 46, 'işitiriz') +
       tag(200, 104, 'kuş') +
       tag(92, 246, 'köpek') +
-      tag(472, 30, 'gitar') +
-      tag(566, 126, 'telefon'),
+      tag(596, 40, 'gitar') +
+      tag(520, 244, 'telefon'),
   );
 };
 
@@ -384,7 +410,7 @@ const natureSounds = () => {
       `<rect x="300" y="222" width="360" height="68" fill="#9CCC65"/>` +
       `<path d="M0 196 Q40 176 80 196 T160 196 T240 196 T320 206 V290 H0 Z" fill="#29B6F6" stroke="#0277BD" stroke-width="4"/>` +
       [24, 104, 184].map((x) => line(`M${x} 196 q20 -22 40 0 q-14 -6 -20 6`, '#fff', 5)).join('') + `</g>` +
-      waves(262, 178, -60, { n: 3, r0: 18, gap: 14 }) +
+      waves(196, 186, -90, { n: 2, r0: 16, gap: 14 }) +
       emo(72, 54, 84, '⛈️') + waves(122, 54, 0) +
       emo(330, 52, 80, '🌧️') +
       // the wind: bold swirling gusts pushing the tree over
@@ -393,7 +419,7 @@ const natureSounds = () => {
       line('M440 58 H520', '#4FC3F7', 6) +
       tree(596, 134, 40, 14) +
       emo(626, 86, 60, '🐦') +
-      emo(430, 190, 76, '🗣️') + waves(476, 176, -20) +
+      emo(430, 190, 76, '🗣️') + waves(478, 190, 0, { r0: 16, gap: 13 }) +
       tag(124, 118, 'gök gürültüsü') +
       tag(330, 112, 'yağmur') +
       tag(492, 112, 'rüzgâr') +
@@ -416,15 +442,20 @@ const madeSounds = () => {
       `<rect x="18" y="18" width="206" height="140" fill="#B3E5FC" stroke="#8D6E63" stroke-width="8"/>` +
       `<rect x="22" y="124" width="198" height="30" fill="#90A4AE"/>` +
       drawnAt('kornaCalanAraba', 112, 92, 118) +
+      // the window's frame and curtains, so the car is out on the street
+      line('M121 22 V154', '#8D6E63', 7) +
+      `<path d="M22 22 H62 Q44 88 22 154 Z" fill="#FFB74D" stroke="#E65100" stroke-width="3"/>` +
+      `<path d="M220 22 H180 Q198 88 220 154 Z" fill="#FFB74D" stroke="#E65100" stroke-width="3"/>` +
       `<rect x="250" y="206" width="150" height="26" rx="4" fill="#8D6E63"/>` +
       emo(300, 158, 96, '📺') + waves(300, 96, -90, red) +
-      emo(376, 176, 60, '📱') + waves(406, 176, 10, { ...red, r0: 14, gap: 12 }) +
-      emo(500, 132, 80, '🧒') + emo(500, 196, 72, '🥁') + waves(540, 196, 0, red) +
-      emo(616, 52, 58, '🔔') + waves(616, 86, 90, { ...red, r0: 14, gap: 12 }) +
-      emo(616, 190, 68, '🎸') +
+      emo(376, 176, 60, '📱') + waves(378, 144, -80, { ...red, r0: 12, gap: 11 }) +
+      emo(500, 132, 80, '🧒') + emo(500, 196, 72, '🥁') + waves(462, 200, 180, { ...red, r0: 14, gap: 12 }) +
+      emo(616, 52, 58, '🔔') + waves(590, 72, 150, { ...red, r0: 14, gap: 12 }) +
+      line('M616 212 L598 232 M616 212 L634 232 M616 200 V232', '#37474F', 5) +
+      emo(616, 186, 68, '🎸') + waves(616, 146, -90, { ...red, r0: 12, gap: 11 }) +
       tag(120, 190, 'korna') +
       tag(300, 262, 'televizyon') +
-      tag(392, 110, 'telefon') +
+      tag(414, 66, 'telefon') +
       tag(482, 262, 'davul') +
       tag(536, 40, 'zil') +
       tag(600, 262, 'gitar'),
@@ -435,7 +466,7 @@ export default {
   folder: 'resim5',
   label: '5. Ünite',
   icon: '💡',
-  colors: { accent: '#FBC02D', accent2: '#FFEE58', soft: '#FFF8E1', ink: '#5D4037', line: '#FFE082', dot: 'rgba(251,192,45,.16)', on: '#3E2723' },
+  colors: { accent: '#FBC02D', accent2: '#FFEE58', soft: '#FFF8E1', ink: '#BF360C', line: '#FFE082', dot: 'rgba(251,192,45,.16)', on: '#3E2723' },
   pictures: [
     {
       file: 'e11.png',
@@ -443,7 +474,7 @@ export default {
       icon: '👁️',
       sentences: [
         'Varlıkları görebilmemiz için **ışık** gerekir.',
-        'Işık varlıklara çarpar ve gözümüze gelir. Böylece görürüz.',
+        'Işık varlıklara çarpıp yansır ve gözümüze gelir. Böylece görürüz.',
         'Işık, karanlığı aydınlatır.',
       ],
       art: seeing,
@@ -519,7 +550,7 @@ export default {
       icon: '👁️',
       sentences: [
         'Çok parlak ışık gözlerimize **zarar** verir.',
-        'Güneş’e ve parlak lambalara doğrudan bakmamalıyız. Güneş gözlüğüyle, dürbünle ya da gözümüzü kısarak da bakmayız.',
+        'Güneş’e ve parlak lambalara doğrudan bakmamalıyız. Güneş gözlüğüyle ya da dürbünle de bakmamalıyız.',
         'Gereksiz yanan lambaları söndürerek enerji tasarrufu yaparız.',
       ],
       art: eyesAndLamps,
@@ -541,7 +572,7 @@ export default {
       icon: '🐦',
       sentences: [
         'Doğada kendiliğinden ses çıkaran varlıklar **doğal** ses kaynağıdır.',
-        'Kuş, rüzgâr, yağmur, gök gürültüsü, deniz dalgası, şelale ve insan sesi doğaldır.',
+        'Kuş, rüzgâr, yağmur, gök gürültüsü, deniz dalgası ve insan sesi doğaldır.',
       ],
       art: natureSounds,
     },
@@ -557,7 +588,7 @@ export default {
     },
     {
       file: 'e63.png',
-      heading: 'Ses Uzaklaştıkça Azalır',
+      heading: 'Uzaklaştıkça Ses Azalır',
       icon: '🥁',
       sentences: [
         'Ses kaynağına yaklaştıkça ses daha **şiddetli** duyulur.',
@@ -571,7 +602,7 @@ export default {
       heading: 'Gürültü Kirliliği',
       icon: '📢',
       sentences: [
-        'İnsanı rahatsız eden, düzensiz ve yüksek seslere **gürültü** denir.',
+        'İnsanı rahatsız eden, düzensiz ve şiddetli seslere **gürültü** denir.',
         'Gürültü baş ağrısı yapar, dikkatimizi dağıtır ve işitmemize zarar verir.',
         'Korna, inşaat ve uçak sesleri gürültü kirliliğine yol açar.',
       ],
@@ -584,7 +615,7 @@ export default {
       sentences: [
         'Kapalı yerlerde sessizce konuşmalıyız.',
         'Televizyonun sesini kısmalı, gereksiz korna çalmamalıyız.',
-        '**Kulaklıkla** yüksek seste müzik dinlememeliyiz.',
+        '**Kulaklıkla** sesi çok açarak müzik dinlememeliyiz.',
       ],
       art: quiet,
     },
