@@ -274,8 +274,12 @@ const gases = () => {
       // the pot and its smell
       `<rect x="500" y="176" width="160" height="34" fill="#8D6E63"/><rect x="500" y="170" width="160" height="10" fill="#5D4037"/>` +
       emo(584, 134, 84, '🍲') +
-      wave(540, 116, 372, 96) + wave(552, 84, 384, 56) + wave(536, 146, 384, 138) +
+      wave(540, 124, 362, 132) + wave(552, 90, 400, 84) + wave(540, 158, 400, 162) +
       kid({ head: [334, 126], hip: [330, 200], arms: [[[310, 170]], [[352, 170]]], legs: [[[318, 210]], [[342, 210]]], shirt: '#FB8C00', hair: '#212121' }) +
+      // the child sniffs: eyes closed, a nose the smell reaches
+      [327, 341].map((x) => `<circle cx="${x}" cy="128" r="4" fill="#FFCC80"/>` + ln(`M${x - 5} 127 Q${x} 132 ${x + 5} 127`, '#263238', 2.5)).join('') +
+      `<ellipse cx="336" cy="134" rx="5" ry="6" fill="#E0A060" stroke="#BF360C" stroke-width="2"/>` +
+      pill(336, 70, 'mmm', { size: 28, w: 86 }) +
       pill(494, 236, 'koku odaya yayılır', { size: 28, w: 250 }),
   );
 };
@@ -356,10 +360,10 @@ const fragile = () => {
   const glass = (x, y, turn, opacity = 1) =>
     `<g opacity="${opacity}" transform="rotate(${turn} ${x} ${y})">${tumbler(x, y - 70, 70, 56, 0.5)}</g>`;
   const shards = [
-    [236, 178, '0,0 22,-4 10,-18'],
-    [274, 180, '0,0 16,-14 26,2'],
-    [316, 178, '0,0 12,-20 24,-2'],
-    [350, 181, '0,0 18,-8 8,2'],
+    [232, 178, '0,0 24,-3 6,-22'],
+    [270, 180, '0,0 14,-20 30,1'],
+    [314, 178, '0,0 8,-24 22,-1'],
+    [348, 181, '0,0 22,-10 10,1'],
   ];
   return svg(
     660,
@@ -373,7 +377,7 @@ const fragile = () => {
       glass(214, 112, 70) +
       ln('M168 44 Q186 52 194 72 M150 58 Q168 66 172 86', '#90A4AE', 4) +
       arrow(276, 104, 294, 152, { color: '#BF360C', width: 6, head: 18 }) +
-      shards.map(([x, y, p]) => `<polygon points="${p}" transform="translate(${x},${y}) scale(1.5)" fill="#E1F5FE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>`).join('') +
+      shards.map(([x, y, p]) => `<polygon points="${p}" transform="translate(${x},${y}) scale(1.5)" fill="#B3E5FC" fill-opacity="0.75" stroke="#0288D1" stroke-width="2.5" stroke-linejoin="miter"/>`).join('') +
       `<ellipse cx="300" cy="182" rx="40" ry="5" fill="#42A5F5"/>` +
       pill(126, 198, 'düşünce kırılır', { size: 28, w: 214 }) +
       `<line x1="380" y1="10" x2="380" y2="180" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
@@ -451,13 +455,15 @@ const senses = () => {
     176,
     `<rect width="660" height="176" rx="20" fill="#F3E5F5"/>` +
       kid({ head: [330, 60], hip: [330, 200], arms: [[[290, 140], [260, 112]], [[372, 150], [396, 160]]], legs: [], shirt: '#FB8C00', r: 40 }) +
-      `<ellipse cx="330" cy="72" rx="5" ry="6" fill="#E0A060"/>` +
+      `<ellipse cx="330" cy="73" rx="7" ry="9" fill="#F0B070" stroke="#BF360C" stroke-width="2.5"/>` +
+      // an open mouth with the tongue showing
+      `<ellipse cx="330" cy="91" rx="13" ry="8" fill="#B71C1C"/><ellipse cx="330" cy="95" rx="8" ry="4" fill="#F06292"/>` +
       emo(252, 92, 60, '🍋') +
       `<rect x="200" y="146" width="260" height="40" fill="#A1887F" stroke="#5D4037" stroke-width="5"/>` +
       tag(130, 36, 'rengi, şekli', 176, [310, 58]) +
       tag(130, 118, 'sertliği', 126, [236, 112]) +
-      tag(540, 36, 'kokusu', 116, [338, 72]) +
-      tag(540, 118, 'tadı', 84, [344, 84]),
+      tag(540, 36, 'kokusu', 116, [338, 70]) +
+      tag(540, 118, 'tadı', 84, [344, 94]),
   );
 };
 
@@ -584,7 +590,7 @@ export default {
       sentences: [
         'Çarpınca ya da düşünce kolayca kırılan maddeler **kırılgandır**.',
         'Cam bardak, ayna, porselen tabak ve yumurta kabuğu kırılgandır.',
-        'Kırılgan maddeleri dikkatli taşımalıyız.',
+        'Kırılgan maddeleri dikkatli taşımalıyız. Kırılan cama dokunmayız, bir büyüğümüze haber veririz.',
       ],
       art: fragile,
     },
@@ -593,8 +599,8 @@ export default {
       heading: 'Pürüzlü ve Pürüzsüz',
       icon: '🖐️',
       sentences: [
-        'Dokununca girintili çıkıntılı olan yüzeyler **pürüzlüdür**.',
-        'Dokununca düzgün ve kaygan olan yüzeyler **pürüzsüzdür**.',
+        'Elimizle dokunduğumuzda girintili çıkıntılı olan yüzeyler **pürüzlüdür**.',
+        'Elimizle dokunduğumuzda düzgün ve kaygan olan yüzeyler **pürüzsüzdür**.',
         'Zımpara ve ağaç kabuğu pürüzlü, cam ve ayna pürüzsüzdür.',
       ],
       art: roughSmooth,
@@ -655,7 +661,7 @@ export default {
     },
     {
       file: 'd62.png',
-      heading: 'Toz Hâlindeki Katılar',
+      heading: 'Taneli Katılar',
       icon: '🧂',
       sentences: [
         'Un, şeker, tuz ve kum da **katıdır**.',
@@ -700,10 +706,10 @@ export default {
     {
       file: 'd74.png',
       heading: 'Gazları Fark Edelim',
-      icon: '🫧',
+      icon: '🎈',
       sentences: [
         'Balonu şişirdiğimizde içini **gaz** doldurur.',
-        'Maden suyundaki kabarcıklar gazdır.',
+        'Yemeğin kokusunu uzaktan burnumuzla alırız.',
         'Yemek kokusunun odaya yayılması gazların yayıldığını gösterir.',
       ],
       art: gases,
