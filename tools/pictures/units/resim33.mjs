@@ -95,7 +95,7 @@ const swingAndRoll = () => {
       `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#C5E1A5"/>` +
       // the swing frame
       ln('M36 8 H294 M50 8 L26 172 M280 8 L304 172', '#8D6E63', 12) +
-      `<g opacity="0.35" transform="rotate(30 ${pivot[0]} ${pivot[1]})">${swingSeat(pivot[0], pivot[1], rope)}</g>` +
+      `<g opacity="0.2" transform="rotate(34 ${pivot[0]} ${pivot[1]})">${swingSeat(pivot[0], pivot[1], rope)}</g>` +
       curvedArrow(104, 154, 165, 178, 228, 154, { color: '#BF360C', width: 7, head: 20 }) +
       curvedArrow(228, 154, 165, 178, 102, 154, { color: '#BF360C', width: 7, head: 20 }) +
       `<g transform="rotate(-30 ${pivot[0]} ${pivot[1]})">${swingSeat(pivot[0], pivot[1], rope)}</g>` +
@@ -118,7 +118,7 @@ const speeds = () =>
     300,
     `<rect width="660" height="300" rx="20" fill="#FBE9E7"/>` +
       txt(18, 26, 'Hızlanma', { size: 30, anchor: 'start', fill: '#BF360C', on: '#FBE9E7' }) +
-      pill(540, 28, 'hızı artar', { size: 28 }) +
+      pill(500, 82, 'hızı artar', { size: 28 }) +
       `<rect x="0" y="112" width="660" height="6" fill="#8D6E63"/>` +
       drawnAt('yesilIsik', 20, 76, 60) +
       [80, 170, 330].map((x) => drawnAt('araba', x, 82, 66)).join('') +
@@ -134,16 +134,18 @@ const speeds = () =>
       drawnAt('kirmiziIsik', 592, 226, 72),
   );
 
-// The ball goes towards the goal; the goalkeeper's hit sends it back another way.
+// The ball goes towards the goal; where it meets the goalkeeper's hands it is hit back
+// another way.
 const turning = () =>
   svg(
     660,
     280,
     `<rect width="660" height="280" rx="20" fill="#FBE9E7"/>` +
-      emo(90, 210, 76, '⚽') +
-      curvedArrow(130, 190, 330, 10, 512, 118, { color: '#BF360C', width: 7, dash: '14 10' }) +
+      `<g opacity="0.45">${emo(90, 210, 76, '⚽')}</g>` +
+      curvedArrow(130, 190, 320, 10, 480, 96, { color: '#BF360C', width: 7, dash: '14 10' }) +
       drawnAt('kaleci', 570, 128, 120) +
-      arrow(530, 170, 210, 252, { color: '#1565C0', width: 7 }) +
+      emo(512, 112, 64, '⚽') +
+      arrow(496, 146, 210, 252, { color: '#1565C0', width: 7 }) +
       pill(330, 38, 'top gider', { size: 28 }) +
       pill(470, 252, 'yön değiştirir', { size: 28, stroke: '#1E88E5' }),
   );
@@ -339,8 +341,9 @@ const moving = () => {
       ln('M628 14 V144 M606 78 H650', '#5D4037', 4) +
       arrow(600, 50, 574, 56, { color: '#FFB300', width: 5, head: 14 }) +
       arrow(600, 94, 576, 92, { color: '#FFB300', width: 5, head: 14 }) +
-      ln('M530 112 V44', '#A5D6A7', 5) +
-      `<g opacity="0.35">${leaf(514, 70, -30, '#A5D6A7')}${leaf(546, 62, 30, '#A5D6A7')}</g>` +
+      // where the stem and leaves were before: a dashed outline
+      ln('M530 112 V44', '#2E7D32', 4).replace('/>', ' stroke-dasharray="8 6"/>') +
+      [[514, 70, -30], [546, 62, 30]].map(([x, y, t]) => `<ellipse cx="${x}" cy="${y}" rx="20" ry="9" fill="none" stroke="#2E7D32" stroke-width="3" stroke-dasharray="7 5" transform="rotate(${t} ${x} ${y})"/>`).join('') +
       ln('M530 112 Q528 70 564 46', '#2E7D32', 7) +
       leaf(554, 72, 20) + leaf(548, 48, -10) + leaf(572, 40, 10) +
       `<path d="M504 106 H556 L548 146 H512 Z" fill="#E64A19" stroke="#BF360C" stroke-width="4" stroke-linejoin="round"/>` +
@@ -529,7 +532,7 @@ export default {
     {
       file: 'c51.png',
       heading: 'İtme mi, Çekme mi?',
-      icon: '🚪',
+      icon: '🗄️',
       sentences: [
         'Her gün itme ve çekme kuvveti uygularız.',
         'Çekmeceyi açarken çekeriz, kapatırken iteriz.',
