@@ -24,32 +24,49 @@ const keepsShape = () => {
   );
 };
 
-// A cup, a bottle and a box with the same water: it takes the shape of each.
-const takesShape = () =>
-  svg(
+// The same water poured from a tall vase into a round flask and then into a wide tray:
+// each time its outline is the inside of the container it is in.
+const takesShape = () => {
+  const vase = 'M78 36 H102 V76 Q138 112 130 164 Q124 206 106 210 H74 Q56 206 50 164 Q42 112 78 76 Z';
+  const flask = 'M286 36 H314 V96 A62 62 0 1 1 286 96 Z';
+  const tray = 'M448 166 H632 L620 210 H460 Z';
+  const holds = (id, d, top) =>
+    `<clipPath id="${id}"><path d="${d}"/></clipPath>` +
+    `<rect x="0" y="${top}" width="660" height="${220 - top}" fill="#42A5F5" clip-path="url(#${id})"/>` +
+    `<path d="${d}" fill="none" stroke="#6A1B9A" stroke-width="6" stroke-linejoin="round"/>`;
+  return svg(
     660,
     270,
     `<rect width="660" height="270" rx="20" fill="#F3E5F5"/>` +
-      `<path d="M60 70 L80 210 H180 L200 70" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
-      `<path d="M69 130 L80 210 H180 L191 130 Z" fill="#42A5F5" opacity="0.8"/>` +
-      `<path d="M290 50 h40 v40 q40 20 40 60 v60 h-120 v-60 q0 -40 40 -60 z" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
-      `<path d="M250 150 h120 v60 h-120 z" fill="#42A5F5" opacity="0.8"/>` +
-      `<rect x="450" y="110" width="170" height="100" rx="20" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
-      // The water's surface is flat from wall to wall; only the bottom follows the round corners.
-      `<path d="M453 156 H617 V191 Q617 207 601 207 H469 Q453 207 453 191 Z" fill="#42A5F5" opacity="0.8"/>` +
-      pill(130, 38, 'bardak', { size: 28 }) +
-      pill(310, 24, 'şişe', { size: 28 }) +
-      pill(535, 78, 'kap', { size: 28 }) +
-      txt(330, 244, 'Su, konulduğu kabın şeklini alır.', { size: 28, fill: '#4A148C', on: '#F3E5F5' }),
+      holds('d71vazo', vase, 120) +
+      holds('d71sise', flask, 130) +
+      holds('d71tepsi', tray, 182) +
+      curvedArrow(146, 90, 190, 50, 232, 86, { color: '#1565C0', width: 5, head: 16, dash: '10 7' }) +
+      curvedArrow(372, 116, 420, 90, 470, 140, { color: '#1565C0', width: 5, head: 16, dash: '10 7' }) +
+      pill(186, 160, 'vazo', { size: 28, w: 84 }) +
+      pill(380, 40, 'şişe', { size: 28, w: 80 }) +
+      pill(540, 130, 'tepsi', { size: 28, w: 90 }) +
+      txt(330, 244, 'Aynı su her kapta kabın şeklini alır.', { size: 28, fill: '#4A148C', on: '#F3E5F5' }),
   );
+};
 
-// Grains under a magnifier: a heap of sugar and a heap of sand look like powder, but the
-// glass shows each grain with a shape of its own (sugar small cubes, sand rounded stones).
+// Grains under a magnifier: a heap of sugar and a heap of sand look like powder, but a
+// magnifier held over each heap shows each grain with a shape of its own (sugar small cubes, sand rounded stones).
 const grains = () => {
   const heap = (x, fill, edge) => `<path d="M${x - 90} 250 Q${x} 150 ${x + 90} 250 Z" fill="${fill}" stroke="${edge}" stroke-width="6"/>`;
-  const lens = (x, y, inner) =>
-    `<line x1="${x + 62}" y1="${y + 62}" x2="${x + 104}" y2="${y + 104}" stroke="#5D4037" stroke-width="16" stroke-linecap="round"/>` +
-    `<circle cx="${x}" cy="${y}" r="86" fill="#fff" stroke="#455A64" stroke-width="10"/>` + inner;
+  // A hand holds a small magnifier over the heap; a light cone joins it to the big circle that
+  // shows what the glass shows.
+  const lens = (x, y, inner) => {
+    const lx = x - 116;
+    const ly = 204;
+    return (
+      `<polygon points="${lx - 14},${ly - 20} ${x - 70},${y - 50} ${x + 10},${y + 86} ${lx + 22},${ly + 8}" fill="#fff" fill-opacity="0.6" stroke="#90A4AE" stroke-width="3" stroke-dasharray="8 6"/>` +
+      `<line x1="${lx - 18}" y1="${ly - 18}" x2="${lx - 50}" y2="${ly - 50}" stroke="#5D4037" stroke-width="12" stroke-linecap="round"/>` +
+      `<ellipse cx="${lx - 56}" cy="${ly - 56}" rx="17" ry="14" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
+      `<circle cx="${lx}" cy="${ly}" r="26" fill="#fff" fill-opacity="0.5" stroke="#455A64" stroke-width="7"/>` +
+      `<circle cx="${x}" cy="${y}" r="86" fill="#fff" stroke="#455A64" stroke-width="10"/>` + inner
+    );
+  };
   const cubes = (x, y) =>
     [[-40, -30], [10, -44], [36, 4], [-18, 18], [-50, 30], [20, 44]]
       .map(([dx, dy], i) => `<rect x="${x + dx - 14}" y="${y + dy - 14}" width="28" height="28" rx="3" fill="#FAFAFA" stroke="#607D8B" stroke-width="5" transform="rotate(${i * 17} ${x + dx} ${y + dy})"/>`)
