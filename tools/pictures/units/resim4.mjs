@@ -185,7 +185,7 @@ const hand = (x, y, dir) =>
   ln(`M${x - dir * 8} ${y - 12} Q${x - dir * 20} ${y - 2} ${x - dir * 10} ${y + 10}`, '#BF360C', 3);
 
 // A big rubber band pulled long between two hands, and the same band let go, small again;
-// a spring pulled down by a hand; a balloon blown up tight.
+// a spring pulled down by a hand; a small balloon blown up big.
 const elastic = () => {
   const coil = Array.from({ length: 9 }, (_, i) => `${i % 2 ? 'L544' : 'L500'} ${26 + i * 12}`).join(' ');
   return svg(
@@ -208,7 +208,10 @@ const elastic = () => {
       arrow(466, 96, 466, 160, { color: '#BF360C', width: 6, head: 18 }) +
       pill(522, 192, 'yay', { size: 28, w: 70 }) +
       // the balloon
-      emo(614, 86, 84, '🎈') +
+      // the balloon, small before it is blown up and big after
+      `<ellipse cx="584" cy="150" rx="11" ry="14" fill="#E53935" stroke="#B71C1C" stroke-width="3"/>` + ln('M584 164 V176', '#B71C1C', 3) +
+      curvedArrow(580, 128, 584, 104, 600, 96, { color: '#BF360C', width: 4, head: 12 }) +
+      emo(622, 80, 78, '🎈') +
       pill(612, 194, 'balon', { size: 28, w: 90 }),
   );
 };
@@ -362,9 +365,9 @@ const pumping = () => {
       `<rect x="386" y="70" width="36" height="104" rx="6" fill="#1E88E5" stroke="#0D47A1" stroke-width="5"/>` +
       `<rect x="374" y="168" width="60" height="12" rx="4" fill="#0D47A1"/>` +
       ln('M404 70 V36', '#546E7A', 8) + ln('M370 34 H438', '#263238', 12) +
-      ln('M382 24 L366 -4 M426 24 L442 -4', '#FFCC80', 20) +
-      `<ellipse cx="382" cy="28" rx="18" ry="14" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/><ellipse cx="426" cy="28" rx="18" ry="14" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
-      arrow(470, 24, 470, 76, { color: '#BF360C', width: 6, head: 18 }) +
+      // a child beside the pump pushes its handle down with both hands
+      kid({ head: [482, 44], hip: [478, 134], arms: [[[452, 54], [428, 28]], [[456, 64], [408, 28]]], legs: [[[466, 176]], [[492, 176]]], shirt: '#43A047', hair: '#4E342E' }) +
+      arrow(350, 20, 350, 72, { color: '#BF360C', width: 6, head: 18 }) +
       pill(180, 196, 'hava içini doldurur', { size: 28, w: 250 }) +
       emo(566, 118, 96, '⚽') +
       pill(566, 196, 'toptaki hava', { size: 28, w: 172 }),
@@ -536,6 +539,8 @@ const colours = () => {
     `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
       `<path d="M0 174 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
       kid({ head: [40, 74], hip: [40, 170], arms: [[[66, 128], [84, 110]]], legs: [[[28, 200]], [[54, 200]]], shirt: '#1E88E5', r: 26 }) +
+      // a pointing finger
+      ln('M86 106 L106 92', '#BF360C', 11) + ln('M86 106 L106 92', '#FFCC80', 6) +
       crates
         .map(({ e, name, w, color }, i) => {
           const x = 152 + i * 112;
