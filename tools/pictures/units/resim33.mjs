@@ -265,14 +265,25 @@ const turning3 = () => {
   );
 };
 
-// A chest of drawers from the side, its drawer front facing right, one drawer pulled out
-// by `open` px at height `dy`.
-const chest = (x, dy, open) =>
-  `<rect x="${x}" y="50" width="120" height="120" rx="6" fill="#A1887F" stroke="#5D4037" stroke-width="6"/>` +
-  ln(`M${x} 90 H${x + 120} M${x} 130 H${x + 120}`, '#5D4037', 4) +
-  `<rect x="${x + 70}" y="${dy + 4}" width="${open + 50}" height="32" fill="#D7A86E" stroke="#5D4037" stroke-width="5"/>` +
-  `<rect x="${x + 114 + open}" y="${dy - 2}" width="14" height="44" rx="3" fill="#8D6E63" stroke="#5D4037" stroke-width="4"/>` +
-  `<circle cx="${x + 134 + open}" cy="${dy + 20}" r="8" fill="#FFC107" stroke="#5D4037" stroke-width="3"/>`;
+// A chest of drawers seen from the front and a little from the side: its front face, its
+// right side and its top. The middle drawer comes out towards us by `open` px, along the
+// chest's depth (down and to the left in this view).
+const chest = (x, open) => {
+  const wood = 'fill="#A1887F" stroke="#5D4037" stroke-width="5" stroke-linejoin="round"';
+  const dx = -0.88 * open;
+  const dy = 0.48 * open;
+  return (
+    `<path d="M${x} 60 L${x + 30} 44 H${x + 140} L${x + 110} 60 Z" fill="#BCAAA4" stroke="#5D4037" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M${x + 110} 60 L${x + 140} 44 V154 L${x + 110} 170 Z" fill="#8D6E63" stroke="#5D4037" stroke-width="5" stroke-linejoin="round"/>` +
+    `<rect x="${x}" y="60" width="110" height="110" ${wood}/>` +
+    [66, 136].map((y) => `<rect x="${x + 8}" y="${y}" width="94" height="28" rx="3" fill="#D7A86E" stroke="#5D4037" stroke-width="3"/><circle cx="${x + 55}" cy="${y + 14}" r="5" fill="#FFC107" stroke="#5D4037" stroke-width="2"/>`).join('') +
+    // the slot of the middle drawer, and the drawer coming out of it
+    `<rect x="${x + 8}" y="101" width="94" height="30" fill="#4E342E"/>` +
+    `<path d="M${x + 8} 101 H${x + 102} L${f1(x + 102 + dx)} ${f1(101 + dy)} H${f1(x + 8 + dx)} Z" fill="#EFD9B4" stroke="#5D4037" stroke-width="3" stroke-linejoin="round"/>` +
+    `<rect x="${f1(x + 8 + dx)}" y="${f1(101 + dy)}" width="94" height="30" rx="3" fill="#D7A86E" stroke="#5D4037" stroke-width="4"/>` +
+    `<circle cx="${f1(x + 55 + dx)}" cy="${f1(116 + dy)}" r="7" fill="#FFC107" stroke="#5D4037" stroke-width="3"/>`
+  );
+};
 
 // Opening a drawer is a pull towards us, closing it a push away from us.
 const drawers = () =>
@@ -282,13 +293,13 @@ const drawers = () =>
     `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
       `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
       `<line x1="330" y1="10" x2="330" y2="170" stroke="#FFAB91" stroke-width="4" stroke-dasharray="10 8"/>` +
-      chest(24, 52, 60) +
-      kid({ head: [288, 62], hip: [274, 142], arms: [[[246, 84], [226, 72]]], legs: [[[250, 170]], [[292, 170]]], shirt: '#1E88E5', hair: '#4E342E' }) +
-      arrow(170, 26, 262, 26, { color: '#1565C0', width: 9, head: 24 }) +
+      chest(168, 56) +
+      kid({ head: [88, 66], hip: [90, 146], arms: [[[124, 132], [170, 143]]], legs: [[[76, 172]], [[104, 172]]], shirt: '#1E88E5', hair: '#4E342E' }) +
+      arrow(236, 36, 150, 82, { color: '#1565C0', width: 8, head: 22 }) +
       pill(165, 192, 'açarken çekeriz', { size: 28, w: 226, stroke: '#1E88E5' }) +
-      chest(350, 92, 18) +
-      kid({ head: [548, 66], hip: [576, 142], arms: [[[530, 104], [512, 112]]], legs: [[[556, 170]], [[596, 170]]], shirt: '#E64A19', hair: '#212121' }) +
-      arrow(610, 26, 500, 26, { color: '#BF360C', width: 9, head: 24 }) +
+      chest(498, 14) +
+      kid({ head: [420, 66], hip: [424, 146], arms: [[[456, 126], [496, 126]], [[454, 112], [496, 114]]], legs: [[[408, 172]], [[438, 172]]], shirt: '#E64A19', hair: '#212121' }) +
+      arrow(450, 92, 522, 52, { color: '#BF360C', width: 8, head: 22 }) +
       pill(495, 192, 'kapatırken iteriz', { size: 28, w: 240 }),
   );
 
@@ -536,7 +547,7 @@ export default {
       sentences: [
         'Her gün itme ve çekme kuvveti uygularız.',
         'Çekmeceyi açarken çekeriz, kapatırken iteriz.',
-        'Yuvarlanan topu gittiği yönün tersine hafifçe itersek top **yavaşlar**, güçlü vurursak **geri döner**.',
+        'Yuvarlanan topu hafifçe durdurmaya çalışırsak top **yavaşlar**. Güçlü vurursak **geri döner**.',
       ],
       art: drawers,
     },
