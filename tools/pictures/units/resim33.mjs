@@ -392,7 +392,7 @@ const kinds = () => {
       pill(fw[0], 192, 'dönme', { size: 28, w: 104 }) +
       // the swing
       ln(`M${swing[0] - 66} 14 H${swing[0] + 66} M${swing[0] - 56} 14 L${swing[0] - 72} 172 M${swing[0] + 56} 14 L${swing[0] + 72} 172`, '#8D6E63', 10) +
-      `<g transform="rotate(-24 ${swing[0]} ${swing[1]})">${swingSeat(swing[0], swing[1], 120, '#8E24AA')}</g>` +
+      `<g transform="rotate(-14 ${swing[0]} ${swing[1]})">${swingSeat(swing[0], swing[1], 120, '#8E24AA')}</g>` +
       curvedArrow(swing[0] - 40, 150, swing[0] + 6, 172, swing[0] + 54, 146, { color: '#BF360C', width: 6, head: 16 }) +
       curvedArrow(swing[0] + 54, 146, swing[0] + 6, 172, swing[0] - 42, 150, { color: '#BF360C', width: 6, head: 16 }) +
       pill(swing[0], 192, 'sallanma', { size: 28, w: 130 }) +
