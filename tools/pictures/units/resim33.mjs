@@ -111,7 +111,8 @@ const swingAndRoll = () => {
 };
 
 // Speeding up and slowing down: the same car and the same bicycle, facing the way they
-// go, drawn at equal moments; the gap between two positions is how far they went.
+// go, drawn at equal moments, the earlier places paler; the gap between two places is how
+// far they went.
 const speeds = () =>
   svg(
     660,
@@ -121,13 +122,13 @@ const speeds = () =>
       pill(500, 82, 'hızı artar', { size: 28 }) +
       `<rect x="0" y="112" width="660" height="6" fill="#8D6E63"/>` +
       drawnAt('yesilIsik', 20, 76, 60) +
-      [80, 170, 330].map((x) => drawnAt('araba', x, 82, 66)).join('') +
+      [[80, 0.3], [170, 0.55], [330, 1]].map(([x, o]) => `<g opacity="${o}">${drawnAt('araba', x, 82, 66)}</g>`).join('') +
       arrow(80, 134, 166, 134, { color: '#2E7D32', width: 5, head: 14 }) +
       arrow(174, 134, 326, 134, { color: '#2E7D32', width: 7, head: 18 }) +
       txt(18, 172, 'Yavaşlama', { size: 30, anchor: 'start', fill: '#BF360C', on: '#FBE9E7' }) +
       pill(404, 168, 'hızı azalır, sonunda durur', { size: 28 }) +
       `<rect x="0" y="262" width="660" height="6" fill="#8D6E63"/>` +
-      [50, 250, 390, 470].map((x) => drawnAt('bisiklet', x, 232, 64)).join('') +
+      [[50, 0.3], [250, 0.5], [390, 0.7], [470, 1]].map(([x, o]) => `<g opacity="${o}">${drawnAt('bisiklet', x, 232, 64)}</g>`).join('') +
       arrow(50, 284, 246, 284, { color: '#C62828', width: 7, head: 18 }) +
       arrow(254, 284, 386, 284, { color: '#C62828', width: 6, head: 16 }) +
       arrow(394, 284, 466, 284, { color: '#C62828', width: 5, head: 14 }) +
