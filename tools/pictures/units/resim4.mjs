@@ -43,10 +43,11 @@ const takesShape = () => {
       holds('d71tepsi', tray, 182) +
       curvedArrow(146, 90, 190, 50, 232, 86, { color: '#1565C0', width: 5, head: 16, dash: '10 7' }) +
       curvedArrow(372, 116, 420, 90, 470, 140, { color: '#1565C0', width: 5, head: 16, dash: '10 7' }) +
-      pill(186, 160, 'vazo', { size: 28, w: 84 }) +
-      pill(380, 40, 'şişe', { size: 28, w: 80 }) +
-      pill(540, 130, 'tepsi', { size: 28, w: 90 }) +
-      txt(330, 244, 'Aynı su her kapta kabın şeklini alır.', { size: 28, fill: '#4A148C', on: '#F3E5F5' }),
+      pill(190, 30, 'aynı su', { size: 28, w: 120, stroke: '#1E88E5' }) +
+      pill(430, 70, 'aynı su', { size: 28, w: 120, stroke: '#1E88E5' }) +
+      pill(90, 246, 'vazo', { size: 28, w: 84 }) +
+      pill(300, 246, 'şişe', { size: 28, w: 80 }) +
+      pill(540, 246, 'tepsi', { size: 28, w: 90 }),
   );
 };
 
