@@ -7,6 +7,25 @@ const ln = (d, color, width) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const pts = (list) => list.map(([x, y], i) => `${i ? 'L' : 'M'}${f1(x)} ${f1(y)}`).join(' ');
 
+/** A block of flats standing on the ground at y, w wide and h tall, with rows of windows. */
+const flats = (x, y, w, h) => {
+  const cols = 2;
+  const rows = Math.max(2, Math.floor((h - 34) / 26));
+  const ww = w / (cols * 2 + 1);
+  let win = '';
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c < cols; c++)
+      win += `<rect x="${f1(x - w / 2 + ww * (1 + 2 * c))}" y="${f1(y - h + 14 + r * 26)}" width="${f1(ww)}" height="16" rx="2" fill="#FFF59D" stroke="#5D4037" stroke-width="2.5"/>`;
+  return (
+    `<rect x="${x - w / 2}" y="${y - h}" width="${w}" height="${h}" rx="4" fill="#FFAB91" stroke="#5D4037" stroke-width="5"/>` +
+    `<rect x="${x - w / 2 - 6}" y="${y - h - 8}" width="${w + 12}" height="10" rx="3" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
+    win
+  );
+};
+
+/** Shake marks: a short zigzag beside something that moves to and fro quickly. */
+const shake = (x, y, h, color = '#BF360C') => ln(`M${x} ${y} q-7 ${h / 4} 0 ${h / 2} q7 ${h / 4} 0 ${h / 2}`, color, 5);
+
 /**
  * A child drawn as boldly as the emoji beside it: round head with hair, a thick shirt for
  * the body, arms ending in hands and legs ending in shoes. `arms` and `legs` are lists of
@@ -76,7 +95,7 @@ const swingAndRoll = () => {
       `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#C5E1A5"/>` +
       // the swing frame
       ln('M36 8 H294 M50 8 L26 172 M280 8 L304 172', '#8D6E63', 12) +
-      `<g opacity="0.35" transform="rotate(30 ${pivot[0]} ${pivot[1]})">${swingSeat(pivot[0], pivot[1], rope)}</g>` +
+      `<g opacity="0.2" transform="rotate(34 ${pivot[0]} ${pivot[1]})">${swingSeat(pivot[0], pivot[1], rope)}</g>` +
       curvedArrow(104, 154, 165, 178, 228, 154, { color: '#BF360C', width: 7, head: 20 }) +
       curvedArrow(228, 154, 165, 178, 102, 154, { color: '#BF360C', width: 7, head: 20 }) +
       `<g transform="rotate(-30 ${pivot[0]} ${pivot[1]})">${swingSeat(pivot[0], pivot[1], rope)}</g>` +
@@ -92,44 +111,48 @@ const swingAndRoll = () => {
 };
 
 // Speeding up and slowing down: the same car and the same bicycle, facing the way they
-// go, drawn at equal moments; the gap between two positions is how far they went.
+// go, drawn at equal moments, the earlier places paler; the gap between two places is how
+// far they went.
 const speeds = () =>
   svg(
     660,
     300,
     `<rect width="660" height="300" rx="20" fill="#FBE9E7"/>` +
       txt(18, 26, 'Hızlanma', { size: 30, anchor: 'start', fill: '#BF360C', on: '#FBE9E7' }) +
-      pill(540, 28, 'hızı artar', { size: 28 }) +
+      pill(500, 82, 'hızı artar', { size: 28 }) +
       `<rect x="0" y="112" width="660" height="6" fill="#8D6E63"/>` +
       drawnAt('yesilIsik', 20, 76, 60) +
-      [80, 170, 330].map((x) => drawnAt('araba', x, 82, 66)).join('') +
+      [[80, 0.3], [170, 0.55], [330, 1]].map(([x, o]) => `<g opacity="${o}">${drawnAt('araba', x, 82, 66)}</g>`).join('') +
       arrow(80, 134, 166, 134, { color: '#2E7D32', width: 5, head: 14 }) +
       arrow(174, 134, 326, 134, { color: '#2E7D32', width: 7, head: 18 }) +
       txt(18, 172, 'Yavaşlama', { size: 30, anchor: 'start', fill: '#BF360C', on: '#FBE9E7' }) +
       pill(404, 168, 'hızı azalır, sonunda durur', { size: 28 }) +
       `<rect x="0" y="262" width="660" height="6" fill="#8D6E63"/>` +
-      [50, 250, 390, 470].map((x) => drawnAt('bisiklet', x, 232, 64)).join('') +
+      [[50, 0.3], [250, 0.5], [390, 0.7], [470, 1]].map(([x, o]) => `<g opacity="${o}">${drawnAt('bisiklet', x, 232, 64)}</g>`).join('') +
       arrow(50, 284, 246, 284, { color: '#C62828', width: 7, head: 18 }) +
       arrow(254, 284, 386, 284, { color: '#C62828', width: 6, head: 16 }) +
       arrow(394, 284, 466, 284, { color: '#C62828', width: 5, head: 14 }) +
       drawnAt('kirmiziIsik', 592, 226, 72),
   );
 
-// The ball goes towards the goal; the goalkeeper's hit sends it back another way.
+// The ball goes towards the goal; where it meets the goalkeeper's hands it is hit back
+// another way.
 const turning = () =>
   svg(
     660,
     280,
     `<rect width="660" height="280" rx="20" fill="#FBE9E7"/>` +
-      emo(90, 210, 76, '⚽') +
-      curvedArrow(130, 190, 330, 10, 512, 118, { color: '#BF360C', width: 7, dash: '14 10' }) +
+      `<g opacity="0.45">${emo(90, 210, 76, '⚽')}</g>` +
+      curvedArrow(130, 190, 320, 10, 480, 96, { color: '#BF360C', width: 7, dash: '14 10' }) +
       drawnAt('kaleci', 570, 128, 120) +
-      arrow(530, 170, 210, 252, { color: '#1565C0', width: 7 }) +
+      emo(512, 112, 64, '⚽') +
+      arrow(496, 146, 210, 252, { color: '#1565C0', width: 7 }) +
       pill(330, 38, 'top gider', { size: 28 }) +
       pill(470, 252, 'yön değiştirir', { size: 28, stroke: '#1E88E5' }),
   );
 
-// A push points away from the one who pushes, a pull towards the one who pulls.
+// A push points away from the one who pushes, from the hands into the cart; a pull points
+// along the rope towards the one who pulls.
 const pushPull = () =>
   svg(
     660,
@@ -149,45 +172,54 @@ const pushPull = () =>
       `<circle cx="74" cy="82" r="21" fill="#FFCC80" stroke="#BF360C" stroke-width="2.5"/>` +
       `<path d="M54 78 Q58 56 78 58 Q94 60 95 76 Q84 68 70 70 Z" fill="#6D4C41"/>` +
       `<line x1="0" y1="216" x2="330" y2="216" stroke="#BCAAA4" stroke-width="4"/>` +
-      arrow(110, 40, 270, 40, { color: '#BF360C', width: 12, head: 30 }) +
+      arrow(136, 76, 270, 76, { color: '#BF360C', width: 12, head: 30 }) +
       pill(170, 244, 'İTME', { size: 30 }) +
       // a toy wagon on a rope
       `<rect x="392" y="150" width="84" height="40" rx="6" fill="#FFB300" stroke="#E65100" stroke-width="4"/>` +
       `<circle cx="410" cy="196" r="12" fill="#37474F"/><circle cx="458" cy="196" r="12" fill="#37474F"/>` +
-      emo(434, 124, 58, '🧸') +
+      emo(434, 118, 68, '🧸') +
       `<line x1="340" y1="216" x2="660" y2="216" stroke="#BCAAA4" stroke-width="4"/>` +
       `<path d="M476 164 Q530 178 574 160" stroke="#795548" stroke-width="5" fill="none"/>` +
       kid({ head: [618, 96], hip: [604, 180], arms: [[[592, 150], [576, 160]], [[598, 142], [580, 156]]], legs: [[[588, 214]], [[624, 214]]], shirt: '#E91E63', hair: '#4E342E' }) +
-      arrow(400, 40, 560, 40, { color: '#1565C0', width: 12, head: 30 }) +
+      arrow(484, 140, 572, 140, { color: '#1565C0', width: 10, head: 26 }) +
       pill(495, 244, 'ÇEKME', { size: 30, stroke: '#1E88E5' }),
   );
 
-// Fast and slow depend on what we compare: the bicycle is slow beside the car and
-// fast beside someone walking.
-const compare = () =>
-  svg(
+/** An emoji turned to face the other way, for those that look left but go right. */
+const emoRight = (x, y, size, ch) => `<g transform="translate(${x},0) scale(-1,1) translate(${-x},0)">${emo(x, y, size, ch)}</g>`;
+
+// Fast and slow: started together, after the same time the car has gone furthest, the
+// bicycle less far and the walker least, so the bicycle is between them. Below, a rabbit and
+// a tortoise race on the same path: the rabbit, faster, gets to the finish first.
+const compare = () => {
+  const lanes = [
+    { y: 36, name: 'araba', w: 110, thing: drawnAt('araba', 590, 36, 72), to: 546 },
+    { y: 100, name: 'bisiklet', w: 136, thing: drawnAt('bisiklet', 460, 98, 68), to: 418 },
+    { y: 164, name: 'yürüyen insan', w: 226, thing: emoRight(340, 162, 64, '🚶'), to: 308 },
+  ];
+  return svg(
     660,
     310,
     `<rect width="660" height="310" rx="20" fill="#FBE9E7"/>` +
-      [
-        [emo(0, 0, 50, '🐇'), 'tavşan', emo(0, 0, 50, '🐢'), 'kaplumbağa'],
-        [drawnAt('araba', 0, 0, 62), 'araba', drawnAt('bisiklet', 0, 0, 58), 'bisiklet'],
-        [drawnAt('bisiklet', 0, 0, 58), 'bisiklet', emo(0, 0, 50, '🚶'), 'yürüyen insan'],
-      ]
-        .map(([fast, fastName, slow, slowName], i) => {
-          const x = 112 + i * 218;
-          return (
-            `<rect x="${x - 102}" y="8" width="204" height="294" rx="18" fill="#fff" stroke="#FFAB91" stroke-width="3"/>` +
-            `<g transform="translate(${x},44)">${fast}</g>` +
-            txt(x, 90, fastName, { size: 28, fill: '#BF360C', on: '#fff' }) +
-            pill(x, 132, 'daha hızlı', { size: 28, stroke: '#F4511E' }) +
-            `<g transform="translate(${x},186)">${slow}</g>` +
-            txt(x, 230, slowName, { size: 28, fill: '#0D47A1', on: '#fff' }) +
-            pill(x, 272, 'daha yavaş', { size: 28, stroke: '#1E88E5' })
-          );
-        })
-        .join(''),
+      lanes.map(({ y }) => `<rect x="248" y="${y + 26}" width="412" height="6" fill="#BCAAA4"/>`).join('') +
+      `<line x1="254" y1="6" x2="254" y2="196" stroke="#5D4037" stroke-width="5" stroke-dasharray="10 7"/>` +
+      lanes
+        .map(({ y, name, w, thing, to }) =>
+          pill(14 + w / 2, y, name, { size: 28, w, stroke: '#F4511E' }) +
+          arrow(264, y, to, y, { color: '#F4511E', width: 8, head: 22 }) + thing)
+        .join('') +
+      `<line x1="0" y1="206" x2="660" y2="206" stroke="#FFAB91" stroke-width="4" stroke-dasharray="10 8"/>` +
+      // the race
+      `<path d="M0 284 H660 V290 Q660 310 640 310 H20 Q0 310 0 290 Z" fill="#A5D6A7"/>` +
+      `<line x1="40" y1="224" x2="40" y2="284" stroke="#5D4037" stroke-width="5" stroke-dasharray="10 7"/>` +
+      [0, 1, 2, 3, 4].map((i) => `<rect x="420" y="${224 + i * 12}" width="12" height="12" fill="${i % 2 ? '#fff' : '#263238'}"/><rect x="432" y="${224 + i * 12}" width="12" height="12" fill="${i % 2 ? '#263238' : '#fff'}"/>`).join('') +
+      `<rect x="420" y="224" width="24" height="60" fill="none" stroke="#263238" stroke-width="3"/>` +
+      emoRight(150, 250, 64, '🐢') +
+      emoRight(490, 250, 64, '🐇') +
+      ln('M444 240 H460 M444 260 H456', '#90A4AE', 4) +
+      pill(592, 250, 'önce varır', { size: 28, w: 130 }),
   );
+};
 
 // A paper pinwheel, bold enough to stand beside the emoji, turned by `turn` degrees.
 const pinwheel = (x, y, r, turn = 0) =>
@@ -234,14 +266,25 @@ const turning3 = () => {
   );
 };
 
-// A chest of drawers from the side, its drawer front facing right, one drawer pulled out
-// by `open` px at height `dy`.
-const chest = (x, dy, open) =>
-  `<rect x="${x}" y="50" width="120" height="120" rx="6" fill="#A1887F" stroke="#5D4037" stroke-width="6"/>` +
-  ln(`M${x} 90 H${x + 120} M${x} 130 H${x + 120}`, '#5D4037', 4) +
-  `<rect x="${x + 70}" y="${dy + 4}" width="${open + 50}" height="32" fill="#D7A86E" stroke="#5D4037" stroke-width="5"/>` +
-  `<rect x="${x + 114 + open}" y="${dy - 2}" width="14" height="44" rx="3" fill="#8D6E63" stroke="#5D4037" stroke-width="4"/>` +
-  `<circle cx="${x + 134 + open}" cy="${dy + 20}" r="8" fill="#FFC107" stroke="#5D4037" stroke-width="3"/>`;
+// A chest of drawers seen from the front and a little from the side: its front face, its
+// right side and its top. The middle drawer comes out towards us by `open` px, along the
+// chest's depth (down and to the left in this view).
+const chest = (x, open) => {
+  const wood = 'fill="#A1887F" stroke="#5D4037" stroke-width="5" stroke-linejoin="round"';
+  const dx = -0.88 * open;
+  const dy = 0.48 * open;
+  return (
+    `<path d="M${x} 60 L${x + 30} 44 H${x + 140} L${x + 110} 60 Z" fill="#BCAAA4" stroke="#5D4037" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M${x + 110} 60 L${x + 140} 44 V154 L${x + 110} 170 Z" fill="#8D6E63" stroke="#5D4037" stroke-width="5" stroke-linejoin="round"/>` +
+    `<rect x="${x}" y="60" width="110" height="110" ${wood}/>` +
+    [66, 136].map((y) => `<rect x="${x + 8}" y="${y}" width="94" height="28" rx="3" fill="#D7A86E" stroke="#5D4037" stroke-width="3"/><circle cx="${x + 55}" cy="${y + 14}" r="5" fill="#FFC107" stroke="#5D4037" stroke-width="2"/>`).join('') +
+    // the slot of the middle drawer, and the drawer coming out of it
+    `<rect x="${x + 8}" y="101" width="94" height="30" fill="#4E342E"/>` +
+    `<path d="M${x + 8} 101 H${x + 102} L${f1(x + 102 + dx)} ${f1(101 + dy)} H${f1(x + 8 + dx)} Z" fill="#EFD9B4" stroke="#5D4037" stroke-width="3" stroke-linejoin="round"/>` +
+    `<rect x="${f1(x + 8 + dx)}" y="${f1(101 + dy)}" width="94" height="30" rx="3" fill="#D7A86E" stroke="#5D4037" stroke-width="4"/>` +
+    `<circle cx="${f1(x + 55 + dx)}" cy="${f1(116 + dy)}" r="7" fill="#FFC107" stroke="#5D4037" stroke-width="3"/>`
+  );
+};
 
 // Opening a drawer is a pull towards us, closing it a push away from us.
 const drawers = () =>
@@ -251,13 +294,13 @@ const drawers = () =>
     `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
       `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
       `<line x1="330" y1="10" x2="330" y2="170" stroke="#FFAB91" stroke-width="4" stroke-dasharray="10 8"/>` +
-      chest(24, 52, 60) +
-      kid({ head: [288, 62], hip: [274, 142], arms: [[[246, 84], [226, 72]]], legs: [[[250, 170]], [[292, 170]]], shirt: '#1E88E5', hair: '#4E342E' }) +
-      arrow(170, 26, 262, 26, { color: '#1565C0', width: 9, head: 24 }) +
+      chest(168, 56) +
+      kid({ head: [88, 66], hip: [90, 146], arms: [[[124, 132], [170, 143]]], legs: [[[76, 172]], [[104, 172]]], shirt: '#1E88E5', hair: '#4E342E' }) +
+      arrow(236, 36, 150, 82, { color: '#1565C0', width: 8, head: 22 }) +
       pill(165, 192, 'açarken çekeriz', { size: 28, w: 226, stroke: '#1E88E5' }) +
-      chest(350, 92, 18) +
-      kid({ head: [548, 66], hip: [576, 142], arms: [[[530, 104], [512, 112]]], legs: [[[556, 170]], [[596, 170]]], shirt: '#E64A19', hair: '#212121' }) +
-      arrow(610, 26, 500, 26, { color: '#BF360C', width: 9, head: 24 }) +
+      chest(498, 14) +
+      kid({ head: [420, 66], hip: [424, 146], arms: [[[456, 126], [496, 126]], [[454, 112], [496, 114]]], legs: [[[408, 172]], [[438, 172]]], shirt: '#E64A19', hair: '#212121' }) +
+      arrow(450, 92, 522, 52, { color: '#BF360C', width: 8, head: 22 }) +
       pill(495, 192, 'kapatırken iteriz', { size: 28, w: 240 }),
   );
 
@@ -310,8 +353,9 @@ const moving = () => {
       ln('M628 14 V144 M606 78 H650', '#5D4037', 4) +
       arrow(600, 50, 574, 56, { color: '#FFB300', width: 5, head: 14 }) +
       arrow(600, 94, 576, 92, { color: '#FFB300', width: 5, head: 14 }) +
-      ln('M530 112 V44', '#A5D6A7', 5) +
-      `<g opacity="0.35">${leaf(514, 70, -30, '#A5D6A7')}${leaf(546, 62, 30, '#A5D6A7')}</g>` +
+      // where the stem and leaves were before: a dashed outline
+      ln('M530 112 V44', '#2E7D32', 4).replace('/>', ' stroke-dasharray="8 6"/>') +
+      [[514, 70, -30], [546, 62, 30]].map(([x, y, t]) => `<ellipse cx="${x}" cy="${y}" rx="20" ry="9" fill="none" stroke="#2E7D32" stroke-width="3" stroke-dasharray="7 5" transform="rotate(${t} ${x} ${y})"/>`).join('') +
       ln('M530 112 Q528 70 564 46', '#2E7D32', 7) +
       leaf(554, 72, 20) + leaf(548, 48, -10) + leaf(572, 40, 10) +
       `<path d="M504 106 H556 L548 146 H512 Z" fill="#E64A19" stroke="#BF360C" stroke-width="4" stroke-linejoin="round"/>` +
@@ -326,7 +370,7 @@ const wheel = (x, y, r, turn = 0) =>
   `<circle cx="${x}" cy="${y}" r="5" fill="#263238"/>`;
 
 // Kinds of motion in one park: the big wheel turns, the swing swings, the bicycle's
-// wheels turn as they roll it forward, a phone on a bench shakes.
+// wheels turn as they roll it forward, a block of flats shakes in an earthquake.
 const kinds = () => {
   const fw = [98, 86];
   const cabins = Array.from({ length: 8 }, (_, i) => {
@@ -349,7 +393,7 @@ const kinds = () => {
       pill(fw[0], 192, 'dönme', { size: 28, w: 104 }) +
       // the swing
       ln(`M${swing[0] - 66} 14 H${swing[0] + 66} M${swing[0] - 56} 14 L${swing[0] - 72} 172 M${swing[0] + 56} 14 L${swing[0] + 72} 172`, '#8D6E63', 10) +
-      `<g transform="rotate(-24 ${swing[0]} ${swing[1]})">${swingSeat(swing[0], swing[1], 120, '#8E24AA')}</g>` +
+      `<g transform="rotate(-14 ${swing[0]} ${swing[1]})">${swingSeat(swing[0], swing[1], 120, '#8E24AA')}</g>` +
       curvedArrow(swing[0] - 40, 150, swing[0] + 6, 172, swing[0] + 54, 146, { color: '#BF360C', width: 6, head: 16 }) +
       curvedArrow(swing[0] + 54, 146, swing[0] + 6, 172, swing[0] - 42, 150, { color: '#BF360C', width: 6, head: 16 }) +
       pill(swing[0], 192, 'sallanma', { size: 28, w: 130 }) +
@@ -360,28 +404,25 @@ const kinds = () => {
       kid({ head: [404, 40], hip: [400, 92], arms: [[[436, 74], [464, 80]]], legs: [[[414, 118], [420, 142]]], shirt: '#1E88E5', r: 18 }) +
       curvedArrow(352, 102, 372, 92, 396, 104, { color: '#1565C0', width: 5, head: 14 }) +
       curvedArrow(448, 102, 468, 92, 492, 104, { color: '#1565C0', width: 5, head: 14 }) +
-      arrow(500, 60, 552, 60, { color: '#1565C0', width: 7, head: 20 }) +
+      arrow(500, 126, 546, 126, { color: '#1565C0', width: 7, head: 20 }) +
       pill(420, 192, 'yuvarlanma', { size: 28, w: 154, stroke: '#1E88E5' }) +
-      // the shaking phone on a bench
-      `<rect x="548" y="150" width="96" height="12" rx="4" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
-      ln('M560 162 V172 M632 162 V172', '#5D4037', 6) +
-      `<rect x="578" y="96" width="36" height="56" rx="7" fill="#263238"/><rect x="583" y="104" width="26" height="38" rx="3" fill="#4FC3F7"/>` +
-      ln('M568 104 q-6 8 0 16 q6 8 0 16 M624 104 q6 8 0 16 q-6 8 0 16 M558 112 q-6 8 0 16 M634 112 q6 8 0 16', '#BF360C', 4) +
+      // a block of flats shaking in an earthquake
+      flats(600, 170, 72, 120) +
+      shake(554, 70, 56) + shake(646, 70, 56) +
       pill(596, 192, 'sarsılma', { size: 28, w: 120 }),
   );
 };
 
-// Quick small movements: a building shaking in an earthquake, a washing machine shaking as
-// it runs, a phone on silent trembling on the table when it rings.
-const shaking = () => {
-  const shake = (x, y, h) => ln(`M${x} ${y} q-7 ${h / 4} 0 ${h / 2} q7 ${h / 4} 0 ${h / 2}`, '#BF360C', 5);
-  return svg(
+// Quick small movements: a block of flats shaking in an earthquake, a washing machine
+// shaking as it runs, a phone on silent trembling on the table when someone calls.
+const shaking = () =>
+  svg(
     660,
     216,
     `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
       `<path d="M0 172 H250 V216 H20 Q0 216 0 196 Z" fill="#A1887F"/>` +
-      ln('M20 178 L44 190 L38 200 L64 210 M150 176 L168 188 L160 200', '#4E342E', 5) +
-      drawnAt('sarsilanEv', 126, 100, 170) +
+      flats(126, 172, 104, 150) +
+      shake(52, 40, 72) + shake(200, 40, 72) + shake(40, 130, 36) + shake(212, 130, 36) +
       pill(126, 194, 'bina sarsılır', { size: 28, w: 172 }) +
       `<line x1="262" y1="10" x2="262" y2="206" stroke="#FFAB91" stroke-width="4" stroke-dasharray="10 8"/>` +
       `<path d="M274 172 H660 V196 Q660 216 640 216 H274 Z" fill="#D7CCC8"/>` +
@@ -394,7 +435,6 @@ const shaking = () => {
       shake(532, 64, 52) + shake(598, 64, 52) +
       pill(566, 194, 'telefon titrer', { size: 28, w: 182 }),
   );
-};
 
 export default {
   folder: 'resim33',
@@ -438,7 +478,7 @@ export default {
     {
       file: 'c22.png',
       heading: 'Sallanma ve Yuvarlanma',
-      icon: '⚽',
+      icon: '🛞',
       sentences: [
         'Bir yere asılı ya da bağlı olup ileri geri gidip gelen varlıklar **sallanma** hareketi yapar.',
         'Salıncak, saatin sarkacı ve rüzgârdaki ağaç dalları sallanır.',
@@ -453,7 +493,7 @@ export default {
       sentences: [
         'Hızlı hızlı küçük hareketler yapan varlıklar **sarsılır** ya da titrer.',
         'Deprem olduğunda binalar sarsılır.',
-        'Çalışan çamaşır makinesi titrer. Titreşim modundaki telefon çalınca titrer.',
+        'Çalışan çamaşır makinesi titrer. Sessizdeki telefon arandığında titrer.',
       ],
       art: shaking,
     },
@@ -504,11 +544,11 @@ export default {
     {
       file: 'c51.png',
       heading: 'İtme mi, Çekme mi?',
-      icon: '🚪',
+      icon: '🗄️',
       sentences: [
         'Her gün itme ve çekme kuvveti uygularız.',
         'Çekmeceyi açarken çekeriz, kapatırken iteriz.',
-        'Yuvarlanan topu gittiği yönün tersine hafifçe itersek top **yavaşlar**, güçlü vurursak **geri döner**.',
+        'Yuvarlanan topu hafifçe durdurmaya çalışırsak top **yavaşlar**. Güçlü vurursak **geri döner**.',
       ],
       art: drawers,
     },

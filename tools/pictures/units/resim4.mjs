@@ -24,32 +24,50 @@ const keepsShape = () => {
   );
 };
 
-// A cup, a bottle and a box with the same water: it takes the shape of each.
-const takesShape = () =>
-  svg(
+// The same water poured from a tall vase into a round flask and then into a wide tray:
+// each time its outline is the inside of the container it is in.
+const takesShape = () => {
+  const vase = 'M78 36 H102 V76 Q138 112 130 164 Q124 206 106 210 H74 Q56 206 50 164 Q42 112 78 76 Z';
+  const flask = 'M286 36 H314 V96 A62 62 0 1 1 286 96 Z';
+  const tray = 'M448 166 H632 L620 210 H460 Z';
+  const holds = (id, d, top) =>
+    `<clipPath id="${id}"><path d="${d}"/></clipPath>` +
+    `<rect x="0" y="${top}" width="660" height="${220 - top}" fill="#42A5F5" clip-path="url(#${id})"/>` +
+    `<path d="${d}" fill="none" stroke="#6A1B9A" stroke-width="6" stroke-linejoin="round"/>`;
+  return svg(
     660,
     270,
     `<rect width="660" height="270" rx="20" fill="#F3E5F5"/>` +
-      `<path d="M60 70 L80 210 H180 L200 70" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
-      `<path d="M69 130 L80 210 H180 L191 130 Z" fill="#42A5F5" opacity="0.8"/>` +
-      `<path d="M290 50 h40 v40 q40 20 40 60 v60 h-120 v-60 q0 -40 40 -60 z" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
-      `<path d="M250 150 h120 v60 h-120 z" fill="#42A5F5" opacity="0.8"/>` +
-      `<rect x="450" y="110" width="170" height="100" rx="20" fill="none" stroke="#6A1B9A" stroke-width="6"/>` +
-      // The water's surface is flat from wall to wall; only the bottom follows the round corners.
-      `<path d="M453 156 H617 V191 Q617 207 601 207 H469 Q453 207 453 191 Z" fill="#42A5F5" opacity="0.8"/>` +
-      pill(130, 38, 'bardak', { size: 28 }) +
-      pill(310, 24, 'şişe', { size: 28 }) +
-      pill(535, 78, 'kap', { size: 28 }) +
-      txt(330, 244, 'Su, konulduğu kabın şeklini alır.', { size: 28, fill: '#4A148C', on: '#F3E5F5' }),
+      holds('d71vazo', vase, 120) +
+      holds('d71sise', flask, 130) +
+      holds('d71tepsi', tray, 182) +
+      curvedArrow(146, 90, 190, 50, 232, 86, { color: '#1565C0', width: 5, head: 16, dash: '10 7' }) +
+      curvedArrow(372, 116, 420, 90, 470, 140, { color: '#1565C0', width: 5, head: 16, dash: '10 7' }) +
+      pill(190, 30, 'aynı su', { size: 28, w: 120, stroke: '#1E88E5' }) +
+      pill(430, 70, 'aynı su', { size: 28, w: 120, stroke: '#1E88E5' }) +
+      pill(90, 246, 'vazo', { size: 28, w: 84 }) +
+      pill(300, 246, 'şişe', { size: 28, w: 80 }) +
+      pill(540, 246, 'tepsi', { size: 28, w: 90 }),
   );
+};
 
-// Grains under a magnifier: a heap of sugar and a heap of sand look like powder, but the
-// glass shows each grain with a shape of its own (sugar small cubes, sand rounded stones).
+// Grains under a magnifier: a heap of sugar and a heap of sand look like powder, but a
+// magnifier held over each heap shows each grain with a shape of its own (sugar small cubes, sand rounded stones).
 const grains = () => {
   const heap = (x, fill, edge) => `<path d="M${x - 90} 250 Q${x} 150 ${x + 90} 250 Z" fill="${fill}" stroke="${edge}" stroke-width="6"/>`;
-  const lens = (x, y, inner) =>
-    `<line x1="${x + 62}" y1="${y + 62}" x2="${x + 104}" y2="${y + 104}" stroke="#5D4037" stroke-width="16" stroke-linecap="round"/>` +
-    `<circle cx="${x}" cy="${y}" r="86" fill="#fff" stroke="#455A64" stroke-width="10"/>` + inner;
+  // A hand holds a small magnifier over the heap; a light cone joins it to the big circle that
+  // shows what the glass shows.
+  const lens = (x, y, inner) => {
+    const lx = x - 116;
+    const ly = 204;
+    return (
+      `<polygon points="${lx - 14},${ly - 20} ${x - 70},${y - 50} ${x + 10},${y + 86} ${lx + 22},${ly + 8}" fill="#fff" fill-opacity="0.6" stroke="#90A4AE" stroke-width="3" stroke-dasharray="8 6"/>` +
+      `<line x1="${lx - 18}" y1="${ly - 18}" x2="${lx - 50}" y2="${ly - 50}" stroke="#5D4037" stroke-width="12" stroke-linecap="round"/>` +
+      `<ellipse cx="${lx - 56}" cy="${ly - 56}" rx="17" ry="14" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
+      `<circle cx="${lx}" cy="${ly}" r="26" fill="#fff" fill-opacity="0.5" stroke="#455A64" stroke-width="7"/>` +
+      `<circle cx="${x}" cy="${y}" r="86" fill="#fff" stroke="#455A64" stroke-width="10"/>` + inner
+    );
+  };
   const cubes = (x, y) =>
     [[-40, -30], [10, -44], [36, 4], [-18, 18], [-50, 30], [20, 44]]
       .map(([dx, dy], i) => `<rect x="${x + dx - 14}" y="${y + dy - 14}" width="28" height="28" rx="3" fill="#FAFAFA" stroke="#607D8B" stroke-width="5" transform="rotate(${i * 17} ${x + dx} ${y + dy})"/>`)
@@ -69,28 +87,32 @@ const grains = () => {
   );
 };
 
-// Pouring: water runs out of a jug into a glass and takes its place; honey runs slowly off a spoon.
+// Pouring: water runs fast out of a jug into a glass; honey runs slowly off a spoon into a
+// jar. Each label sits under what it names.
 const pouring = () =>
   svg(
     660,
-    290,
-    `<rect width="660" height="290" rx="20" fill="#F3E5F5"/>` +
+    320,
+    `<rect width="660" height="320" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M0 262 H660 V300 Q660 320 640 320 H20 Q0 320 0 300 Z" fill="#D7CCC8"/>` +
       `<g transform="rotate(38 120 90)"><path d="M60 40 H170 L160 160 H70 Z" fill="#E1F5FE" stroke="#455A64" stroke-width="5" stroke-linejoin="round"/>` +
       `<path d="M72 90 H164 L160 160 H70 Z" fill="#42A5F5" opacity="0.85"/>` +
       `<path d="M62 56 Q34 70 66 120" fill="none" stroke="#455A64" stroke-width="8"/><path d="M170 40 L186 32" stroke="#455A64" stroke-width="6"/></g>` +
-      `<path d="M196 84 Q206 150 198 226" fill="none" stroke="#42A5F5" stroke-width="12" stroke-linecap="round"/>` +
+      `<path d="M196 84 Q206 150 198 226" fill="none" stroke="#42A5F5" stroke-width="14" stroke-linecap="round"/>` +
+      ln('M224 112 L250 128 M226 150 L254 160', '#90A4AE', 4) +
       `<path d="M150 160 L162 262 H230 L242 160" fill="#E1F5FE" stroke="#455A64" stroke-width="5" stroke-linejoin="round"/>` +
       `<path d="M155 212 L162 262 H230 L237 212 Z" fill="#42A5F5" opacity="0.85"/>` +
       `<ellipse cx="196" cy="214" rx="40" ry="6" fill="#90CAF9"/>` +
-      pill(330, 60, 'su akar', { size: 30 }) +
+      pill(196, 292, 'su hızlı akar', { size: 30, w: 210, stroke: '#1E88E5' }) +
+      `<line x1="346" y1="10" x2="346" y2="310" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
       // honey from a spoon into a jar
-      `<path d="M420 70 H560" stroke="#8D6E63" stroke-width="12" stroke-linecap="round"/>` +
-      `<ellipse cx="576" cy="76" rx="34" ry="16" fill="#A1887F" stroke="#6D4C41" stroke-width="4"/>` +
-      `<ellipse cx="576" cy="80" rx="24" ry="8" fill="#FFB300"/>` +
-      `<path d="M580 88 Q584 140 580 200" fill="none" stroke="#FFB300" stroke-width="9" stroke-linecap="round"/>` +
-      `<path d="M530 190 H630 V262 H530 Z" fill="#FFF8E1" stroke="#6D4C41" stroke-width="5" stroke-linejoin="round"/>` +
-      `<path d="M533 226 H627 V259 H533 Z" fill="#FFB300"/>` +
-      pill(460, 130, 'bal yavaş akar', { size: 30 }),
+      `<path d="M384 70 H470" stroke="#8D6E63" stroke-width="12" stroke-linecap="round"/>` +
+      `<ellipse cx="490" cy="76" rx="34" ry="16" fill="#A1887F" stroke="#6D4C41" stroke-width="4"/>` +
+      `<ellipse cx="490" cy="80" rx="24" ry="8" fill="#FFB300"/>` +
+      `<path d="M494 88 Q498 140 494 204" fill="none" stroke="#FFB300" stroke-width="9" stroke-linecap="round"/>` +
+      `<path d="M440 190 H548 V262 H440 Z" fill="#FFF8E1" stroke="#6D4C41" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M443 226 H545 V259 H443 Z" fill="#FFB300"/>` +
+      pill(494, 292, 'bal yavaş akar', { size: 30, w: 225 }),
   );
 
 const f1 = (n) => Number(n.toFixed(1));
@@ -120,37 +142,40 @@ const tumbler = (x, top, h, w, level, { water = '#42A5F5', edge = '#455A64' } = 
   );
 };
 
-// Ice on a plate, water in a glass, and a kettle boiling on the stove. Right at its spout the
-// water vapour cannot be seen: a clear gap, and only further out a white mist.
+// Ice on a plate, water in a glass, and a kettle boiling on the stove. The water vapour
+// leaving its spout cannot be seen: a dashed outline marks the place where it is, and
+// nothing is drawn inside.
 const states = () => {
   const sx = 562;
-  const sy = 76;
+  const sy = 120;
   return svg(
     660,
-    236,
-    `<rect width="660" height="236" rx="20" fill="#F3E5F5"/>` +
+    280,
+    `<rect width="660" height="280" rx="20" fill="#F3E5F5"/>` +
+      `<g transform="translate(0,44)">` +
       `<rect x="0" y="186" width="660" height="50" fill="#BCAAA4"/><rect x="0" y="182" width="660" height="8" fill="#8D6E63"/>` +
       // ice
       `<ellipse cx="100" cy="178" rx="80" ry="12" fill="#fff" stroke="#7E57C2" stroke-width="4"/>` +
       iceCube(70, 150, 40, -6) + iceCube(124, 152, 38, 8) + iceCube(98, 112, 36, 2) +
-      pill(100, 212, 'buz: katı', { size: 28, w: 140 }) +
+      pill(100, 212, 'buz: katı', { size: 30, w: 150 }) +
       // water
       tumbler(290, 70, 112, 88, 0.68) +
-      pill(290, 212, 'su: sıvı', { size: 28, w: 126, stroke: '#1E88E5' }) +
+      pill(290, 212, 'su: sıvı', { size: 30, w: 135, stroke: '#1E88E5' }) +
       // the kettle on a burner
       `<rect x="410" y="170" width="150" height="14" rx="5" fill="#424242"/>` +
       `<path d="M424 168 Q420 96 486 92 Q552 96 548 168 Z" fill="#E53935" stroke="#B71C1C" stroke-width="5" stroke-linejoin="round"/>` +
       [414, 558].map((x) => `<path d="M${x} 170 Q${x - 9} 158 ${x} 144 Q${x + 9} 158 ${x} 170 Z" fill="#42A5F5" stroke="#1565C0" stroke-width="2"/>`).join('') +
-      `<path d="M540 132 Q560 112 ${sx} ${sy}" fill="none" stroke="#B71C1C" stroke-width="16" stroke-linecap="round"/>` +
-      `<path d="M540 132 Q560 112 ${sx} ${sy}" fill="none" stroke="#E53935" stroke-width="8" stroke-linecap="round"/>` +
+      `<path d="M540 132 Q560 112 ${sx} ${sy - 44}" fill="none" stroke="#B71C1C" stroke-width="16" stroke-linecap="round"/>` +
+      `<path d="M540 132 Q560 112 ${sx} ${sy - 44}" fill="none" stroke="#E53935" stroke-width="8" stroke-linecap="round"/>` +
       ln('M444 96 Q486 36 528 96', '#424242', 8) +
       `<rect x="474" y="80" width="24" height="14" rx="5" fill="#B71C1C"/>` +
-      // mist only from a little way out
-      [[604, 40, 16], [626, 24, 14], [592, 22, 12], [640, 44, 11]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#B0BEC5" stroke-width="3"/>`).join('') +
-      [[604, 40, 16], [626, 24, 14], [592, 22, 12], [640, 44, 11]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r - 1.5}" fill="#fff"/>`).join('') +
-      pill(486, 212, 'su buharı: gaz', { size: 28, w: 196, stroke: '#00695C' }) +
-      pill(470, 30, 'görünmez', { size: 28, w: 136, stroke: '#00695C' }) +
-      ln(`M538 34 L${sx + 4} ${sy - 10}`, '#00695C', 4),
+      pill(486, 212, 'kaynayan su', { size: 30, w: 182, stroke: '#1E88E5' }) +
+      `</g>` +
+      // where the vapour is: an empty, dashed place over the spout
+      `<path d="M${sx - 6} ${sy - 6} Q${sx - 30} 70 ${sx + 4} 40 Q${sx + 30} 8 ${sx + 64} 26 Q${sx + 92} 50 ${sx + 74} 86 Q${sx + 56} 118 ${sx + 8} ${sy - 4} Z" fill="none" stroke="#00695C" stroke-width="4" stroke-dasharray="10 7" stroke-linejoin="round"/>` +
+      pill(424, 30, 'su buharı: gaz', { size: 30, w: 210, stroke: '#00695C' }) +
+      pill(424, 80, 'göremeyiz', { size: 30, w: 150, stroke: '#00695C' }) +
+      ln(`M522 30 L${sx - 4} 44`, '#00695C', 4),
   );
 };
 
@@ -161,7 +186,7 @@ const hand = (x, y, dir) =>
   ln(`M${x - dir * 8} ${y - 12} Q${x - dir * 20} ${y - 2} ${x - dir * 10} ${y + 10}`, '#BF360C', 3);
 
 // A big rubber band pulled long between two hands, and the same band let go, small again;
-// a spring pulled down by a hand; a balloon blown up tight.
+// a spring pulled down by a hand; a small balloon blown up big.
 const elastic = () => {
   const coil = Array.from({ length: 9 }, (_, i) => `${i % 2 ? 'L544' : 'L500'} ${26 + i * 12}`).join(' ');
   return svg(
@@ -184,7 +209,10 @@ const elastic = () => {
       arrow(466, 96, 466, 160, { color: '#BF360C', width: 6, head: 18 }) +
       pill(522, 192, 'yay', { size: 28, w: 70 }) +
       // the balloon
-      emo(614, 86, 84, '🎈') +
+      // the balloon, small before it is blown up and big after
+      `<ellipse cx="584" cy="150" rx="11" ry="14" fill="#E53935" stroke="#B71C1C" stroke-width="3"/>` + ln('M584 164 V176', '#B71C1C', 3) +
+      curvedArrow(580, 128, 584, 104, 600, 96, { color: '#BF360C', width: 4, head: 12 }) +
+      emo(622, 80, 78, '🎈') +
       pill(612, 194, 'balon', { size: 28, w: 90 }),
   );
 };
@@ -267,41 +295,57 @@ const gases = () => {
       // the pot and its smell
       `<rect x="500" y="176" width="160" height="34" fill="#8D6E63"/><rect x="500" y="170" width="160" height="10" fill="#5D4037"/>` +
       emo(584, 134, 84, '🍲') +
-      wave(540, 116, 372, 96) + wave(552, 84, 384, 56) + wave(536, 146, 384, 138) +
+      wave(540, 124, 362, 132) + wave(552, 90, 400, 84) + wave(540, 158, 400, 162) +
       kid({ head: [334, 126], hip: [330, 200], arms: [[[310, 170]], [[352, 170]]], legs: [[[318, 210]], [[342, 210]]], shirt: '#FB8C00', hair: '#212121' }) +
+      // the child sniffs: eyes closed, a nose the smell reaches
+      [327, 341].map((x) => `<circle cx="${x}" cy="128" r="4" fill="#FFCC80"/>` + ln(`M${x - 5} 127 Q${x} 132 ${x + 5} 127`, '#263238', 2.5)).join('') +
+      `<ellipse cx="336" cy="134" rx="5" ry="6" fill="#E0A060" stroke="#BF360C" stroke-width="2"/>` +
+      pill(336, 70, 'mmm', { size: 28, w: 86 }) +
       pill(494, 236, 'koku odaya yayılır', { size: 28, w: 250 }),
   );
 };
 
-// Matter takes up room: a stone dropped into a full glass pushes water over the brim; a
-// bag closed full of air stays puffed up. A book lies beside them.
-const matter = () =>
-  svg(
+// Matter takes up room: before, a glass of water up to a marked line and a stone above it;
+// after, the stone lies at the bottom and the water has risen over the brim. A bag tied
+// shut full of air stays puffed up. A book lies beside them.
+const matter = () => {
+  const rim = (x, y, w) => `<ellipse cx="${x}" cy="${y}" rx="${w / 2}" ry="6" fill="none" stroke="#455A64" stroke-width="4"/>`;
+  const stone = (x, y) =>
+    `<path d="M${x - 18} ${y - 6} Q${x - 2} ${y - 20} ${x + 18} ${y - 8} Q${x + 26} ${y + 6} ${x + 12} ${y + 14} Q${x - 8} ${y + 20} ${x - 20} ${y + 8} Q${x - 26} ${y} ${x - 18} ${y - 6} Z" fill="#78909C" stroke="#37474F" stroke-width="5" stroke-linejoin="round"/>`;
+  return svg(
     660,
     240,
     `<rect width="660" height="240" rx="20" fill="#F3E5F5"/>` +
       `<rect x="0" y="182" width="660" height="12" fill="#8D6E63"/><rect x="0" y="194" width="660" height="46" fill="#D7CCC8"/>` +
       // the book
-      `<rect x="40" y="150" width="170" height="32" rx="4" fill="#fff" stroke="#5D4037" stroke-width="4"/>` +
-      ln('M50 160 H200 M50 170 H200', '#BDBDBD', 3) +
-      `<path d="M34 146 H214 V154 H44 V176 H214 V184 H34 Z" fill="#E53935" stroke="#B71C1C" stroke-width="4" stroke-linejoin="round"/>` +
-      pill(124, 214, 'kitap', { size: 28, w: 100 }) +
-      // the stone and the overflowing glass
-      tumbler(330, 74, 108, 96, 0.97) +
-      `<path d="M282 76 Q262 84 266 180 M378 76 Q398 84 394 180" fill="none" stroke="#42A5F5" stroke-width="7" stroke-linecap="round"/>` +
-      `<ellipse cx="330" cy="184" rx="82" ry="6" fill="#42A5F5"/>` +
-      `<path d="M312 18 Q330 4 350 16 Q362 34 346 46 Q326 54 314 42 Q304 30 312 18 Z" fill="#90A4AE" stroke="#455A64" stroke-width="5" stroke-linejoin="round"/>` +
-      ln('M300 62 L292 70 M360 62 L368 70 M330 60 V66', '#42A5F5', 5) +
-      ln('M528 74 Q540 84 552 74', '#B0BEC5', 4) +
-      pill(250, 40, 'taş', { size: 28, w: 70 }) +
-      pill(330, 214, 'su', { size: 28, w: 60, stroke: '#1E88E5' }) +
-      // the bag of air
-      `<path d="M518 70 Q470 80 468 130 Q468 180 540 180 Q612 180 612 130 Q610 80 562 70 Z" fill="#F5F5F5" stroke="#78909C" stroke-width="5" stroke-linejoin="round"/>` +
-      `<ellipse cx="500" cy="110" rx="10" ry="22" fill="#fff" transform="rotate(20 500 110)"/>` +
-      `<path d="M518 70 L530 46 H550 L562 70" fill="#F5F5F5" stroke="#78909C" stroke-width="5" stroke-linejoin="round"/>` +
-      ln('M526 50 H554', '#E53935', 8) +
-      pill(540, 214, 'poşetteki hava', { size: 28, w: 200 }),
+      `<rect x="26" y="150" width="140" height="32" rx="4" fill="#fff" stroke="#5D4037" stroke-width="4"/>` +
+      ln('M36 160 H156 M36 170 H156', '#BDBDBD', 3) +
+      `<path d="M20 146 H170 V154 H30 V176 H170 V184 H20 Z" fill="#E53935" stroke="#B71C1C" stroke-width="4" stroke-linejoin="round"/>` +
+      pill(96, 214, 'kitap', { size: 28, w: 100 }) +
+      // before: water up to the line, the stone held above
+      tumbler(250, 84, 98, 78, 0.6) + rim(250, 84, 78) +
+      ln('M204 123 H296', '#1565C0', 3).replace('/>', ' stroke-dasharray="8 6"/>') +
+      stone(250, 30) +
+      arrow(250, 50, 250, 74, { color: '#BF360C', width: 5, head: 14 }) +
+      pill(250, 214, 'önce', { size: 28, w: 86 }) +
+      arrow(300, 130, 334, 130, { color: '#6A1B9A', width: 6, head: 16 }) +
+      // after: the stone at the bottom, the water over the brim and on the table
+      tumbler(384, 84, 98, 78, 1) + stone(384, 164) + rim(384, 84, 78) +
+      ln('M338 123 H430', '#1565C0', 3).replace('/>', ' stroke-dasharray="8 6"/>') +
+      `<path d="M346 84 Q336 92 338 178 M422 84 Q432 92 430 178" fill="none" stroke="#42A5F5" stroke-width="6" stroke-linecap="round"/>` +
+      `<ellipse cx="384" cy="184" rx="66" ry="5" fill="#42A5F5"/>` +
+      pill(384, 214, 'sonra', { size: 28, w: 96 }) +
+      pill(420, 34, 'taş yer kaplar', { size: 28, w: 196 }) +
+      // the bag of air: handles tied in a knot on top, the bag puffed out round
+      `<path d="M520 84 Q470 92 470 134 Q470 182 546 182 Q622 182 622 134 Q622 92 572 84 Z" fill="#FAFAFA" stroke="#78909C" stroke-width="5" stroke-linejoin="round"/>` +
+      ln('M506 120 Q514 150 504 168 M590 112 Q600 140 594 166 M548 104 Q540 130 552 156', '#CFD8DC', 3) +
+      `<ellipse cx="500" cy="122" rx="9" ry="20" fill="#fff" transform="rotate(20 500 122)"/>` +
+      `<path d="M520 84 L536 66 H556 L572 84" fill="#FAFAFA" stroke="#78909C" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M536 66 Q514 34 540 30 Q552 40 546 62 M556 66 Q578 34 552 30 Q540 40 546 62" fill="none" stroke="#78909C" stroke-width="6" stroke-linejoin="round"/>` +
+      `<circle cx="546" cy="64" r="8" fill="#B0BEC5" stroke="#78909C" stroke-width="3"/>` +
+      pill(546, 214, 'poşetteki hava', { size: 28, w: 200 }),
   );
+};
 
 // Air pumped into a swim ring spreads all round it and fills the whole ring; a ball is full
 // of air too.
@@ -322,9 +366,9 @@ const pumping = () => {
       `<rect x="386" y="70" width="36" height="104" rx="6" fill="#1E88E5" stroke="#0D47A1" stroke-width="5"/>` +
       `<rect x="374" y="168" width="60" height="12" rx="4" fill="#0D47A1"/>` +
       ln('M404 70 V36', '#546E7A', 8) + ln('M370 34 H438', '#263238', 12) +
-      ln('M382 24 L366 -4 M426 24 L442 -4', '#FFCC80', 20) +
-      `<ellipse cx="382" cy="28" rx="18" ry="14" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/><ellipse cx="426" cy="28" rx="18" ry="14" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
-      arrow(470, 24, 470, 76, { color: '#BF360C', width: 6, head: 18 }) +
+      // a child beside the pump pushes its handle down with both hands
+      kid({ head: [482, 44], hip: [478, 134], arms: [[[452, 54], [428, 28]], [[456, 64], [408, 28]]], legs: [[[466, 176]], [[492, 176]]], shirt: '#43A047', hair: '#4E342E' }) +
+      arrow(350, 20, 350, 72, { color: '#BF360C', width: 6, head: 18 }) +
       pill(180, 196, 'hava içini doldurur', { size: 28, w: 250 }) +
       emo(566, 118, 96, '⚽') +
       pill(566, 196, 'toptaki hava', { size: 28, w: 172 }),
@@ -337,10 +381,10 @@ const fragile = () => {
   const glass = (x, y, turn, opacity = 1) =>
     `<g opacity="${opacity}" transform="rotate(${turn} ${x} ${y})">${tumbler(x, y - 70, 70, 56, 0.5)}</g>`;
   const shards = [
-    [236, 178, '0,0 22,-4 10,-18'],
-    [274, 180, '0,0 16,-14 26,2'],
-    [316, 178, '0,0 12,-20 24,-2'],
-    [350, 181, '0,0 18,-8 8,2'],
+    [232, 178, '0,0 24,-3 6,-22'],
+    [270, 180, '0,0 14,-20 30,1'],
+    [314, 178, '0,0 8,-24 22,-1'],
+    [348, 181, '0,0 22,-10 10,1'],
   ];
   return svg(
     660,
@@ -354,7 +398,7 @@ const fragile = () => {
       glass(214, 112, 70) +
       ln('M168 44 Q186 52 194 72 M150 58 Q168 66 172 86', '#90A4AE', 4) +
       arrow(276, 104, 294, 152, { color: '#BF360C', width: 6, head: 18 }) +
-      shards.map(([x, y, p]) => `<polygon points="${p}" transform="translate(${x},${y}) scale(1.5)" fill="#E1F5FE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>`).join('') +
+      shards.map(([x, y, p]) => `<polygon points="${p}" transform="translate(${x},${y}) scale(1.5)" fill="#B3E5FC" fill-opacity="0.75" stroke="#0288D1" stroke-width="2.5" stroke-linejoin="miter"/>`).join('') +
       `<ellipse cx="300" cy="182" rx="40" ry="5" fill="#42A5F5"/>` +
       pill(126, 198, 'düşünce kırılır', { size: 28, w: 214 }) +
       `<line x1="380" y1="10" x2="380" y2="180" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
@@ -432,51 +476,53 @@ const senses = () => {
     176,
     `<rect width="660" height="176" rx="20" fill="#F3E5F5"/>` +
       kid({ head: [330, 60], hip: [330, 200], arms: [[[290, 140], [260, 112]], [[372, 150], [396, 160]]], legs: [], shirt: '#FB8C00', r: 40 }) +
-      `<ellipse cx="330" cy="72" rx="5" ry="6" fill="#E0A060"/>` +
+      `<ellipse cx="330" cy="73" rx="7" ry="9" fill="#F0B070" stroke="#BF360C" stroke-width="2.5"/>` +
+      // an open mouth with the tongue showing
+      `<ellipse cx="330" cy="91" rx="13" ry="8" fill="#B71C1C"/><ellipse cx="330" cy="95" rx="8" ry="4" fill="#F06292"/>` +
       emo(252, 92, 60, '🍋') +
       `<rect x="200" y="146" width="260" height="40" fill="#A1887F" stroke="#5D4037" stroke-width="5"/>` +
       tag(130, 36, 'rengi, şekli', 176, [310, 58]) +
       tag(130, 118, 'sertliği', 126, [236, 112]) +
-      tag(540, 36, 'kokusu', 116, [338, 72]) +
-      tag(540, 118, 'tadı', 84, [344, 84]),
+      tag(540, 36, 'kokusu', 116, [338, 70]) +
+      tag(540, 118, 'tadı', 84, [344, 94]),
   );
 };
 
 // Smell and taste: a child smells a rose; honey is sweet and pickles are sour; a bottle we
-// do not know is not for tasting.
+// do not know is neither for smelling nor for tasting.
 const smellTaste = () =>
   svg(
     660,
-    296,
-    `<rect width="660" height="296" rx="20" fill="#F3E5F5"/>` +
-      `<path d="M0 232 H660 V276 Q660 296 640 296 H20 Q0 296 0 276 Z" fill="#D7CCC8"/>` +
-      // the rose
-      kid({ head: [72, 96], hip: [72, 206], arms: [[[110, 156], [122, 116]]], legs: [[[58, 232]], [[88, 232]]], shirt: '#43A047', r: 28 }) +
-      emo(136, 96, 64, '🌹') +
-      tick(180, 50, true, 1.2) +
-      pill(112, 264, 'gül güzel kokar', { size: 28, w: 214 }) +
-      // honey and pickles
-      pill(268, 40, 'bal tatlı', { size: 28, w: 134 }) +
-      emo(268, 180, 96, '🍯') +
-      pill(412, 40, 'turşu ekşi', { size: 28, w: 146 }) +
-      `<g transform="translate(406,160) scale(1.3) translate(-388,-110)">` +
+    320,
+    `<rect width="660" height="320" rx="20" fill="#F3E5F5"/>` +
+      `<path d="M0 256 H660 V300 Q660 320 640 320 H20 Q0 320 0 300 Z" fill="#D7CCC8"/>` +
+      // the rose, held up to the child's nose
+      kid({ head: [72, 126], hip: [72, 230], arms: [[[110, 186], [122, 146]]], legs: [[[58, 256]], [[88, 256]]], shirt: '#43A047', r: 28 }) +
+      emo(138, 126, 64, '🌹') +
+      ln('M104 112 Q112 100 106 88 M116 110 Q126 96 120 84', '#AB47BC', 4) +
+      pill(112, 40, 'gül güzel kokar', { size: 30, w: 229 }) +
+      // honey and pickles, each with its own label under it
+      emo(262, 198, 96, '🍯') +
+      pill(262, 290, 'bal tatlı', { size: 30, w: 143 }) +
+      `<g transform="translate(410,186) scale(1.3) translate(-388,-110)">` +
       `<rect x="350" y="66" width="76" height="92" rx="14" fill="#F1F8E9" stroke="#455A64" stroke-width="4"/>` +
       `<rect x="344" y="52" width="88" height="18" rx="5" fill="#FBC02D" stroke="#F57F17" stroke-width="3.5"/>` +
       `<rect x="354" y="94" width="68" height="60" rx="10" fill="#C5E1A5"/>` +
       [[372, 124, -10], [398, 120, 12], [386, 140, 80]].map(([x, y, t]) => `<ellipse cx="${x}" cy="${y}" rx="10" ry="26" fill="#558B2F" stroke="#33691E" stroke-width="3" transform="rotate(${t} ${x} ${y})"/>`).join('') +
       `</g>` +
-      `<line x1="492" y1="10" x2="492" y2="286" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
+      pill(410, 290, 'turşu ekşi', { size: 30, w: 156 }) +
+      `<line x1="494" y1="10" x2="494" y2="310" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
       // the bottle nobody knows
-      `<g transform="translate(578,150) scale(1.3) translate(-552,-100)">` +
+      `<g transform="translate(578,132) scale(1.2) translate(-552,-100)">` +
       `<path d="M538 40 H566 V62 Q590 72 590 96 V150 Q590 158 582 158 H522 Q514 158 514 150 V96 Q514 72 538 62 Z" fill="#E0E0E0" stroke="#455A64" stroke-width="4.5" stroke-linejoin="round"/>` +
       `<rect x="534" y="28" width="36" height="14" rx="4" fill="#455A64"/>` +
       `<circle cx="552" cy="114" r="24" fill="#fff" stroke="#455A64" stroke-width="3"/>` +
       txt(552, 116, '?', { size: 40, fill: '#4A148C', on: '#fff' }) +
       `</g>` +
-      tick(636, 44, false, 1.2) +
-      pill(578, 264, 'tatmayız', { size: 28, w: 136 }),
+      tick(636, 40, false, 1.2) +
+      pill(578, 238, 'koklamayız', { size: 30, w: 167 }) +
+      pill(578, 288, 'tatmayız', { size: 30, w: 145 }),
   );
-
 
 // A greengrocer's stall: each crate holds one fruit or vegetable, each of its own colour,
 // and a child looks at them.
@@ -494,6 +540,8 @@ const colours = () => {
     `<rect width="660" height="216" rx="20" fill="#F3E5F5"/>` +
       `<path d="M0 174 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
       kid({ head: [40, 74], hip: [40, 170], arms: [[[66, 128], [84, 110]]], legs: [[[28, 200]], [[54, 200]]], shirt: '#1E88E5', r: 26 }) +
+      // a pointing finger
+      ln('M86 106 L106 92', '#BF360C', 11) + ln('M86 106 L106 92', '#FFCC80', 6) +
       crates
         .map(({ e, name, w, color }, i) => {
           const x = 152 + i * 112;
@@ -517,7 +565,7 @@ export default {
     {
       file: 'd11.png',
       heading: 'Madde Nedir?',
-      icon: '🧱',
+      icon: '📚',
       sentences: [
         'Çevremizdeki kitap, su, taş ve hava **maddeden** oluşur.',
         'Maddeler yer kaplar. Havayı göremesek de hava da bir maddedir.',
@@ -554,7 +602,7 @@ export default {
       sentences: [
         'Çekince uzayan ya da bükülen, bırakınca eski hâline dönen maddeler **esnektir**.',
         'Paket lastiği, saç lastiği, yay, balon ve lastik terlik esnektir.',
-        'Esnek olmayan maddeler çekince ya kopar ya da eski hâline dönmez.',
+        'Esnek olmayan maddeler çekince uzamaz; kırılır, kopar ya da eski hâline dönmez.',
       ],
       art: elastic,
     },
@@ -565,7 +613,7 @@ export default {
       sentences: [
         'Çarpınca ya da düşünce kolayca kırılan maddeler **kırılgandır**.',
         'Cam bardak, ayna, porselen tabak ve yumurta kabuğu kırılgandır.',
-        'Kırılgan maddeleri dikkatli taşımalıyız.',
+        'Kırılgan maddeleri dikkatli taşımalıyız. Kırılan cama dokunmayız, bir büyüğümüze haber veririz.',
       ],
       art: fragile,
     },
@@ -574,8 +622,8 @@ export default {
       heading: 'Pürüzlü ve Pürüzsüz',
       icon: '🖐️',
       sentences: [
-        'Dokununca girintili çıkıntılı olan yüzeyler **pürüzlüdür**.',
-        'Dokununca düzgün ve kaygan olan yüzeyler **pürüzsüzdür**.',
+        'Elimizle dokunduğumuzda girintili çıkıntılı olan yüzeyler **pürüzlüdür**.',
+        'Elimizle dokunduğumuzda düzgün ve kaygan olan yüzeyler **pürüzsüzdür**.',
         'Zımpara ve ağaç kabuğu pürüzlü, cam ve ayna pürüzsüzdür.',
       ],
       art: roughSmooth,
@@ -598,7 +646,7 @@ export default {
       sentences: [
         'Birçok maddenin **kokusu** ve **tadı** vardır.',
         'Bal tatlı, turşu ekşidir. Gül güzel kokar.',
-        'Tanımadığımız maddelerin **tadına** bakmamalıyız.',
+        'Tanımadığımız maddeleri **koklamamalı** ve **tatmamalıyız**.',
       ],
       art: smellTaste,
     },
@@ -636,7 +684,7 @@ export default {
     },
     {
       file: 'd62.png',
-      heading: 'Toz Hâlindeki Katılar',
+      heading: 'Taneli Katılar',
       icon: '🧂',
       sentences: [
         'Un, şeker, tuz ve kum da **katıdır**.',
@@ -663,7 +711,7 @@ export default {
       sentences: [
         'Sıvılar **akar** ve dökülür.',
         'Sıvıları elimizle tutamayız, bir kaba koyarız.',
-        'Su, süt, meyve suyu, bal ve şampuan sıvıdır.',
+        'Su hızlı akar, bal yavaş akar.',
       ],
       art: pouring,
     },
@@ -681,10 +729,10 @@ export default {
     {
       file: 'd74.png',
       heading: 'Gazları Fark Edelim',
-      icon: '🫧',
+      icon: '🎈',
       sentences: [
         'Balonu şişirdiğimizde içini **gaz** doldurur.',
-        'Maden suyundaki kabarcıklar gazdır.',
+        'Yemeğin kokusunu uzaktan burnumuzla alırız.',
         'Yemek kokusunun odaya yayılması gazların yayıldığını gösterir.',
       ],
       art: gases,
