@@ -1,32 +1,10 @@
 // Unit 1, topic 1: the shape of the Earth and its layers. These four pictures
 // fill a whole portrait phone page each, so they are drawn tall.
-import { arrow, curvedArrow, earth, emo, pill, svg, tick, txt } from '../art.mjs';
+import { arrow, curvedArrow, detail, emo, globe, pill, svg, tick, txt } from '../art.mjs';
 
 // These pictures are stretched over the page below the title bar without keeping their
 // shape, so make-pictures draws them at about the shape of that page on today's phones
 // (720 × 1400): a circle drawn here stays round within a few per cent on the phone.
-
-/**
- * The round Earth with its polar ice drawn as caps that follow the globe's outline and end
- * in a wavy edge, so the ball never looks sliced off at the top and bottom.
- * @param {number} cx
- * @param {number} cy
- * @param {number} r
- * @param {{ flat?: number, side?: string }} [options]
- */
-export const globe = (cx, cy, r, options = {}) => {
-  const ry = r * (options.flat ?? 1);
-  return (
-    earth(cx, cy, r, options) +
-    `<g transform="translate(${cx},${cy}) scale(${r / 100},${ry / 100})" fill="#FFFFFF" stroke="#B3E5FC" stroke-width="2.5">` +
-    `<path d="M-44 -89.8 A100 100 0 0 1 44 -89.8 C32 -80 18 -86 6 -81 C-8 -76 -26 -84 -44 -89.8 Z"/>` +
-    `<path d="M-50 86.6 A100 100 0 0 0 50 86.6 C36 78 20 84 4 78 C-14 73 -34 80 -50 86.6 Z"/></g>` +
-    `<ellipse cx="${cx}" cy="${cy}" rx="${r}" ry="${ry}" fill="none" stroke="#01579B" stroke-width="4"/>`
-  );
-};
-
-/** An emoji that is background, not a thing of the picture: make-pictures lets it be small. */
-const detail = (x, y, size, ch) => emo(x, y, size, ch).replace('class="emo"', 'class="emo detail"');
 
 // The stars only say "this is space", so they stay small and out of the way.
 const stars = [

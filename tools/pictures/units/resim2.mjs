@@ -1,6 +1,5 @@
 // Unit 1, topic 2: what the Earth is made of on the outside: land, water, air.
-import { emo, pill, svg, txt } from '../art.mjs';
-import { globe } from './resim1.mjs';
+import { emo, globe, pill, svg, txt } from '../art.mjs';
 
 const surface = () =>
   svg(

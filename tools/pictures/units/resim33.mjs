@@ -1,11 +1,8 @@
 // Unit 3: motion and force. Kinds of motion, speeding up and slowing down,
 // pushing and pulling and what a force can do.
-import { arrow, curvedArrow, drawnAt, emo, pill, svg, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawnAt, emo, kid, pill, stroke, svg, txt } from '../art.mjs';
 
 const f1 = (n) => Number(n.toFixed(1));
-const ln = (d, color, width) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
-const pts = (list) => list.map(([x, y], i) => `${i ? 'L' : 'M'}${f1(x)} ${f1(y)}`).join(' ');
 
 /** A block of flats standing on the ground at y, w wide and h tall, with rows of windows. */
 const flats = (x, y, w, h) => {
@@ -24,34 +21,7 @@ const flats = (x, y, w, h) => {
 };
 
 /** Shake marks: a short zigzag beside something that moves to and fro quickly. */
-const shake = (x, y, h, color = '#BF360C') => ln(`M${x} ${y} q-7 ${h / 4} 0 ${h / 2} q7 ${h / 4} 0 ${h / 2}`, color, 5);
-
-/**
- * A child drawn as boldly as the emoji beside it: round head with hair, a thick shirt for
- * the body, arms ending in hands and legs ending in shoes. `arms` and `legs` are lists of
- * points each limb passes through after the shoulder or the hip (an elbow, a knee, the end).
- * @param {{ head: number[], hip: number[], arms: number[][][], legs: number[][][], shirt?: string, hair?: string, r?: number }} o
- */
-const kid = ({ head, hip, arms, legs, shirt = '#1565C0', hair = '#6D4C41', r = 21 }) => {
-  const [hx, hy] = head;
-  const [px, py] = hip;
-  const len = Math.hypot(px - hx, py - hy);
-  const at = (d) => [hx + ((px - hx) / len) * d, hy + ((py - hy) / len) * d];
-  const neck = at(r + 8);
-  const shoulder = at(r + 16);
-  const k = r / 21;
-  return (
-    legs.map((l) => ln(pts([hip, ...l]), '#37474F', 13 * k)).join('') +
-    legs.map((l) => `<ellipse cx="${f1(l[l.length - 1][0])}" cy="${f1(l[l.length - 1][1] + 2)}" rx="${f1(11 * k)}" ry="${f1(7 * k)}" fill="#263238"/>`).join('') +
-    ln(pts([neck, hip]), shirt, 30 * k) +
-    arms.map((a) => ln(pts([shoulder, ...a]), '#FFCC80', 11 * k) + ln(pts([shoulder, at(r + 30)]), shirt, 14 * k)).join('') +
-    arms.map((a) => `<circle cx="${f1(a[a.length - 1][0])}" cy="${f1(a[a.length - 1][1])}" r="${f1(8 * k)}" fill="#FFCC80" stroke="#BF360C" stroke-width="2"/>`).join('') +
-    `<circle cx="${hx}" cy="${hy}" r="${r}" fill="#FFCC80" stroke="#BF360C" stroke-width="2.5"/>` +
-    `<path d="M${f1(hx - 20 * k)} ${f1(hy - 4 * k)} Q${f1(hx - 16 * k)} ${f1(hy - 26 * k)} ${f1(hx + 4 * k)} ${f1(hy - 24 * k)} Q${f1(hx + 20 * k)} ${f1(hy - 22 * k)} ${f1(hx + 21 * k)} ${f1(hy - 6 * k)} Q${f1(hx + 10 * k)} ${f1(hy - 14 * k)} ${f1(hx - 4 * k)} ${f1(hy - 12 * k)} Z" fill="${hair}"/>` +
-    `<circle cx="${f1(hx - 7 * k)}" cy="${f1(hy + 2 * k)}" r="${f1(2.6 * k)}" fill="#263238"/><circle cx="${f1(hx + 7 * k)}" cy="${f1(hy + 2 * k)}" r="${f1(2.6 * k)}" fill="#263238"/>` +
-    ln(`M${f1(hx - 6 * k)} ${f1(hy + 10 * k)} Q${hx} ${f1(hy + 15 * k)} ${f1(hx + 6 * k)} ${f1(hy + 10 * k)}`, '#BF360C', 2.5)
-  );
-};
+const shake = (x, y, h, color = '#BF360C') => stroke(`M${x} ${y} q-7 ${h / 4} 0 ${h / 2} q7 ${h / 4} 0 ${h / 2}`, color, 5);
 
 /** A beach ball of three coloured slices, turned by `turn` degrees so rolling shows. */
 const beachBall = (x, y, r, turn = 0) =>
@@ -64,7 +34,7 @@ const beachBall = (x, y, r, turn = 0) =>
 
 // A swing seen from the side, a child sitting on it holding the rope, hanging from (px, py).
 const swingSeat = (px, py, len, shirt = '#1565C0') =>
-  ln(`M${px} ${py} V${py + len}`, '#5D4037', 6) +
+  stroke(`M${px} ${py} V${py + len}`, '#5D4037', 6) +
   `<rect x="${px - 30}" y="${py + len}" width="60" height="12" rx="5" fill="#E53935" stroke="#B71C1C" stroke-width="3"/>` +
   kid({
     head: [px - 4, py + len - 64],
@@ -94,7 +64,7 @@ const swingAndRoll = () => {
     `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
       `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#C5E1A5"/>` +
       // the swing frame
-      ln('M36 8 H294 M50 8 L26 172 M280 8 L304 172', '#8D6E63', 12) +
+      stroke('M36 8 H294 M50 8 L26 172 M280 8 L304 172', '#8D6E63', 12) +
       `<g opacity="0.2" transform="rotate(34 ${pivot[0]} ${pivot[1]})">${swingSeat(pivot[0], pivot[1], rope)}</g>` +
       curvedArrow(104, 154, 165, 178, 228, 154, { color: '#BF360C', width: 7, head: 20 }) +
       curvedArrow(228, 154, 165, 178, 102, 154, { color: '#BF360C', width: 7, head: 20 }) +
@@ -216,7 +186,7 @@ const compare = () => {
       `<rect x="420" y="224" width="24" height="60" fill="none" stroke="#263238" stroke-width="3"/>` +
       emoRight(150, 250, 64, '🐢') +
       emoRight(490, 250, 64, '🐇') +
-      ln('M444 240 H460 M444 260 H456', '#90A4AE', 4) +
+      stroke('M444 240 H460 M444 260 H456', '#90A4AE', 4) +
       pill(592, 250, 'önce varır', { size: 28, w: 130 }),
   );
 };
@@ -239,8 +209,8 @@ const turning3 = () => {
       `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
       // the child and the pinwheel
       kid({ head: [46, 62], hip: [52, 142], arms: [[[96, 110], [140, 100]]], legs: [[[40, 170]], [[66, 170]]], shirt: '#43A047' }) +
-      ln('M146 108 L164 58', '#8D6E63', 7) +
-      ln('M72 60 H104 M72 70 L102 78 M72 50 L100 40', '#90A4AE', 4) +
+      stroke('M146 108 L164 58', '#8D6E63', 7) +
+      stroke('M72 60 H104 M72 70 L102 78 M72 50 L100 40', '#90A4AE', 4) +
       pinwheel(164, 56, 42, 20) +
       curvedArrow(206, 24, 236, 56, 214, 96, { color: '#BF360C', width: 6, head: 18 }) +
       pill(130, 192, 'fırıldak', { size: 28, w: 130 }) +
@@ -256,10 +226,10 @@ const turning3 = () => {
       `<circle cx="${clock[0]}" cy="${clock[1]}" r="60" fill="#fff" stroke="#5D4037" stroke-width="8"/>` +
       Array.from({ length: 12 }, (_, i) => {
         const a = (i * Math.PI) / 6;
-        return ln(`M${f1(clock[0] + 46 * Math.sin(a))} ${f1(clock[1] - 46 * Math.cos(a))} L${f1(clock[0] + 52 * Math.sin(a))} ${f1(clock[1] - 52 * Math.cos(a))}`, '#5D4037', 4);
+        return stroke(`M${f1(clock[0] + 46 * Math.sin(a))} ${f1(clock[1] - 46 * Math.cos(a))} L${f1(clock[0] + 52 * Math.sin(a))} ${f1(clock[1] - 52 * Math.cos(a))}`, '#5D4037', 4);
       }).join('') +
-      ln(`M${clock[0]} ${clock[1]} L${clock[0] + 26} ${clock[1] + 8}`, '#263238', 8) +
-      ln(`M${clock[0]} ${clock[1]} L${clock[0] - 6} ${clock[1] - 40}`, '#263238', 5) +
+      stroke(`M${clock[0]} ${clock[1]} L${clock[0] + 26} ${clock[1] + 8}`, '#263238', 8) +
+      stroke(`M${clock[0]} ${clock[1]} L${clock[0] - 6} ${clock[1] - 40}`, '#263238', 5) +
       `<circle cx="${clock[0]}" cy="${clock[1]}" r="6" fill="#BF360C"/>` +
       curvedArrow(clock[0] + 40, clock[1] - 62, clock[0] + 82, clock[1] - 34, clock[0] + 78, clock[1] + 16, { color: '#BF360C', width: 6, head: 18 }) +
       pill(clock[0], 192, 'akrep, yelkovan', { size: 28, w: 214 }),
@@ -313,14 +283,14 @@ const forces = () => {
     216,
     `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
       `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#C5E1A5"/>` +
-      ln('M96 8 H316 M110 8 L86 172 M302 8 L326 172', '#8D6E63', 12) +
+      stroke('M96 8 H316 M110 8 L86 172 M302 8 L326 172', '#8D6E63', 12) +
       `<g transform="rotate(-15 ${pivot[0]} ${pivot[1]})">${swingSeat(pivot[0], pivot[1], 136, '#8E24AA')}</g>` +
       kid({ head: [142, 66], hip: [144, 142], arms: [[[176, 114], [204, 122]], [[174, 104], [200, 112]]], legs: [[[124, 170]], [[160, 170]]], shirt: '#1E88E5' }) +
       arrow(240, 40, 300, 40, { color: '#BF360C', width: 8, head: 22 }) +
       pill(206, 192, 'itince hızlanır', { size: 28, w: 214 }) +
       `<line x1="346" y1="10" x2="346" y2="170" stroke="#FFAB91" stroke-width="4" stroke-dasharray="10 8"/>` +
       kid({ head: [404, 62], hip: [412, 140], arms: [[[386, 112]], [[440, 106]]], legs: [[[404, 170]], [[436, 156], [460, 150]]], shirt: '#F4511E', hair: '#212121' }) +
-      ln('M482 134 H510 M478 150 H508 M482 166 H510', '#90A4AE', 4) +
+      stroke('M482 134 H510 M478 150 H508 M482 166 H510', '#90A4AE', 4) +
       emo(546, 142, 60, '⚽') +
       arrow(588, 142, 646, 142, { color: '#BF360C', width: 8, head: 22 }) +
       pill(505, 192, 'vurunca hareket eder', { size: 28, w: 286 }),
@@ -337,7 +307,7 @@ const moving = () => {
     216,
     `<rect width="660" height="216" rx="20" fill="#E3F2FD"/>` +
       `<path d="M0 150 H480 V216 H20 Q0 216 0 196 Z" fill="#9E9E9E"/>` +
-      ln('M16 184 H60 M100 184 H144 M184 184 H228 M268 184 H312 M352 184 H396 M436 184 H470', '#fff', 5) +
+      stroke('M16 184 H60 M100 184 H144 M184 184 H228 M268 184 H312 M352 184 H396 M436 184 H470', '#fff', 5) +
       // the car, where it was and where it is now
       `<g opacity="0.35">${drawnAt('araba', 84, 142, 110)}</g>` +
       drawnAt('araba', 290, 142, 110) +
@@ -345,18 +315,18 @@ const moving = () => {
       pill(190, 40, 'yeri değişir', { size: 28, w: 168 }) +
       // the bird
       emo(420, 64, 60, '🐦') +
-      ln('M452 52 H486 M456 68 H480', '#90A4AE', 4) +
+      stroke('M452 52 H486 M456 68 H480', '#90A4AE', 4) +
       pill(420, 118, 'uçar', { size: 28, w: 84 }) +
       // the window, its light and the plant turning to it
       `<rect x="480" y="150" width="180" height="66" fill="#BCAAA4"/><rect x="480" y="144" width="180" height="12" fill="#8D6E63"/>` +
       `<rect x="606" y="14" width="44" height="130" rx="4" fill="#FFF59D" stroke="#5D4037" stroke-width="6"/>` +
-      ln('M628 14 V144 M606 78 H650', '#5D4037', 4) +
+      stroke('M628 14 V144 M606 78 H650', '#5D4037', 4) +
       arrow(600, 50, 574, 56, { color: '#FFB300', width: 5, head: 14 }) +
       arrow(600, 94, 576, 92, { color: '#FFB300', width: 5, head: 14 }) +
       // where the stem and leaves were before: a dashed outline
-      ln('M530 112 V44', '#2E7D32', 4).replace('/>', ' stroke-dasharray="8 6"/>') +
+      stroke('M530 112 V44', '#2E7D32', 4).replace('/>', ' stroke-dasharray="8 6"/>') +
       [[514, 70, -30], [546, 62, 30]].map(([x, y, t]) => `<ellipse cx="${x}" cy="${y}" rx="20" ry="9" fill="none" stroke="#2E7D32" stroke-width="3" stroke-dasharray="7 5" transform="rotate(${t} ${x} ${y})"/>`).join('') +
-      ln('M530 112 Q528 70 564 46', '#2E7D32', 7) +
+      stroke('M530 112 Q528 70 564 46', '#2E7D32', 7) +
       leaf(554, 72, 20) + leaf(548, 48, -10) + leaf(572, 40, 10) +
       `<path d="M504 106 H556 L548 146 H512 Z" fill="#E64A19" stroke="#BF360C" stroke-width="4" stroke-linejoin="round"/>` +
       pill(540, 182, 'ışığa döner', { size: 28, w: 160 }),
@@ -366,7 +336,7 @@ const moving = () => {
 /** A bicycle wheel: tyre, spokes turned by `turn` degrees, hub. */
 const wheel = (x, y, r, turn = 0) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#263238" stroke-width="8"/>` +
-  [0, 60, 120].map((a) => ln(`M${f1(x - r * Math.cos(((a + turn) * Math.PI) / 180))} ${f1(y - r * Math.sin(((a + turn) * Math.PI) / 180))} L${f1(x + r * Math.cos(((a + turn) * Math.PI) / 180))} ${f1(y + r * Math.sin(((a + turn) * Math.PI) / 180))}`, '#90A4AE', 3)).join('') +
+  [0, 60, 120].map((a) => stroke(`M${f1(x - r * Math.cos(((a + turn) * Math.PI) / 180))} ${f1(y - r * Math.sin(((a + turn) * Math.PI) / 180))} L${f1(x + r * Math.cos(((a + turn) * Math.PI) / 180))} ${f1(y + r * Math.sin(((a + turn) * Math.PI) / 180))}`, '#90A4AE', 3)).join('') +
   `<circle cx="${x}" cy="${y}" r="5" fill="#263238"/>`;
 
 // Kinds of motion in one park: the big wheel turns, the swing swings, the bicycle's
@@ -384,23 +354,23 @@ const kinds = () => {
     `<rect width="660" height="216" rx="20" fill="#FBE9E7"/>` +
       `<path d="M0 170 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#C5E1A5"/>` +
       // the big wheel
-      ln(`M${fw[0]} ${fw[1]} L${fw[0] - 40} 172 M${fw[0]} ${fw[1]} L${fw[0] + 40} 172`, '#8D6E63', 9) +
+      stroke(`M${fw[0]} ${fw[1]} L${fw[0] - 40} 172 M${fw[0]} ${fw[1]} L${fw[0] + 40} 172`, '#8D6E63', 9) +
       `<circle cx="${fw[0]}" cy="${fw[1]}" r="58" fill="none" stroke="#5D4037" stroke-width="7"/>` +
-      cabins.map(([x, y]) => ln(`M${fw[0]} ${fw[1]} L${f1(x)} ${f1(y)}`, '#A1887F', 3)).join('') +
+      cabins.map(([x, y]) => stroke(`M${fw[0]} ${fw[1]} L${f1(x)} ${f1(y)}`, '#A1887F', 3)).join('') +
       cabins.map(([x, y], i) => `<rect x="${f1(x - 10)}" y="${f1(y - 4)}" width="20" height="18" rx="4" fill="${['#E53935', '#1E88E5', '#FDD835', '#43A047'][i % 4]}" stroke="#37474F" stroke-width="2.5"/>`).join('') +
       `<circle cx="${fw[0]}" cy="${fw[1]}" r="8" fill="#5D4037"/>` +
       curvedArrow(fw[0] - 78, fw[1] + 10, fw[0] - 88, fw[1] - 60, fw[0] - 26, fw[1] - 76, { color: '#BF360C', width: 6, head: 18 }) +
       pill(fw[0], 192, 'dönme', { size: 28, w: 104 }) +
       // the swing
-      ln(`M${swing[0] - 66} 14 H${swing[0] + 66} M${swing[0] - 56} 14 L${swing[0] - 72} 172 M${swing[0] + 56} 14 L${swing[0] + 72} 172`, '#8D6E63', 10) +
+      stroke(`M${swing[0] - 66} 14 H${swing[0] + 66} M${swing[0] - 56} 14 L${swing[0] - 72} 172 M${swing[0] + 56} 14 L${swing[0] + 72} 172`, '#8D6E63', 10) +
       `<g transform="rotate(-14 ${swing[0]} ${swing[1]})">${swingSeat(swing[0], swing[1], 120, '#8E24AA')}</g>` +
       curvedArrow(swing[0] - 40, 150, swing[0] + 6, 172, swing[0] + 54, 146, { color: '#BF360C', width: 6, head: 16 }) +
       curvedArrow(swing[0] + 54, 146, swing[0] + 6, 172, swing[0] - 42, 150, { color: '#BF360C', width: 6, head: 16 }) +
       pill(swing[0], 192, 'sallanma', { size: 28, w: 130 }) +
       // the bicycle: a child rides it forward on its turning wheels
       wheel(372, 140, 30, 10) + wheel(468, 140, 30, 40) +
-      ln('M372 140 L404 100 L452 100 L468 140 M404 100 L420 140 L452 100 M420 140 L372 140', '#E53935', 7) +
-      ln('M404 100 L398 86 M452 100 L456 84 L470 82', '#263238', 6) +
+      stroke('M372 140 L404 100 L452 100 L468 140 M404 100 L420 140 L452 100 M420 140 L372 140', '#E53935', 7) +
+      stroke('M404 100 L398 86 M452 100 L456 84 L470 82', '#263238', 6) +
       kid({ head: [404, 40], hip: [400, 92], arms: [[[436, 74], [464, 80]]], legs: [[[414, 118], [420, 142]]], shirt: '#1E88E5', r: 18 }) +
       curvedArrow(352, 102, 372, 92, 396, 104, { color: '#1565C0', width: 5, head: 14 }) +
       curvedArrow(448, 102, 468, 92, 492, 104, { color: '#1565C0', width: 5, head: 14 }) +
@@ -430,7 +400,7 @@ const shaking = () =>
       shake(294, 70, 64) + shake(446, 70, 64) +
       pill(370, 194, 'makine titrer', { size: 28, w: 176 }) +
       `<rect x="500" y="120" width="130" height="14" rx="4" fill="#8D6E63" stroke="#5D4037" stroke-width="3"/>` +
-      ln('M514 134 V172 M616 134 V172', '#5D4037', 8) +
+      stroke('M514 134 V172 M616 134 V172', '#5D4037', 8) +
       `<rect x="544" y="64" width="42" height="56" rx="8" fill="#263238"/><rect x="550" y="72" width="30" height="38" rx="3" fill="#4FC3F7"/>` +
       shake(532, 64, 52) + shake(598, 64, 52) +
       pill(566, 194, 'telefon titrer', { size: 28, w: 182 }),

@@ -1,6 +1,6 @@
 // Unit 4: matter. The properties we notice with our senses, and the three
 // states: solid, liquid and gas, shown by what a child can see and do with them.
-import { arrow, curvedArrow, drawnAt, emo, pill, svg, tick, txt } from '../art.mjs';
+import { arrow, curvedArrow, drawnAt, emo, kid, pill, stroke, svg, tick, txt } from '../art.mjs';
 
 // A wooden cube put into a glass, a bowl and a box: it keeps its own shape in each.
 const keepsShape = () => {
@@ -99,7 +99,7 @@ const pouring = () =>
       `<path d="M72 90 H164 L160 160 H70 Z" fill="#42A5F5" opacity="0.85"/>` +
       `<path d="M62 56 Q34 70 66 120" fill="none" stroke="#455A64" stroke-width="8"/><path d="M170 40 L186 32" stroke="#455A64" stroke-width="6"/></g>` +
       `<path d="M196 84 Q206 150 198 226" fill="none" stroke="#42A5F5" stroke-width="14" stroke-linecap="round"/>` +
-      ln('M224 112 L250 128 M226 150 L254 160', '#90A4AE', 4) +
+      stroke('M224 112 L250 128 M226 150 L254 160', '#90A4AE', 4) +
       `<path d="M150 160 L162 262 H230 L242 160" fill="#E1F5FE" stroke="#455A64" stroke-width="5" stroke-linejoin="round"/>` +
       `<path d="M155 212 L162 262 H230 L237 212 Z" fill="#42A5F5" opacity="0.85"/>` +
       `<ellipse cx="196" cy="214" rx="40" ry="6" fill="#90CAF9"/>` +
@@ -116,8 +116,6 @@ const pouring = () =>
   );
 
 const f1 = (n) => Number(n.toFixed(1));
-const ln = (d, color, width) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 /** An ice cube seen a little from above: a square face, a lighter top and a shine. */
 const iceCube = (x, y, s, turn = 0) =>
@@ -125,7 +123,7 @@ const iceCube = (x, y, s, turn = 0) =>
   `<path d="M${-s / 2} ${-s / 2} L${-s / 4} ${-s * 0.78} H${s * 0.74} L${s / 2} ${-s / 2} Z" fill="#F1FAFF" stroke="#0288D1" stroke-width="4" stroke-linejoin="round"/>` +
   `<path d="M${s / 2} ${-s / 2} L${s * 0.74} ${-s * 0.78} V${s * 0.22} L${s / 2} ${s / 2} Z" fill="#81D4FA" stroke="#0288D1" stroke-width="4" stroke-linejoin="round"/>` +
   `<rect x="${-s / 2}" y="${-s / 2}" width="${s}" height="${s}" fill="#B3E5FC" stroke="#0288D1" stroke-width="4" stroke-linejoin="round"/>` +
-  ln(`M${-s * 0.3} ${-s * 0.28} L${-s * 0.3} ${s * 0.1}`, '#fff', 5) +
+  stroke(`M${-s * 0.3} ${-s * 0.28} L${-s * 0.3} ${s * 0.1}`, '#fff', 5) +
   `</g>`;
 
 /** A glass tumbler with water up to `level` (0 to 1) of its height. */
@@ -138,7 +136,7 @@ const tumbler = (x, top, h, w, level, { water = '#42A5F5', edge = '#455A64' } = 
     `<path d="M${x - w / 2} ${top} L${x - w / 2 + inset} ${bot} H${x + w / 2 - inset} L${x + w / 2} ${top}" fill="#E1F5FE" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/>` +
     `<path d="M${f1(x - w / 2 + inset - side(wy))} ${f1(wy)} L${x - w / 2 + inset} ${bot} H${x + w / 2 - inset} L${f1(x + w / 2 - inset + side(wy))} ${f1(wy)} Z" fill="${water}"/>` +
     `<path d="M${x - w / 2} ${top} L${x - w / 2 + inset} ${bot} H${x + w / 2 - inset} L${x + w / 2} ${top}" fill="none" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/>` +
-    ln(`M${f1(x - w / 2 + 12)} ${top + 14} L${f1(x - w / 2 + 12 + inset * 0.6)} ${bot - 16}`, '#fff', 5)
+    stroke(`M${f1(x - w / 2 + 12)} ${top + 14} L${f1(x - w / 2 + 12 + inset * 0.6)} ${bot - 16}`, '#fff', 5)
   );
 };
 
@@ -167,7 +165,7 @@ const states = () => {
       [414, 558].map((x) => `<path d="M${x} 170 Q${x - 9} 158 ${x} 144 Q${x + 9} 158 ${x} 170 Z" fill="#42A5F5" stroke="#1565C0" stroke-width="2"/>`).join('') +
       `<path d="M540 132 Q560 112 ${sx} ${sy - 44}" fill="none" stroke="#B71C1C" stroke-width="16" stroke-linecap="round"/>` +
       `<path d="M540 132 Q560 112 ${sx} ${sy - 44}" fill="none" stroke="#E53935" stroke-width="8" stroke-linecap="round"/>` +
-      ln('M444 96 Q486 36 528 96', '#424242', 8) +
+      stroke('M444 96 Q486 36 528 96', '#424242', 8) +
       `<rect x="474" y="80" width="24" height="14" rx="5" fill="#B71C1C"/>` +
       pill(486, 212, 'kaynayan su', { size: 30, w: 182, stroke: '#1E88E5' }) +
       `</g>` +
@@ -175,15 +173,15 @@ const states = () => {
       `<path d="M${sx - 6} ${sy - 6} Q${sx - 30} 70 ${sx + 4} 40 Q${sx + 30} 8 ${sx + 64} 26 Q${sx + 92} 50 ${sx + 74} 86 Q${sx + 56} 118 ${sx + 8} ${sy - 4} Z" fill="none" stroke="#00695C" stroke-width="4" stroke-dasharray="10 7" stroke-linejoin="round"/>` +
       pill(424, 30, 'su buharı: gaz', { size: 30, w: 210, stroke: '#00695C' }) +
       pill(424, 80, 'göremeyiz', { size: 30, w: 150, stroke: '#00695C' }) +
-      ln(`M522 30 L${sx - 4} 44`, '#00695C', 4),
+      stroke(`M522 30 L${sx - 4} 44`, '#00695C', 4),
   );
 };
 
 /** A hand seen from the side, its arm coming in from direction `dir` (-1 left, 1 right). */
 const hand = (x, y, dir) =>
-  ln(`M${x + dir * 36} ${y + 40} L${x} ${y}`, '#FFCC80', 20) +
+  stroke(`M${x + dir * 36} ${y + 40} L${x} ${y}`, '#FFCC80', 20) +
   `<ellipse cx="${x}" cy="${y}" rx="20" ry="17" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
-  ln(`M${x - dir * 8} ${y - 12} Q${x - dir * 20} ${y - 2} ${x - dir * 10} ${y + 10}`, '#BF360C', 3);
+  stroke(`M${x - dir * 8} ${y - 12} Q${x - dir * 20} ${y - 2} ${x - dir * 10} ${y + 10}`, '#BF360C', 3);
 
 // A big rubber band pulled long between two hands, and the same band let go, small again;
 // a spring pulled down by a hand; a small balloon blown up big.
@@ -202,15 +200,15 @@ const elastic = () => {
       pill(262, 170, 'bırakınca eski hâline döner', { size: 28, w: 340 }) +
       `<line x1="440" y1="10" x2="440" y2="206" stroke="#CE93D8" stroke-width="4" stroke-dasharray="10 8"/>` +
       // the spring
-      ln('M474 14 H570', '#6D4C41', 10) +
-      ln(`M522 14 V26 ${coil} L522 ${26 + 9 * 12} V134`, '#546E7A', 7) +
-      ln('M522 166 V196', '#FFCC80', 20) +
+      stroke('M474 14 H570', '#6D4C41', 10) +
+      stroke(`M522 14 V26 ${coil} L522 ${26 + 9 * 12} V134`, '#546E7A', 7) +
+      stroke('M522 166 V196', '#FFCC80', 20) +
       `<ellipse cx="522" cy="${150}" rx="20" ry="17" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
       arrow(466, 96, 466, 160, { color: '#BF360C', width: 6, head: 18 }) +
       pill(522, 192, 'yay', { size: 28, w: 70 }) +
       // the balloon
       // the balloon, small before it is blown up and big after
-      `<ellipse cx="584" cy="150" rx="11" ry="14" fill="#E53935" stroke="#B71C1C" stroke-width="3"/>` + ln('M584 164 V176', '#B71C1C', 3) +
+      `<ellipse cx="584" cy="150" rx="11" ry="14" fill="#E53935" stroke="#B71C1C" stroke-width="3"/>` + stroke('M584 164 V176', '#B71C1C', 3) +
       curvedArrow(580, 128, 584, 104, 600, 96, { color: '#BF360C', width: 4, head: 12 }) +
       emo(622, 80, 78, '🎈') +
       pill(612, 194, 'balon', { size: 28, w: 90 }),
@@ -229,40 +227,11 @@ const sodaGlass = () => {
       tumbler(330, 28, 230, 170, 0.8, { water: '#B3E5FC' }) +
       bubbles.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#0277BD" stroke-width="3.5"/>`).join('') +
       [[292, 64, 5], [356, 60, 6]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#0277BD" stroke-width="3"/>`).join('') +
-      ln('M200 90 L244 90', '#6A1B9A', 4) + pill(130, 90, 'bardak: katı', { size: 30, w: 180 }) +
-      ln('M380 128 L450 100', '#00695C', 4) + pill(542, 100, 'kabarcıklar: gaz', { size: 30, w: 228, stroke: '#00695C' }) +
-      ln('M384 212 L470 200', '#1565C0', 4) + pill(530, 200, 'su: sıvı', { size: 30, w: 130, stroke: '#1E88E5' }),
+      stroke('M200 90 L244 90', '#6A1B9A', 4) + pill(130, 90, 'bardak: katı', { size: 30, w: 180 }) +
+      stroke('M380 128 L450 100', '#00695C', 4) + pill(542, 100, 'kabarcıklar: gaz', { size: 30, w: 228, stroke: '#00695C' }) +
+      stroke('M384 212 L470 200', '#1565C0', 4) + pill(530, 200, 'su: sıvı', { size: 30, w: 130, stroke: '#1E88E5' }),
   );
 };
-
-/**
- * A child drawn as boldly as the emoji beside it: round head with hair, a thick shirt for
- * the body, arms ending in hands and legs ending in shoes. `arms` and `legs` are lists of
- * points each limb passes through after the shoulder or the hip (an elbow, a knee, the end).
- * @param {{ head: number[], hip: number[], arms: number[][][], legs: number[][][], shirt?: string, hair?: string, r?: number }} o
- */
-const kid = ({ head, hip, arms, legs, shirt = '#1565C0', hair = '#6D4C41', r = 21 }) => {
-  const [hx, hy] = head;
-  const [px, py] = hip;
-  const len = Math.hypot(px - hx, py - hy);
-  const at = (d) => [hx + ((px - hx) / len) * d, hy + ((py - hy) / len) * d];
-  const neck = at(r + 8);
-  const shoulder = at(r + 16);
-  const k = r / 21;
-  return (
-    legs.map((l) => ln(pts([hip, ...l]), '#37474F', 13 * k)).join('') +
-    legs.map((l) => `<ellipse cx="${f1(l[l.length - 1][0])}" cy="${f1(l[l.length - 1][1] + 2)}" rx="${f1(11 * k)}" ry="${f1(7 * k)}" fill="#263238"/>`).join('') +
-    ln(pts([neck, hip]), shirt, 30 * k) +
-    arms.map((a) => ln(pts([shoulder, ...a]), '#FFCC80', 11 * k) + ln(pts([shoulder, at(r + 30)]), shirt, 14 * k)).join('') +
-    arms.map((a) => `<circle cx="${f1(a[a.length - 1][0])}" cy="${f1(a[a.length - 1][1])}" r="${f1(8 * k)}" fill="#FFCC80" stroke="#BF360C" stroke-width="2"/>`).join('') +
-    `<circle cx="${hx}" cy="${hy}" r="${r}" fill="#FFCC80" stroke="#BF360C" stroke-width="2.5"/>` +
-    `<path d="M${f1(hx - 20 * k)} ${f1(hy - 4 * k)} Q${f1(hx - 16 * k)} ${f1(hy - 26 * k)} ${f1(hx + 4 * k)} ${f1(hy - 24 * k)} Q${f1(hx + 20 * k)} ${f1(hy - 22 * k)} ${f1(hx + 21 * k)} ${f1(hy - 6 * k)} Q${f1(hx + 10 * k)} ${f1(hy - 14 * k)} ${f1(hx - 4 * k)} ${f1(hy - 12 * k)} Z" fill="${hair}"/>` +
-    `<circle cx="${f1(hx - 7 * k)}" cy="${f1(hy + 2 * k)}" r="${f1(2.6 * k)}" fill="#263238"/><circle cx="${f1(hx + 7 * k)}" cy="${f1(hy + 2 * k)}" r="${f1(2.6 * k)}" fill="#263238"/>` +
-    ln(`M${f1(hx - 6 * k)} ${f1(hy + 10 * k)} Q${hx} ${f1(hy + 15 * k)} ${f1(hx + 6 * k)} ${f1(hy + 10 * k)}`, '#BF360C', 2.5)
-  );
-};
-
-const pts = (list) => list.map(([x, y], i) => `${i ? 'L' : 'M'}${f1(x)} ${f1(y)}`).join(' ');
 
 // Gases we notice: a child blows a balloon up and the air fills it; the smell of a pot of
 // soup drifts across the kitchen to another child's nose.
@@ -275,11 +244,11 @@ const gases = () => {
       const y = y0 + ((y1 - y0) * i) / n;
       d += ` Q${f1(x - (x1 - x0) / n / 2)} ${f1(y + (i % 2 ? -14 : 14))} ${f1(x)} ${f1(y)}`;
     }
-    return ln(d, '#AB47BC', 6);
+    return stroke(d, '#AB47BC', 6);
   };
   // air going into the balloon, from its neck outwards
   const puff = (dx, dy) =>
-    `<g transform="translate(${150 + dx},${96 + dy}) rotate(${f1((Math.atan2(dy, 60) * 180) / Math.PI)})">${ln('M0 0 H30', '#fff', 5)}<polygon points="40,0 28,-8 28,8" fill="#fff"/></g>`;
+    `<g transform="translate(${150 + dx},${96 + dy}) rotate(${f1((Math.atan2(dy, 60) * 180) / Math.PI)})">${stroke('M0 0 H30', '#fff', 5)}<polygon points="40,0 28,-8 28,8" fill="#fff"/></g>`;
   return svg(
     660,
     260,
@@ -298,7 +267,7 @@ const gases = () => {
       wave(540, 124, 362, 132) + wave(552, 90, 400, 84) + wave(540, 158, 400, 162) +
       kid({ head: [334, 126], hip: [330, 200], arms: [[[310, 170]], [[352, 170]]], legs: [[[318, 210]], [[342, 210]]], shirt: '#FB8C00', hair: '#212121' }) +
       // the child sniffs: eyes closed, a nose the smell reaches
-      [327, 341].map((x) => `<circle cx="${x}" cy="128" r="4" fill="#FFCC80"/>` + ln(`M${x - 5} 127 Q${x} 132 ${x + 5} 127`, '#263238', 2.5)).join('') +
+      [327, 341].map((x) => `<circle cx="${x}" cy="128" r="4" fill="#FFCC80"/>` + stroke(`M${x - 5} 127 Q${x} 132 ${x + 5} 127`, '#263238', 2.5)).join('') +
       `<ellipse cx="336" cy="134" rx="5" ry="6" fill="#E0A060" stroke="#BF360C" stroke-width="2"/>` +
       pill(336, 70, 'mmm', { size: 28, w: 86 }) +
       pill(494, 236, 'koku odaya yayılır', { size: 28, w: 250 }),
@@ -319,26 +288,26 @@ const matter = () => {
       `<rect x="0" y="182" width="660" height="12" fill="#8D6E63"/><rect x="0" y="194" width="660" height="46" fill="#D7CCC8"/>` +
       // the book
       `<rect x="26" y="150" width="140" height="32" rx="4" fill="#fff" stroke="#5D4037" stroke-width="4"/>` +
-      ln('M36 160 H156 M36 170 H156', '#BDBDBD', 3) +
+      stroke('M36 160 H156 M36 170 H156', '#BDBDBD', 3) +
       `<path d="M20 146 H170 V154 H30 V176 H170 V184 H20 Z" fill="#E53935" stroke="#B71C1C" stroke-width="4" stroke-linejoin="round"/>` +
       pill(96, 214, 'kitap', { size: 28, w: 100 }) +
       // before: water up to the line, the stone held above
       tumbler(250, 84, 98, 78, 0.6) + rim(250, 84, 78) +
-      ln('M204 123 H296', '#1565C0', 3).replace('/>', ' stroke-dasharray="8 6"/>') +
+      stroke('M204 123 H296', '#1565C0', 3).replace('/>', ' stroke-dasharray="8 6"/>') +
       stone(250, 30) +
       arrow(250, 50, 250, 74, { color: '#BF360C', width: 5, head: 14 }) +
       pill(250, 214, 'önce', { size: 28, w: 86 }) +
       arrow(300, 130, 334, 130, { color: '#6A1B9A', width: 6, head: 16 }) +
       // after: the stone at the bottom, the water over the brim and on the table
       tumbler(384, 84, 98, 78, 1) + stone(384, 164) + rim(384, 84, 78) +
-      ln('M338 123 H430', '#1565C0', 3).replace('/>', ' stroke-dasharray="8 6"/>') +
+      stroke('M338 123 H430', '#1565C0', 3).replace('/>', ' stroke-dasharray="8 6"/>') +
       `<path d="M346 84 Q336 92 338 178 M422 84 Q432 92 430 178" fill="none" stroke="#42A5F5" stroke-width="6" stroke-linecap="round"/>` +
       `<ellipse cx="384" cy="184" rx="66" ry="5" fill="#42A5F5"/>` +
       pill(384, 214, 'sonra', { size: 28, w: 96 }) +
       pill(420, 34, 'taş yer kaplar', { size: 28, w: 196 }) +
       // the bag of air: handles tied in a knot on top, the bag puffed out round
       `<path d="M520 84 Q470 92 470 134 Q470 182 546 182 Q622 182 622 134 Q622 92 572 84 Z" fill="#FAFAFA" stroke="#78909C" stroke-width="5" stroke-linejoin="round"/>` +
-      ln('M506 120 Q514 150 504 168 M590 112 Q600 140 594 166 M548 104 Q540 130 552 156', '#CFD8DC', 3) +
+      stroke('M506 120 Q514 150 504 168 M590 112 Q600 140 594 166 M548 104 Q540 130 552 156', '#CFD8DC', 3) +
       `<ellipse cx="500" cy="122" rx="9" ry="20" fill="#fff" transform="rotate(20 500 122)"/>` +
       `<path d="M520 84 L536 66 H556 L572 84" fill="#FAFAFA" stroke="#78909C" stroke-width="5" stroke-linejoin="round"/>` +
       `<path d="M536 66 Q514 34 540 30 Q552 40 546 62 M556 66 Q578 34 552 30 Q540 40 546 62" fill="none" stroke="#78909C" stroke-width="6" stroke-linejoin="round"/>` +
@@ -362,10 +331,10 @@ const pumping = () => {
       curvedArrow(160, 72, 112, 80, 114, 112, { color: '#6A1B9A', width: 6, head: 18 }) +
       curvedArrow(160, 168, 112, 160, 114, 128, { color: '#6A1B9A', width: 6, head: 18 }) +
       // the hose and the pump
-      ln(`M${ring[0] + 80} ${ring[1]} Q320 120 330 170 T392 168`, '#37474F', 8) +
+      stroke(`M${ring[0] + 80} ${ring[1]} Q320 120 330 170 T392 168`, '#37474F', 8) +
       `<rect x="386" y="70" width="36" height="104" rx="6" fill="#1E88E5" stroke="#0D47A1" stroke-width="5"/>` +
       `<rect x="374" y="168" width="60" height="12" rx="4" fill="#0D47A1"/>` +
-      ln('M404 70 V36', '#546E7A', 8) + ln('M370 34 H438', '#263238', 12) +
+      stroke('M404 70 V36', '#546E7A', 8) + stroke('M370 34 H438', '#263238', 12) +
       // a child beside the pump pushes its handle down with both hands
       kid({ head: [482, 44], hip: [478, 134], arms: [[[452, 54], [428, 28]], [[456, 64], [408, 28]]], legs: [[[466, 176]], [[492, 176]]], shirt: '#43A047', hair: '#4E342E' }) +
       arrow(350, 20, 350, 72, { color: '#BF360C', width: 6, head: 18 }) +
@@ -393,10 +362,10 @@ const fragile = () => {
       `<path d="M0 180 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
       // the table and the falling glass
       `<rect x="14" y="80" width="150" height="14" rx="4" fill="#A1887F" stroke="#5D4037" stroke-width="4"/>` +
-      ln('M30 94 V180 M148 94 V180', '#5D4037', 10) +
+      stroke('M30 94 V180 M148 94 V180', '#5D4037', 10) +
       glass(130, 84, 0, 0.35) +
       glass(214, 112, 70) +
-      ln('M168 44 Q186 52 194 72 M150 58 Q168 66 172 86', '#90A4AE', 4) +
+      stroke('M168 44 Q186 52 194 72 M150 58 Q168 66 172 86', '#90A4AE', 4) +
       arrow(276, 104, 294, 152, { color: '#BF360C', width: 6, head: 18 }) +
       shards.map(([x, y, p]) => `<polygon points="${p}" transform="translate(${x},${y}) scale(1.5)" fill="#B3E5FC" fill-opacity="0.75" stroke="#0288D1" stroke-width="2.5" stroke-linejoin="miter"/>`).join('') +
       `<ellipse cx="300" cy="182" rx="40" ry="5" fill="#42A5F5"/>` +
@@ -429,7 +398,7 @@ const hardSoft = () =>
       `<rect x="0" y="166" width="660" height="12" fill="#8D6E63"/><path d="M0 178 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
       // the stone
       `<path d="M92 166 Q80 120 124 106 Q170 94 206 112 Q236 130 226 166 Z" fill="#90A4AE" stroke="#455A64" stroke-width="6" stroke-linejoin="round"/>` +
-      ln('M130 128 Q150 122 168 130 M186 146 L200 140', '#607D8B', 4) +
+      stroke('M130 128 Q150 122 168 130 M186 146 L200 140', '#607D8B', 4) +
       pressingHand(158, 104) +
       arrow(236, 30, 236, 84, { color: '#BF360C', width: 7, head: 20 }) +
       pill(160, 196, 'taş: şekli değişmez', { size: 28, w: 270 }) +
@@ -451,15 +420,15 @@ const roughSmooth = () =>
     `<rect width="660" height="232" rx="20" fill="#F3E5F5"/>` +
       // the tree trunk
       `<path d="M60 0 H220 Q210 120 226 232 H50 Q70 120 60 0 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="6"/>` +
-      ln('M84 10 Q74 60 90 100 Q104 140 84 200 M122 6 Q132 50 116 96 Q104 150 124 210 M160 8 Q150 60 166 104 Q178 150 160 214 M196 10 Q206 70 192 120 Q182 170 200 230', '#4E342E', 6) +
-      ln('M96 50 L110 58 M136 130 L150 122 M170 60 L184 68 M92 160 L106 166 M176 180 L190 172', '#5D4037', 5) +
-      ln('M300 116 L232 108', '#FFCC80', 26) +
+      stroke('M84 10 Q74 60 90 100 Q104 140 84 200 M122 6 Q132 50 116 96 Q104 150 124 210 M160 8 Q150 60 166 104 Q178 150 160 214 M196 10 Q206 70 192 120 Q182 170 200 230', '#4E342E', 6) +
+      stroke('M96 50 L110 58 M136 130 L150 122 M170 60 L184 68 M92 160 L106 166 M176 180 L190 172', '#5D4037', 5) +
+      stroke('M300 116 L232 108', '#FFCC80', 26) +
       `<ellipse cx="226" cy="106" rx="16" ry="11" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
       pill(150, 204, 'ağaç kabuğu: pürüzlü', { size: 28, w: 284, stroke: '#6D4C41' }) +
       // the mirror
       `<rect x="400" y="20" width="210" height="154" rx="16" fill="#B3E5FC" stroke="#5D4037" stroke-width="10"/>` +
-      ln('M430 60 L470 40 M430 100 L520 44 M540 156 L586 130', '#fff', 7) +
-      ln('M660 150 L554 122', '#FFCC80', 26) +
+      stroke('M430 60 L470 40 M430 100 L520 44 M540 156 L586 130', '#fff', 7) +
+      stroke('M660 150 L554 122', '#FFCC80', 26) +
       `<ellipse cx="548" cy="120" rx="16" ry="11" fill="#FFCC80" stroke="#BF360C" stroke-width="3"/>` +
       arrow(528, 130, 440, 130, { color: '#1565C0', width: 7, head: 20 }) +
       pill(505, 204, 'ayna: pürüzsüz', { size: 28, w: 204, stroke: '#1E88E5' }),
@@ -469,7 +438,7 @@ const roughSmooth = () =>
 // hardness with the hand, its smell with the nose, its taste with the tongue.
 const senses = () => {
   const tag = (x, y, label, w, to) =>
-    ln(`M${x + ((to[0] > x ? 1 : -1) * w) / 2} ${y} L${to[0]} ${to[1]}`, '#7E57C2', 4) +
+    stroke(`M${x + ((to[0] > x ? 1 : -1) * w) / 2} ${y} L${to[0]} ${to[1]}`, '#7E57C2', 4) +
         pill(x, y, label, { size: 28, w });
   return svg(
     660,
@@ -499,7 +468,7 @@ const smellTaste = () =>
       // the rose, held up to the child's nose
       kid({ head: [72, 126], hip: [72, 230], arms: [[[110, 186], [122, 146]]], legs: [[[58, 256]], [[88, 256]]], shirt: '#43A047', r: 28 }) +
       emo(138, 126, 64, '🌹') +
-      ln('M104 112 Q112 100 106 88 M116 110 Q126 96 120 84', '#AB47BC', 4) +
+      stroke('M104 112 Q112 100 106 88 M116 110 Q126 96 120 84', '#AB47BC', 4) +
       pill(112, 40, 'gül güzel kokar', { size: 30, w: 229 }) +
       // honey and pickles, each with its own label under it
       emo(262, 198, 96, '🍯') +
@@ -541,14 +510,14 @@ const colours = () => {
       `<path d="M0 174 H660 V196 Q660 216 640 216 H20 Q0 216 0 196 Z" fill="#D7CCC8"/>` +
       kid({ head: [40, 74], hip: [40, 170], arms: [[[66, 128], [84, 110]]], legs: [[[28, 200]], [[54, 200]]], shirt: '#1E88E5', r: 26 }) +
       // a pointing finger
-      ln('M86 106 L106 92', '#BF360C', 11) + ln('M86 106 L106 92', '#FFCC80', 6) +
+      stroke('M86 106 L106 92', '#BF360C', 11) + stroke('M86 106 L106 92', '#FFCC80', 6) +
       crates
         .map(({ e, name, w, color }, i) => {
           const x = 152 + i * 112;
           return (
             emo(x - 22, 104, 58, e) + emo(x + 22, 104, 58, e) + emo(x, 76, 58, e) +
             `<rect x="${x - 50}" y="118" width="100" height="56" rx="6" fill="#BC8F5F" stroke="#6D4C41" stroke-width="5"/>` +
-            ln(`M${x - 50} 136 H${x + 50} M${x - 50} 156 H${x + 50}`, '#8D6E63', 4) +
+            stroke(`M${x - 50} 136 H${x + 50} M${x - 50} 156 H${x + 50}`, '#8D6E63', 4) +
             pill(x, 196, name, { size: 28, w, stroke: color })
           );
         })

@@ -1,6 +1,6 @@
 // Unit 6: living things. Living and non-living, what all living things have in
 // common and need, natural and man-made surroundings, keeping them clean, recycling.
-import { arrow, curvedArrow, drawnAt, emo, pill, svg, tick, txt } from '../art.mjs';
+import { arrow, curvedArrow, dam, detail, drawnAt, emo, pill, stroke, svg, tick, txt } from '../art.mjs';
 
 // Drawing helpers for the scenes below: flat colours, outlines as bold as the emoji's.
 
@@ -14,9 +14,6 @@ const backdrop = (id, w, h, horizon, { sky = '#E3F2FD', ground = '#9CCC65' } = {
   `<defs><clipPath id="${id}"><rect width="${w}" height="${h}" rx="20"/></clipPath></defs>` +
   `<rect width="${w}" height="${h}" rx="20" fill="${sky}"/>` +
   `<path d="M0 ${horizon} Q${w / 2} ${horizon - 14} ${w} ${horizon} V${h - 20} Q${w} ${h} ${w - 20} ${h} H20 Q0 ${h} 0 ${h - 20} Z" fill="${ground}"/>`;
-
-const stroke = (d, color, width = 5, extra = '') =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
 
 // A leaf: a pointed oval from (x, y) at angle `deg`, `len` long.
 const leaf = (x, y, deg, len = 44, color = '#43A047') =>
@@ -68,9 +65,6 @@ const shovel = (x, y) =>
 
 // Bold air: a wavy line with an arrow head, for breathing and wind.
 const air = (d, color = '#0288D1', width = 6) => stroke(d, color, width, ' stroke-dasharray="14 9"');
-
-/** An emoji printed on a drawn thing, part of it rather than a thing of its own: make-pictures lets it be small. */
-const detail = (x, y, size, ch) => emo(x, y, size, ch).replace('class="emo"', 'class="emo detail"');
 
 // Four coloured recycling bins with what goes in each; the recycling sign is printed on each lid.
 // Beside them the orange box for used batteries.
@@ -580,35 +574,6 @@ const recycling = () =>
       lab(564, 140, 'yeni defter', { size: 28 }) +
       lab(330, 196, 'yeniden kullanılır', { size: 28 }),
   );
-
-// A dam between two hills, drawn in a 200 × 170 box whose top-left corner is put at (x, y):
-// a big lake behind a curved concrete wall, and water pouring out of the gates at its foot
-// into the river below. The electricity scene of unit 7 draws the same dam.
-export const dam = (x, y, scale = 1) => {
-  const wallTop = (t) => [30 + 140 * t, 62 + 44 * t * (1 - t)];
-  const wallFoot = (t) => [48 + 104 * t, 132 + 28 * t * (1 - t)];
-  const joints = [0.2, 0.4, 0.6, 0.8]
-    .map((t) => {
-      const [x1, y1] = wallTop(t);
-      const [x2, y2] = wallFoot(t);
-      return `M${x1.toFixed(1)} ${(y1 + 4).toFixed(1)} L${x2.toFixed(1)} ${(y2 - 4).toFixed(1)}`;
-    })
-    .join(' ');
-  return (
-    `<g transform="translate(${x},${y}) scale(${scale})">` +
-    `<ellipse cx="100" cy="56" rx="96" ry="24" fill="#4FC3F7" stroke="#0277BD" stroke-width="4"/>` +
-    stroke('M44 50 Q60 46 76 50 M112 46 Q128 42 144 46', '#E1F5FE', 4) +
-    `<path d="M0 150 L0 66 L22 34 L46 70 L52 150 Z" fill="#7CB342" stroke="#33691E" stroke-width="4" stroke-linejoin="round"/>` +
-    `<path d="M148 150 L156 64 L182 26 L200 52 L200 150 Z" fill="#7CB342" stroke="#33691E" stroke-width="4" stroke-linejoin="round"/>` +
-    `<path d="M56 146 Q100 160 144 146 L176 170 H24 Z" fill="#4FC3F7" stroke="#0277BD" stroke-width="4" stroke-linejoin="round"/>` +
-    `<path d="M30 62 Q100 106 170 62 L152 132 Q100 160 48 132 Z" fill="#BDBDBD" stroke="#424242" stroke-width="5" stroke-linejoin="round"/>` +
-    stroke('M30 62 Q100 106 170 62', '#EEEEEE', 6) +
-    stroke(joints, '#757575', 3) +
-    [72, 93, 114].map((gx) => `<rect x="${gx}" y="${gx === 93 ? 124 : 122}" width="16" height="14" rx="3" fill="#37474F"/>`).join('') +
-    [80, 101, 122].map((gx) => stroke(`M${gx} ${gx === 101 ? 138 : 136} Q${gx + (gx - 101) * 0.3} 150 ${gx + (gx - 101) * 0.5} 164`, '#E1F5FE', 9)).join('') +
-    `</g>`
-  );
-};
 
 // Natural or man-made, one landscape: forest and lake on the left as nature made them; a
 // dam holding back its lake and a park on the right, which people built.

@@ -1,7 +1,6 @@
 // Unit 7: electrical appliances. What we use them for, where the electricity
 // comes from (mains or batteries) and how to stay safe.
-import { arrow, curvedArrow, drawnAt, emo, pill, rays, svg, tick, txt } from '../art.mjs';
-import { dam } from './resim6.mjs';
+import { arrow, curvedArrow, dam, drawnAt, emo, pill, rays, svg, tick, txt } from '../art.mjs';
 
 const line = (d, color, width) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
