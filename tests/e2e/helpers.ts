@@ -139,10 +139,15 @@ export async function seriousA11yFindings(page: Page): Promise<string[]> {
 /**
  * Waits for `work` while the page's held clock (page.clock paused) moves on in small steps, so
  * that the page's own short timers run while a timer further off, like the splash's, stays put.
+ * The held clock moves one step per round trip to the page, however long the work takes: at
+ * 1 ms a step even a few hundred round trips on a busy machine stay far below the splash's 3 s.
+ * A failure of `work` is what the caller gets, not the closed page that an unhandled rejection
+ * would otherwise leave the stepping loop with.
  */
-export async function withClockInSteps<T>(page: Page, work: Promise<T>, stepMs = 10): Promise<T> {
+export async function withClockInSteps<T>(page: Page, work: Promise<T>, stepMs = 1): Promise<T> {
   let done = false;
   const finished = work.finally(() => (done = true));
+  finished.catch(() => {});
   while (!done) await page.clock.runFor(stepMs);
   return finished;
 }
