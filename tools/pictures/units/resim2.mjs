@@ -158,13 +158,13 @@ const spheres = () =>
       `<path d="M0 146 H110 L118 136 Q60 130 0 136 Z M222 146 H380 L372 136 Q300 130 214 136 Z" fill="#7CB342"/>` +
       `<path d="M148 102 L166 80 L184 102 L174 96 L162 104 Z" fill="#fff"/>` +
       [[30, 184, 60], [250, 196, 300], [120, 226, 170], [470, 230, 520], [580, 226, 630]].map(([x1, y, x2]) => `<path d="M${x1} ${y} H${x2}" stroke="#6D4C41" stroke-width="4" stroke-linecap="round"/>`).join('') +
-      [[460, 166], [590, 164]].map(([x, y]) => `<path d="M${x} ${y} q10 -8 20 0 q10 8 20 0" fill="none" stroke="#E1F5FE" stroke-width="4" stroke-linecap="round"/>`).join('') +
+      [[396, 158]].map(([x, y]) => `<path d="M${x} ${y} q10 -8 20 0 q10 8 20 0" fill="none" stroke="#E1F5FE" stroke-width="4" stroke-linecap="round"/>`).join('') +
       `</g>` +
       emo(80, 40, 60, '☁️') + emo(480, 42, 60, '☁️') + emo(424, 90, 58, '🕊️') +
       emo(286, 104, 72, '🏠') + emo(350, 108, 64, '🌳') + emo(52, 116, 58, '🧍') +
-      emo(540, 188, 58, '🐟') +
+      emo(462, 180, 58, '🐟') +
       pill(250, 34, 'hava küre', { size: 30, stroke: '#0288D1' }) +
-      pill(560, 110, 'su küre', { size: 30, stroke: '#0277BD' }) +
+      pill(580, 178, 'su küre', { size: 28, stroke: '#0277BD' }) +
       pill(160, 206, 'taş küre', { size: 30, stroke: '#4E342E' }),
   );
 
@@ -224,7 +224,7 @@ export default {
       sentences: [
         '**Yer kabuğu** katı dış katmandır. Üzerinde yaşarız.',
         '**Manto** çok sıcaktır; bazı yerlerinde erimiş kayalar (**magma**) bulunur.',
-        '**Çekirdek** en sıcak ve en ağır katmandır. Manto ve çekirdeği gözlemleyemeyiz.',
+        '**Çekirdek** en içteki ve en sıcak katmandır. Manto ve çekirdeği gözlemleyemeyiz.',
         'Dünya’mız katmanlarıyla bir **şeftaliye** benzer.',
       ],
       art: layers,
