@@ -61,7 +61,21 @@ const flattened = () =>
 
 // Top: the ship sails over the sea on the globe, always the same way, and comes back to
 // where it set off; the far half of its route is drawn faint, behind the Earth. Bottom:
-// seen from the beach, a ship far away behind the curved sea shows only its masts.
+// seen from the beach, a ship far away (1) shows only its masts, its hull still hidden
+// behind the curved sea (drawn dashed there); the same ship closer (2) shows whole.
+const ship = (x, y, s) =>
+  `<g transform="translate(${x},${y}) scale(${s})">` +
+  `<path d="M-70 446 h150 l-24 34 h-104 z" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
+  `<rect x="-34" y="330" width="9" height="118" fill="#5D4037"/><rect x="28" y="352" width="8" height="96" fill="#5D4037"/>` +
+  `<path d="M-25 336 L-25 420 L30 412 Z" fill="#fff" stroke="#90A4AE" stroke-width="3"/>` +
+  `<path d="M36 358 L36 420 L74 414 Z" fill="#fff" stroke="#90A4AE" stroke-width="3"/>` +
+  `<path d="M-30 318 l26 8 l-26 8 z" fill="#E53935"/>` +
+  `</g>`;
+// the part of the far ship the sea's curve hides, as an outline over the water
+const hidden = (x, y, s) =>
+  `<g transform="translate(${x},${y}) scale(${s})" fill="none" stroke="#01579B" stroke-width="${(4 / s).toFixed(1)}" stroke-dasharray="10 8">` +
+  `<path d="M-70 446 h150 l-24 34 h-104 z"/>` +
+  `</g>`;
 const horizon = () =>
   svg(
     640,
@@ -77,21 +91,25 @@ const horizon = () =>
       `<line x1="456" y1="240" x2="490" y2="308" stroke="var(--accent)" stroke-width="4"/>` +
       txt(84, 158, 'Hep aynı', { size: 34, fill: '#BF360C', on: '#E1F5FE' }) +
       txt(84, 194, 'yöne', { size: 34, fill: '#BF360C', on: '#E1F5FE' }) +
-      // a ship far away behind the curved sea; only its masts show
-      `<g transform="translate(480,90)">` +
-      `<path d="M-70 446 h150 l-24 34 h-104 z" fill="#8D6E63" stroke="#4E342E" stroke-width="4"/>` +
-      `<rect x="-34" y="330" width="9" height="118" fill="#5D4037"/><rect x="28" y="352" width="8" height="96" fill="#5D4037"/>` +
-      `<path d="M-25 336 L-25 420 L30 412 Z" fill="#fff" stroke="#90A4AE" stroke-width="3"/>` +
-      `<path d="M36 358 L36 420 L74 414 Z" fill="#fff" stroke="#90A4AE" stroke-width="3"/>` +
-      `<path d="M-30 318 l26 8 l-26 8 z" fill="#E53935"/>` +
-      `</g>` +
+      // 1: far away, behind the curved sea
+      ship(556, 214, 0.7) +
       `<path d="M0 560 Q300 470 640 530 V700 H0 Z" fill="#29B6F6"/>` +
+      hidden(556, 214, 0.7) +
       `<path d="M0 560 Q300 470 640 530" fill="none" stroke="#0277BD" stroke-width="6"/>` +
+      // 2: the same ship come closer, whole on the water
+      ship(446, 212, 0.9) +
+      arrow(560, 560, 524, 600, { color: '#01579B', width: 6, head: 18 }) +
       // the beach the child stands on, with the sea in front of it
       `<path d="M0 548 Q120 530 206 562 Q236 650 330 700 H0 Z" fill="#FFE082" stroke="#F9A825" stroke-width="4"/>` +
       emo(66, 470, 96, '🧍') +
-      emo(114, 446, 64, '🔭') +
-      pill(420, 640, 'Önce direkler görünür', { size: 30, stroke: '#0277BD' }),
+      // the child's telescope on its stand, looking along the sea at the far ship
+      `<path d="M150 450 L126 534 M150 450 L150 538 M150 450 L174 534" stroke="#37474F" stroke-width="6" stroke-linecap="round"/>` +
+      `<g transform="rotate(5 104 436)"><rect x="100" y="428" width="36" height="16" rx="4" fill="#546E7A" stroke="#263238" stroke-width="3"/>` +
+      `<rect x="132" y="422" width="54" height="28" rx="6" fill="#90A4AE" stroke="#263238" stroke-width="4"/>` +
+      `<rect x="182" y="416" width="14" height="40" rx="4" fill="#37474F"/></g>` +
+      `<line x1="204" y1="452" x2="528" y2="480" stroke="#0277BD" stroke-width="3" stroke-dasharray="8 8"/>` +
+      pill(452, 404, '1. Önce direkler', { size: 30, stroke: '#0277BD' }) +
+      pill(470, 674, '2. Sonra gövdesi', { size: 30, stroke: '#0277BD' }),
   );
 
 // Why the Earth looks flat to us: a spot of a big globe seen close up, where the ground is
