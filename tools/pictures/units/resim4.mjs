@@ -169,11 +169,14 @@ const states = () => {
       `<rect x="474" y="80" width="24" height="14" rx="5" fill="#B71C1C"/>` +
       pill(486, 212, 'kaynayan su', { size: 30, w: 182, stroke: '#1E88E5' }) +
       `</g>` +
-      // where the vapour is: an empty, dashed place over the spout
-      `<path d="M${sx - 6} ${sy - 6} Q${sx - 30} 70 ${sx + 4} 40 Q${sx + 30} 8 ${sx + 64} 26 Q${sx + 92} 50 ${sx + 74} 86 Q${sx + 56} 118 ${sx + 8} ${sy - 4} Z" fill="none" stroke="#00695C" stroke-width="4" stroke-dasharray="10 7" stroke-linejoin="round"/>` +
-      pill(424, 30, 'su buharı: gaz', { size: 30, w: 210, stroke: '#00695C' }) +
-      pill(424, 80, 'göremeyiz', { size: 30, w: 150, stroke: '#00695C' }) +
-      stroke(`M522 30 L${sx - 4} 44`, '#00695C', 4),
+      // Just over the spout the vapour is a clear gap: nothing shows there. Higher up it cools
+      // into the faint white mist we do see. The arrow points at the gap, not at the mist.
+      `<g fill="#fff" fill-opacity="0.9" stroke="#B0BEC5" stroke-width="3">` +
+      `<circle cx="${sx + 2}" cy="52" r="16"/><circle cx="${sx + 26}" cy="40" r="20"/><circle cx="${sx + 52}" cy="50" r="17"/><circle cx="${sx + 28}" cy="60" r="13"/></g>` +
+      stroke(`M${sx - 16} 76 H${sx - 8} M${sx - 16} 114 H${sx - 8} M${sx - 12} 76 V114`, '#00695C', 4) +
+      arrow(494, 84, sx - 20, 95, { color: '#00695C', width: 5, head: 16 }) +
+      pill(418, 34, 'su buharı: gaz', { size: 30, w: 210, stroke: '#00695C' }) +
+      pill(418, 84, 'görünmez', { size: 30, w: 150, stroke: '#00695C' }),
   );
 };
 
@@ -501,7 +504,7 @@ const colours = () => {
     { e: '🍊', name: 'turuncu', w: 110, color: '#EF6C00' },
     { e: '🍋', name: 'sarı', w: 80, color: '#F9A825' },
     { e: '🥬', name: 'yeşil', w: 90, color: '#2E7D32' },
-    { e: '🍇', name: 'mor', w: 76, color: '#6A1B9A' },
+    { e: '🍆', name: 'mor', w: 76, color: '#6A1B9A' },
   ];
   return svg(
     660,
@@ -569,9 +572,9 @@ export default {
       heading: 'Esnek Maddeler',
       icon: '🩴',
       sentences: [
-        'Çekince uzayan ya da bükülen, bırakınca eski hâline dönen maddeler **esnektir**.',
+        'Çekince ya da bükünce şekli değişen, bırakınca eski hâline dönen maddeler **esnektir**.',
         'Paket lastiği, saç lastiği, yay, balon ve lastik terlik esnektir.',
-        'Esnek olmayan maddeler çekince uzamaz; kırılır, kopar ya da eski hâline dönmez.',
+        'Esnek olmayan maddeler eski hâline dönmez; kırılabilir ya da kopabilir (kuru dal, oyun hamuru).',
       ],
       art: elastic,
     },
@@ -604,7 +607,7 @@ export default {
       sentences: [
         'Maddelerin farklı **renkleri** vardır.',
         'Rengi gözümüzle görürüz.',
-        'Domates kırmızı, portakal turuncu, limon sarı, marul yeşil, üzüm mordur.',
+        'Domates kırmızı, portakal turuncu, limon sarı, marul yeşil, patlıcan mordur.',
       ],
       art: colours,
     },

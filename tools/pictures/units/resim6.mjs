@@ -208,17 +208,15 @@ const pollution = () =>
       lab(400, 264, 'toprak kirliliği', { size: 28, stroke: '#6D4C41', fill: '#4E342E' }),
   );
 
-// A tap on its pipe, turned off: the handle is turned, nothing comes out of the spout. A hand
-// holds the handle, and a curved arrow shows the turn that closed it.
+// A tap on its pipe, turned off: a round valve on top with its cross handle lying flat, and
+// nothing comes out of the spout.
 const closedTap = (x, y) =>
   `<rect x="${x - 42}" y="${y - 26}" width="22" height="120" rx="4" fill="#B0BEC5" stroke="#546E7A" stroke-width="4"/>` +
   `<path d="M${x - 20} ${y - 14} H${x + 26} Q${x + 42} ${y - 14} ${x + 42} ${y + 2} V${y + 18} H${x + 26} V${y + 6} Q${x + 26} ${y + 2} ${x + 22} ${y + 2} H${x - 20} Z" fill="#CFD8DC" stroke="#546E7A" stroke-width="4" stroke-linejoin="round"/>` +
-  `<rect x="${x - 4}" y="${y - 30}" width="10" height="18" fill="#546E7A"/>` +
-  `<rect x="${x - 26}" y="${y - 42}" width="62" height="14" rx="7" fill="#1565C0" stroke="#0D47A1" stroke-width="3"/>` +
-  // the hand on the handle
-  stroke(`M${x - 52} ${y - 100} L${x - 26} ${y - 48}`, '#FFB300', 14) +
-  `<rect x="${x - 42}" y="${y - 54}" width="34" height="26" rx="11" fill="#FFCC80" stroke="#E65100" stroke-width="4"/>` +
-  curvedArrow(x - 2, y - 62, x + 22, y - 92, x + 44, y - 58, { color: '#1565C0', width: 5, head: 16 });
+  `<rect x="${x - 4}" y="${y - 30}" width="12" height="18" fill="#78909C" stroke="#546E7A" stroke-width="3"/>` +
+  `<rect x="${x - 24}" y="${y - 40}" width="52" height="12" rx="6" fill="#90A4AE" stroke="#546E7A" stroke-width="3"/>` +
+  `<circle cx="${x + 2}" cy="${y - 34}" r="11" fill="#1565C0" stroke="#0D47A1" stroke-width="3"/>` +
+  `<rect x="${x + 30}" y="${y + 18}" width="8" height="4" fill="#546E7A"/>`;
 
 // Protecting our surroundings, each done in one park: a child drops a can into the grey
 // metal bin, a child plants a sapling, a hand turns the tap off (no water runs), and a cup
@@ -233,23 +231,25 @@ const protect = () =>
       curvedArrow(96, 116, 130, 40, 168, 96, { color: '#2E7D32', width: 6, head: 18, dash: '10 7' }) +
       emo(136, 56, 61, '🥫') +
       bin(148, 108, 64, 86, '#757575') +
-      tick(236, 112, true, 1) +
       // planting a sapling
       `<ellipse cx="312" cy="204" rx="54" ry="13" fill="#6D4C41"/>` +
       drawnAt('fidan', 312, 148, 120) +
       shovel(366, 204) +
       emo(262, 150, 76, '👧') +
-      tick(398, 78, true, 1) +
       // the tap turned off
-      closedTap(486, 112) +
-      tick(506, 170, true, 1) +
-      // a cup on the grass: wrong
-      drawnAt('yerdeBardak', 596, 148, 124) +
-      tick(628, 128, false, 1) +
+      closedTap(470, 112) +
+      // a cup thrown on the grass, crossed out, under its own label
+      drawnAt('yerdeBardak', 588, 150, 124) +
       lab(96, 240, 'çöp kutusuna', { size: 28 }) +
-      lab(300, 240, 'fidan dikeriz', { size: 28 }) +
-      lab(506, 240, 'musluk kapalı', { size: 28 }) +
-      lab(592, 36, 'yere çöp', { size: 28, stroke: '#C62828', fill: '#B71C1C' }),
+      lab(292, 240, 'fidan dikeriz', { size: 28 }) +
+      lab(494, 240, 'musluk kapalı', { size: 28 }) +
+      // each mark sits on the corner of its own label
+      tick(180, 220, true, 1) +
+      tick(382, 220, true, 1) +
+      tick(584, 220, true, 1) +
+      lab(588, 34, 'yere çöp', { size: 28, stroke: '#C62828', fill: '#B71C1C' }) +
+      lab(588, 78, 'atmayız', { size: 28, stroke: '#C62828', fill: '#B71C1C' }) +
+      tick(640, 112, false, 1),
   );
 
 // A water drop, round at the bottom, its bottom centre near (x, y).
