@@ -537,7 +537,11 @@ const call = () =>
       // grandma with her phone, the radio and the television
       screenWith(456, 130, 96, 104, '🧒', 64) +
       body(560, 142, 94, '#8E24AA', { w: 58 }) + emo(562, 108, 66, '👵') + arm(540, 160, 500, 150, '#8E24AA', 12) +
-      emo(620, 204, 64, '📻') + emo(416, 202, 64, '📺') +
+      emo(620, 204, 64, '📻') +
+      // a flat television on its little feet
+      `<rect x="374" y="170" width="84" height="56" rx="6" fill="#37474F" stroke="#212121" stroke-width="4"/>` +
+      `<rect x="381" y="177" width="70" height="42" rx="3" fill="#B3E5FC"/><rect x="392" y="186" width="48" height="10" rx="3" fill="#E53935"/><rect x="392" y="202" width="34" height="8" rx="3" fill="#5C6BC0"/>` +
+      line('M392 226 L386 236 M440 226 L446 236', '#212121', 5) +
       // the call goes both ways across the distance
       `<path d="M196 84 Q314 -16 436 80" fill="none" stroke="#3949AB" stroke-width="6" stroke-dasharray="14 10" stroke-linecap="round"/>` +
       `<polygon points="436,80 416,72 430,60" fill="#3949AB"/><polygon points="196,84 202,64 216,76" fill="#3949AB"/>` + `</g>` +
@@ -728,8 +732,8 @@ export default {
       icon: '📱',
       sentences: [
         'Telefon, bilgisayar, radyo ve televizyon **haberleşme** (iletişim) araçlarıdır.',
-        'Bu araçlar sayesinde uzaktaki insanlarla konuşur, haberleri öğreniriz.',
-        'Tabletle uzaktaki biriyle **görüntülü** konuşabiliriz.',
+        'Telefon ve tabletle uzaktaki biriyle **görüntülü** konuşabiliriz.',
+        'Radyo ve televizyondan haberleri öğreniriz.',
       ],
       art: call,
     },
@@ -782,8 +786,9 @@ export default {
       icon: '🔋',
       sentences: [
         'Pillerin **artı (+)** ve **eksi (−)** uçları vardır; doğru takılmalıdır.',
-        'Birden fazla pilin bir araya gelmesiyle **batarya** oluşur.',
-        'Otomobillerde **akü** kullanılır. Pilin elektriği şehir elektriğinden zayıftır.',
+        'Pilin elektriği şehir elektriğinden zayıftır.',
+        'Birkaç pil bir araya gelince **batarya** olur. Telefonun bataryası şarj edilir.',
+        'Otomobillerde **akü** kullanılır.',
       ],
       art: cells,
     },
