@@ -317,6 +317,23 @@ const seasons = () => {
   );
 };
 
+/** A phone standing at (x, y), h tall, its screen showing its battery, full and ready: the
+ * batarya children know. */
+const phoneBattery = (x, y, h = 120) => {
+  const w = h * 0.56;
+  const bw = w * 0.5;
+  const bh = h * 0.5;
+  const top = y - bh / 2 + 4;
+  return (
+    `<rect x="${x - w / 2}" y="${y - h / 2}" width="${w}" height="${h}" rx="${w / 6}" fill="#263238" stroke="#102027" stroke-width="4"/>` +
+    `<rect x="${x - w / 2 + 6}" y="${y - h / 2 + 12}" width="${w - 12}" height="${h - 26}" rx="4" fill="#E3F2FD"/>` +
+    `<rect x="${x - 8}" y="${y - h / 2 + 4}" width="16" height="4" rx="2" fill="#546E7A"/>` +
+    `<rect x="${x - bw * 0.22}" y="${top - 7}" width="${bw * 0.44}" height="9" rx="2" fill="#263238"/>` +
+    `<rect x="${x - bw / 2}" y="${top}" width="${bw}" height="${bh}" rx="6" fill="#fff" stroke="#263238" stroke-width="5"/>` +
+    [0, 1, 2].map((i) => `<rect x="${x - bw / 2 + 6}" y="${top + 6 + i * ((bh - 12) / 3)}" width="${bw - 12}" height="${(bh - 12) / 3 - 4}" rx="2" fill="#43A047"/>`).join('')
+  );
+};
+
 /** A battery cell lying from x1 to x2 around y, its + end (with the nub) on the right. */
 const cell = (x1, x2, y, h = 44) =>
   `<rect x="${x1}" y="${y - h / 2}" width="${x2 - x1 - 8}" height="${h}" rx="8" fill="#2E7D32" stroke="#1B5E20" stroke-width="4"/>` +
@@ -326,7 +343,7 @@ const cell = (x1, x2, y, h = 44) =>
   txt(x2 - 19, y + 1, '+', { size: 30, fill: '#263238', on: '#FFB300' });
 
 // A torch opened up: two cells in a row, each + end towards the bulb, and the bulb lights.
-// Several cells packed together make a battery; a car runs its lights and starter on an akü.
+// Several cells packed together make a battery, like the one in a phone; a car runs its lights and starter on an akü.
 const cells = () =>
   svg(
     660,
@@ -340,11 +357,9 @@ const cells = () =>
       line('M34 74 l8 8 -8 8 8 8', '#607D8B', 5) +
       cell(46, 156, 90) + cell(156, 266, 90) +
       tick(360, 186, true, 1.4) + pill(202, 176, 'doğru takılır', { size: 30, stroke: '#43A047' }) +
-      // a battery: cells side by side in one case
-      `<rect x="40" y="212" width="168" height="46" rx="10" fill="#ECEFF1" stroke="#455A64" stroke-width="5"/>` +
-      `<rect x="62" y="203" width="16" height="10" rx="2" fill="#E53935"/><rect x="170" y="203" width="16" height="10" rx="2" fill="#455A64"/>` +
-      [0, 1, 2, 3].map((i) => `<rect x="${50 + i * 38}" y="218" width="30" height="34" rx="6" fill="#2E7D32" stroke="#1B5E20" stroke-width="3"/><rect x="${50 + i * 38}" y="218" width="30" height="9" rx="3" fill="#FFB300"/>`).join('') +
-      pill(296, 236, 'batarya', { size: 30 }) +
+      // a battery: the phone's, the same drawing as on the sources card
+      phoneBattery(60, 222, 84) +
+      pill(168, 236, 'batarya', { size: 30 }) +
       // a car with its bonnet up and the akü inside
       carWithAku(0) +
       pill(540, 64, 'akü', { size: 30, w: 84 }) + line('M520 84 L484 166', '#3949AB', 4) + `</g>`,
@@ -372,8 +387,7 @@ const remote = (x, y) =>
   [-10, 10].map((d) => `<rect x="${x + d - 8}" y="${y + 4}" width="16" height="48" rx="5" fill="#2E7D32" stroke="#1B5E20" stroke-width="3"/><rect x="${x + d - 8}" y="${d < 0 ? y + 4 : y + 42}" width="16" height="10" rx="3" fill="#FFB300"/>`).join('');
 
 // One home, four sources: the wires bring the city's electricity to the socket the
-// refrigerator is plugged into; the remote runs on cells, beside it a battery of three cells
-// joined, and the car outside on the akü under its open bonnet.
+// refrigerator is plugged into; the remote runs on cells, beside it a phone on its battery, and the car outside on the akü under its open bonnet.
 const sources = () =>
   svg(
     660,
@@ -392,7 +406,7 @@ const sources = () =>
       `<rect x="210" y="200" width="190" height="12" rx="4" fill="#A1887F" stroke="#4E342E" stroke-width="3"/>` +
       line('M222 212 V236 M388 212 V236', '#4E342E', 8) +
       remote(240, 134) +
-      drawnAt('batarya', 350, 150, 116) +
+      phoneBattery(350, 138, 116) +
       carWithAku(0) + `</g>` +
       pill(282, 36, 'şehir elektriği', { size: 30 }) +
       pill(236, 258, 'pil', { size: 30, w: 70 }) +
@@ -405,8 +419,8 @@ const tag2 = (x, y, l1, l2, { w = 200, size = 28 } = {}) =>
   `<rect x="${x - w / 2}" y="${y - size * 1.25}" width="${w}" height="${size * 2.5}" rx="18" fill="#fff" stroke="#3949AB" stroke-width="3"/>` +
   txt(x, y - size * 0.55, l1, { size, fill: '#1A237E', on: '#fff' }) + txt(x, y + size * 0.6, l2, { size, fill: '#1A237E', on: '#fff' });
 
-// A home with its machines at work: the girl dries her hair with the hair dryer, the iron
-// smooths a shirt (creased where it has not been yet), the washing machine turns and the
+// A home with its machines at work: the girl dries her hair with the hair dryer, a grown-up
+// irons a shirt (creased where it has not been yet), the washing machine turns and the
 // television gives the news; each runs on electricity from a socket.
 const home = () => {
   const shirt =
@@ -428,6 +442,8 @@ const home = () => {
       line('M258 194 L330 236 M342 194 L270 236', '#607D8B', 7) +
       `<path d="M222 184 H372 Q392 184 392 194 H222 Z" fill="#90A4AE" stroke="#455A64" stroke-width="4" stroke-linejoin="round"/>` +
       shirt + drawnAt('utu', 326, 150, 74) +
+      // a grown-up's hand on the iron's handle: a working iron is never left alone
+      arm(470, -20, 340, 130, '#7E57C2', 20) +
       socket(392, 100, 48) + plugged(392, 100, 'M392 114 Q396 140 360 150') +
       // the television and the washing machine
       `<rect x="446" y="28" width="124" height="84" rx="10" fill="#37474F" stroke="#212121" stroke-width="5"/>` +
@@ -521,7 +537,11 @@ const call = () =>
       // grandma with her phone, the radio and the television
       screenWith(456, 130, 96, 104, '🧒', 64) +
       body(560, 142, 94, '#8E24AA', { w: 58 }) + emo(562, 108, 66, '👵') + arm(540, 160, 500, 150, '#8E24AA', 12) +
-      emo(620, 204, 64, '📻') + emo(416, 202, 64, '📺') +
+      emo(620, 204, 64, '📻') +
+      // a flat television on its little feet
+      `<rect x="374" y="170" width="84" height="56" rx="6" fill="#37474F" stroke="#212121" stroke-width="4"/>` +
+      `<rect x="381" y="177" width="70" height="42" rx="3" fill="#B3E5FC"/><rect x="392" y="186" width="48" height="10" rx="3" fill="#E53935"/><rect x="392" y="202" width="34" height="8" rx="3" fill="#5C6BC0"/>` +
+      line('M392 226 L386 236 M440 226 L446 236', '#212121', 5) +
       // the call goes both ways across the distance
       `<path d="M196 84 Q314 -16 436 80" fill="none" stroke="#3949AB" stroke-width="6" stroke-dasharray="14 10" stroke-linecap="round"/>` +
       `<polygon points="436,80 416,72 430,60" fill="#3949AB"/><polygon points="196,84 202,64 216,76" fill="#3949AB"/>` + `</g>` +
@@ -712,8 +732,8 @@ export default {
       icon: '📱',
       sentences: [
         'Telefon, bilgisayar, radyo ve televizyon **haberleşme** (iletişim) araçlarıdır.',
-        'Bu araçlar sayesinde uzaktaki insanlarla konuşur, haberleri öğreniriz.',
-        'Tabletle uzaktaki biriyle **görüntülü** konuşabiliriz.',
+        'Telefon ve tabletle uzaktaki biriyle **görüntülü** konuşabiliriz.',
+        'Radyo ve televizyondan haberleri öğreniriz.',
       ],
       art: call,
     },
@@ -766,8 +786,9 @@ export default {
       icon: '🔋',
       sentences: [
         'Pillerin **artı (+)** ve **eksi (−)** uçları vardır; doğru takılmalıdır.',
-        'Birden fazla pilin bir araya gelmesiyle **batarya** oluşur.',
-        'Otomobillerde **akü** kullanılır. Pilin elektriği şehir elektriğinden zayıftır.',
+        'Pilin elektriği şehir elektriğinden zayıftır.',
+        'Birkaç pil bir araya gelince **batarya** olur. Telefonun bataryası şarj edilir.',
+        'Otomobillerde **akü** kullanılır.',
       ],
       art: cells,
     },
