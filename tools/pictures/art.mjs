@@ -369,11 +369,6 @@ const DRAWINGS = {
     `<circle cx="50" cy="52" r="36" fill="#F48FB1"/>` +
     Array.from({ length: 8 }, (_, i) => line(`M50 52 L${(50 + 36 * Math.cos((i * Math.PI) / 4)).toFixed(1)} ${(52 + 36 * Math.sin((i * Math.PI) / 4)).toFixed(1)}`, '#FCE4EC', 3)).join('') +
     `<circle cx="50" cy="52" r="5" fill="#FCE4EC"/>`,
-  // Three cells joined in one pack: a battery (batarya).
-  batarya: () =>
-    `<rect x="6" y="22" width="88" height="60" rx="8" fill="#ECEFF1" stroke="#455A64" stroke-width="4"/>` +
-    [0, 1, 2].map((i) => `<rect x="${14 + i * 26}" y="30" width="20" height="44" rx="4" fill="#43A047" stroke="#1B5E20" stroke-width="2.5"/><rect x="${19 + i * 26}" y="25" width="10" height="6" rx="1" fill="#1B5E20"/>`).join('') +
-    `<rect x="40" y="82" width="20" height="10" fill="#455A64"/>`,
   // A paper cup thrown on the grass.
   yerdeBardak: () =>
     `<path d="M0 70 Q50 62 100 70 V100 H0 Z" fill="#9CCC65"/>` +
