@@ -8,7 +8,8 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const TYPES: Record<string, string> = {
+/** The content types of the files the build holds; the benchmark's slow link serves the same. */
+export const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -20,7 +21,8 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
 };
-const COMPRESS = new Set(['.html', '.js', '.css', '.svg', '.txt', '.webmanifest']);
+/** The extensions sent gzipped. */
+export const COMPRESS = new Set(['.html', '.js', '.css', '.svg', '.txt', '.webmanifest']);
 
 export interface StaticServer {
   /** The directory served; may be changed while the server runs. */
