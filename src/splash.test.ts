@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsentPage } from './consent';
-import { SplashScreen, type _SplashScreenState } from './splash';
+import { NEXT_SCREENS_FONTS, SplashScreen, type _SplashScreenState } from './splash';
 import { ScreenDriver } from './test_driver';
 import { contentOf } from './toolkit/screen';
 
@@ -90,4 +90,27 @@ describe('splash screen', () => {
     // From 0.8 s on it only wobbles slightly around 1.
     for (let ms = 800; ms <= 2000; ms += 50) expect(Math.abs(s._scaleAnimation(ms) - 1)).toBeLessThan(0.1);
   });
+
+  it('fetches the next screens\' faces, then the unit pages\' files, only once its entrance is on screen', async () => {
+    const load = vi.fn(() => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    const meta = Object.assign(document.createElement('meta'), { name: 'zindora-unit-pages', content: './assets/u.js ./assets/u.css' });
+    document.head.append(meta);
+    const fetched = () => Array.from(document.head.querySelectorAll('link'), (l) => `${l.rel} ${l.getAttribute('href')}`);
+    try {
+      const d = await startSplash();
+      await d.advance(499);
+      expect(load).not.toHaveBeenCalled();
+      expect(fetched()).toEqual([]);
+      await d.advance(1);
+      expect(load.mock.calls).toEqual(NEXT_SCREENS_FONTS.map(([font, text]) => [font, text]));
+      await d.settle();
+      expect(fetched()).toEqual(['modulepreload ./assets/u.js', 'preload ./assets/u.css']);
+    } finally {
+      meta.remove();
+      for (const l of document.head.querySelectorAll('link')) l.remove();
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
 });
+

@@ -12,6 +12,8 @@ export const SPLASH_WELCOME = 'Hoş Geldiniz!';
 export const SPLASH_ENTRANCE_MS = 2000;
 /** Counted from creation; the entrance animation neither shortens nor lengthens it. */
 export const SPLASH_DELAY_MS = 3000;
+/** When the splash starts fetching what the next screens need, counted from its creation. */
+export const NEXT_SCREENS_AFTER_MS = 500;
 
 /**
  * A value running from 0 to 1 over a fixed time, once, linearly. Only its start time is kept:
@@ -107,8 +109,10 @@ export class _SplashScreenState extends ScreenState {
 
   protected override initState(): void {
     this._controller.forward();
-    // The faces first, then the unit pages' code: the faces are needed sooner.
-    void loadNextScreensFonts().then(() => prefetchUnitPages());
+    // Once the entrance is on screen, the faces, then the unit pages' code: the faces are needed
+    // sooner. Fetched any earlier, they would share a slow link with what the splash itself
+    // still draws in its first frames.
+    this.timers.after(NEXT_SCREENS_AFTER_MS, () => void loadNextScreensFonts().then(() => prefetchUnitPages()));
     // Left before its time (the app was closed), the screen's timers go with it.
     this.timers.after(SPLASH_DELAY_MS, () => void replaceScreen(this.host, new ConsentPage(), { transition: 'fade' }));
   }
