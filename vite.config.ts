@@ -73,20 +73,23 @@ function startupHints(platformSource: string): Plugin {
         const pages = chunkOf('src/sayfalar/index.ts');
         if (!pages) throw new Error('index.html hints: no chunk for the unit pages');
         const pageFiles = [...withImports('src/sayfalar/index.ts'), ...(pages.viteMetadata?.importedCss ?? [])];
+        const fontLinks = fonts.map((f) => `    <link fetchpriority="low" rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>\n`).join('');
         const links = [
-          ...fonts.map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`),
           ...platformModule.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`),
           `<meta name="${UNIT_PAGES_META}" content="${pageFiles.map((f) => `./${f}`).join(' ')}">`,
         ];
         // Only the launch screen's small style sheet holds back the first paint. The app's own
         // comes after the launch screen in the body, where it holds back only what follows it
         // (and the script, which waits for every style sheet); the rest is fetched at low
-        // priority, so that the link's first bytes go to the launch screen's style.
+        // priority, so that the link's first bytes go to the launch screen's style. The fonts'
+        // preloads stand at the end of the body: they are fetched just as early there, but a
+        // browser may hold the first paint back for a font preloaded in the head, and the launch
+        // screen draws no text.
         const appStyle = /    <link rel="stylesheet" crossorigin href="\.\/assets\/index-[\w-]+\.css">\n/.exec(html)?.[0];
         if (!appStyle) throw new Error("index.html hints: no link to the app's style sheet");
         return html
           .replace(appStyle, '')
-          .replace('    <div id="root"></div>', `${appStyle}    <div id="root"></div>`)
+          .replace('    <div id="root"></div>', `${appStyle}    <div id="root"></div>\n${fontLinks}`)
           .replace('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin')
           .replace('  </head>', `${links.map((l) => `    ${l.replace(/^<link /, '<link fetchpriority="low" ')}\n`).join('')}  </head>`);
       },
