@@ -4,7 +4,7 @@ import { menuRows, unitPagesArrived, unitPagesFailed, type MenuRow } from './say
 import { pushScreen, type Screen } from './toolkit/screen';
 import { ScreenState } from './toolkit/screen_state';
 import { afterNextPaint } from './toolkit/timers';
-import { ripple, RippleHost } from './toolkit/widgets';
+import { holdRipple, ripple, RippleHost } from './toolkit/widgets';
 import { usePortraitOnly } from './ortak/ekran';
 import { WaveText } from './toolkit/wave_text';
 import './anasayfa_menu.css';
@@ -145,8 +145,7 @@ function MenuTitle({ title, open }: { title: string; open: () => Promise<void> }
     });
     // After the tap's frame, where its ripple is drawn.
     afterNextPaint(() => {
-      const dot = button?.querySelector<HTMLElement>(':scope > .ripple-host > .ripple:last-child');
-      if (!done && dot) release = holdRipple(dot);
+      if (!done && button) release = holdRipple(button, HOLD_SPREAD_MS, HOLD_FADE_MS);
     });
   };
   return (
@@ -160,24 +159,6 @@ function MenuTitle({ title, open }: { title: string; open: () => Promise<void> }
 /** How long a held ripple takes to spread over the title, and to fade once let go. */
 const HOLD_SPREAD_MS = 450;
 const HOLD_FADE_MS = 300;
-
-/**
- * Holds a tap's ripple: it spreads over the whole title as usual but stays, at full strength,
- * instead of fading; the returned function lets it fade and go.
- */
-function holdRipple(dot: HTMLElement): () => void {
-  // Taken up where the tap's ripple is (a scale as a scale: a matrix of scale 0 would not blend).
-  const style = getComputedStyle(dot);
-  const now = { transform: `scale(${new DOMMatrixReadOnly(style.transform).a})`, opacity: style.opacity };
-  dot.style.animation = 'none';
-  dot.animate([now, { transform: 'scale(1)', opacity: 1 }], { duration: HOLD_SPREAD_MS, easing: 'ease-out', fill: 'forwards' });
-  return () => {
-    dot.animate([{ opacity: 0 }], { duration: HOLD_FADE_MS, easing: 'ease-out', fill: 'forwards' }).finished.then(
-      () => dot.remove(),
-      () => dot.remove(),
-    );
-  };
-}
 
 function HomePageView({ state }: { state: _HomePageState }) {
   usePortraitOnly(state.host.platform);

@@ -39,16 +39,6 @@ export class TimerRegistry {
 }
 
 /**
- * Runs `work` at the start of the next frame, before it is painted. For drawing a tap's feedback
- * in the tap's own frame without doing it on the input path; `work` checks that what it draws on
- * is still there.
- */
-export function nextFrame(work: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') return void setTimeout(work, 0);
-  requestAnimationFrame(work);
-}
-
-/**
  * Runs `work` right after the browser has painted its next frame. A tap that opens a screen
  * shows its own feedback (the ripple) in that frame, and the new screen, whose first drawing
  * is far heavier, is built at once after it instead of holding the tap's feedback back.

@@ -1,43 +1,90 @@
 import type { PointerEvent, ReactNode } from 'react';
-import { afterNextPaint, nextFrame } from './timers';
+import { afterNextPaint } from './timers';
 import { BACK_LABEL } from './secici';
 
+/** The ripple's circle at scale 1 (`.ripple` in app.css draws it this wide); a tap scales it. */
+const RIPPLE_PX = 100;
+const RIPPLE_MS = 450;
+
 /**
- * Adds a touch ripple at the pointer, clipped by the host's `.ripple-host` layer. A disabled
- * control gives no feedback. The ripple is measured and put in at the start of the next frame,
- * with that frame's own layout, so that the touch itself is handled at once and the tap's
- * result is not held up by the ripple.
+ * What each host's circle is running now: the tap's animation, or a held ripple's spread and
+ * fade, with the transform at full spread. Kept here so that a tap never has to ask the page
+ * for the element's animations (which would bring the styles up to date first).
+ */
+const running = new WeakMap<Element, { animations: Animation[]; full: string }>();
+
+function stop(dot: Element): void {
+  for (const a of running.get(dot)?.animations ?? []) a.cancel();
+  running.delete(dot);
+}
+
+/**
+ * Starts the touch ripple at the pointer: the host's circle grows from the pointer to twice the
+ * host's diagonal while it fades, clipped by the host. The circle is always there and a tap only
+ * restarts its animation, which the compositor runs: the touch reads the host's box (laid out
+ * already) and changes nothing else on the page. A second tap starts it again from its own point.
+ * A disabled control, and one on a screen that is not painted, give no feedback.
  */
 export function ripple(event: PointerEvent<HTMLElement>): void {
   const control = event.currentTarget;
-  if (control.matches(':disabled, [aria-disabled="true"]')) return;
-  const { clientX, clientY } = event;
-  nextFrame(() => {
-    const host = control.querySelector(':scope > .ripple-host');
-    // Gone, or on a screen covered in the meantime: no ripple to finish later.
-    if (!host || !control.isConnected || control.closest('.nav-unpainted')) return;
-    const box = host.getBoundingClientRect();
-    const size = Math.hypot(box.width, box.height) * 2;
-    const dot = document.createElement('span');
-    dot.className = 'ripple';
-    dot.style.width = dot.style.height = `${size}px`;
-    dot.style.left = `${clientX - box.left - size / 2}px`;
-    dot.style.top = `${clientY - box.top - size / 2}px`;
-    dot.addEventListener('animationend', () => dot.remove());
-    host.appendChild(dot);
-  });
+  if (control.matches(':disabled, [aria-disabled="true"]') || control.closest('.nav-unpainted')) return;
+  const dot = control.querySelector(':scope > .ripple-host > .ripple');
+  if (!dot?.parentElement || typeof dot.animate !== 'function') return;
+  const box = dot.parentElement.getBoundingClientRect();
+  const at = `translate(${event.clientX - box.left}px, ${event.clientY - box.top}px)`;
+  const full = `${at} scale(${(Math.hypot(box.width, box.height) * 2) / RIPPLE_PX})`;
+  stop(dot);
+  const keyframes = [
+    { transform: `${at} scale(0)`, opacity: 1 },
+    { transform: full, opacity: 0 },
+  ];
+  running.set(dot, { animations: [dot.animate(keyframes, { duration: RIPPLE_MS, easing: 'ease-out' })], full });
 }
 
 /**
- * Takes away the touch ripples inside `root`. A screen that is covered mid-ripple would otherwise
+ * Holds the ripple a tap started in `control`: it spreads over the whole host as usual, over
+ * `spreadMs`, but stays at full strength instead of fading. The returned function lets it fade,
+ * over `fadeMs`, and go. With no ripple running there is nothing to hold, and no function.
+ */
+export function holdRipple(control: Element, spreadMs: number, fadeMs: number): (() => void) | undefined {
+  const dot = control.querySelector(':scope > .ripple-host > .ripple');
+  const tap = dot && running.get(dot);
+  if (!dot || !tap || tap.animations.every((a) => a.playState !== 'running')) return undefined;
+  // Taken up where the tap's ripple is (a scale as a scale: a matrix of scale 0 would not blend).
+  const style = getComputedStyle(dot);
+  const m = new DOMMatrixReadOnly(style.transform);
+  const now = { transform: `translate(${m.e}px, ${m.f}px) scale(${m.a})`, opacity: style.opacity };
+  stop(dot);
+  const held = { animations: [dot.animate([now, { transform: tap.full, opacity: 1 }], { duration: spreadMs, easing: 'ease-out', fill: 'forwards' })], full: tap.full };
+  running.set(dot, held);
+  return () => {
+    if (running.get(dot) !== held) return;
+    const fade = dot.animate([{ opacity: 0 }], { duration: fadeMs, easing: 'ease-out', fill: 'forwards' });
+    held.animations.push(fade);
+    fade.finished.then(
+      () => {
+        if (running.get(dot) === held) stop(dot);
+      },
+      () => {},
+    );
+  };
+}
+
+/**
+ * Stops the touch ripples inside `root`. A screen that is covered mid-ripple would otherwise
  * hold its ripple, and finish it when the child comes back to the screen long after the tap.
  */
 export function clearRipples(root: Element): void {
-  for (const dot of root.querySelectorAll('.ripple-host > .ripple')) dot.remove();
+  for (const dot of root.querySelectorAll('.ripple-host > .ripple')) stop(dot);
 }
 
+/** The layer that clips a control's ripple, with the ripple's circle in it (unseen between taps). */
 export function RippleHost(): ReactNode {
-  return <span className="ripple-host" aria-hidden="true" />;
+  return (
+    <span className="ripple-host" aria-hidden="true">
+      <span className="ripple" />
+    </span>
+  );
 }
 
 /** The title bar's back arrow. The tap's ripple is painted first; the screen goes right after. */

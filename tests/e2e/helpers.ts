@@ -203,6 +203,14 @@ export function runningAnimations(page: Page): Promise<{ all: number; top: numbe
   }, ENTRY);
 }
 
+/**
+ * Touch ripples running (or held) inside what `locator` matches. Every control keeps its ripple's
+ * circle; a ripple that has run out or been stopped has no animation left on it.
+ */
+export function ripplesRunning(locator: Locator): Promise<number> {
+  return locator.locator('.ripple').evaluateAll((dots) => dots.filter((dot) => dot.getAnimations().length > 0).length);
+}
+
 /** Holds the page's timers (the stack's transitions among them) from now on; CSS keeps running. */
 export async function holdTimers(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());

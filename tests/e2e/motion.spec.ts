@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { browserBack, openHome, openUnit, pagerAtRest, quickTaps, runningAnimations, stackAtRest, tapAt, top } from './helpers';
-import { COKTAN_SECMELI, DOGRU_YANLIS, ENTRY } from '../adlar';
+import { browserBack, openHome, openUnit, pagerAtRest, quickTaps, ripplesRunning, runningAnimations, stackAtRest, tapAt, top } from './helpers';
+import { COKTAN_SECMELI, DOGRU_YANLIS, ENTRY, ESLESTIRME } from '../adlar';
 
 const UNIT = "Dünya'mızın şekli";
 
@@ -136,10 +136,10 @@ test('a ripple cut short by the page its tap opened is gone when the child comes
   await expect(top(page).locator('.unit-page')).toBeVisible();
   await expect(page.locator('.home')).toBeHidden();
   // The unit page settles well inside the ripple's 450 ms, so the menu was covered mid-ripple.
-  await expect(page.locator(`${ENTRY}:has(.home) .ripple`)).toHaveCount(0);
+  await expect.poll(() => ripplesRunning(page.locator(`${ENTRY}:has(.home)`))).toBe(0);
   await browserBack(page);
   await expect(top(page).locator('.home')).toBeVisible();
-  expect(await page.locator(`${ENTRY}:has(.home) .ripple`).count()).toBe(0);
+  expect(await ripplesRunning(page.locator(`${ENTRY}:has(.home)`))).toBe(0);
 });
 
 test('a disabled option gives no touch feedback', async ({ page }) => {
@@ -151,7 +151,28 @@ test('a disabled option gives no touch feedback', async ({ page }) => {
   await options.nth(0).click();
   await expect(options.nth(1)).toBeDisabled();
   await tapAt(page, options.nth(1));
-  expect(await options.nth(1).locator('.ripple').count()).toBe(0);
+  expect(await ripplesRunning(options.nth(1))).toBe(0);
+});
+
+test('a quick second tap starts the ripple again, from its own point', async ({ page }) => {
+  await openHome(page);
+  await openUnit(page, UNIT);
+  await top(page).getByRole('button', { name: ESLESTIRME.labels[0] }).click({ force: true });
+  const tile = top(page).locator('.es-col-left .es-tile').first();
+  await expect(tile).toBeVisible();
+  await stackAtRest(page);
+  const b = (await tile.boundingBox())!;
+  const second = { x: b.x + b.width * 0.8, y: b.y + b.height * 0.7 };
+  await quickTaps(page, [{ x: b.x + b.width * 0.2, y: b.y + b.height * 0.3 }, second]);
+  const dot = await tile.locator('.ripple').evaluate((el) => {
+    const running = el.getAnimations();
+    for (const a of running) a.pause();
+    const r = el.getBoundingClientRect();
+    return { running: running.length, x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+  expect(dot.running).toBe(1);
+  expect(dot.x).toBeCloseTo(second.x, 0);
+  expect(dot.y).toBeCloseTo(second.y, 0);
 });
 
 test('an option tapped on the page sliding away is no answer, and no question arrives with its marks', async ({ page }) => {
@@ -242,17 +263,20 @@ for (const start of ['on a slow link', 'after a failed load'] as const) {
     await page.route(/\/assets\/sayfalar-[^/]*\.js$/, (route) => (refuse ? route.abort() : void held.push(() => route.continue())));
     await openHome(page, 'ads=nofill');
     const title = top(page).getByRole('button', { name: UNIT });
-    const ripple = title.locator('.ripple');
-    // How far the ripple has spread (1: over the whole title) and how strong it is drawn.
+    // How far the ripple has spread (1: its circle as wide as twice the title's diagonal) and how
+    // strong it is drawn.
     const look = () =>
-      ripple.evaluate((dot) => ({
-        spread: Math.round((dot.getBoundingClientRect().width / Number.parseFloat(dot.style.width)) * 100) / 100,
-        opacity: Number(getComputedStyle(dot).opacity),
-      }));
+      title.locator('.ripple').evaluate((dot) => {
+        const host = dot.parentElement!.getBoundingClientRect();
+        return {
+          spread: Math.round((dot.getBoundingClientRect().width / (2 * Math.hypot(host.width, host.height))) * 100) / 100,
+          opacity: Number(getComputedStyle(dot).opacity),
+        };
+      });
     if (refuse) {
       // The failed tap holds nothing: its ripple runs out, and nothing opens.
       await tapAt(page, title);
-      await expect(ripple).toHaveCount(0);
+      await expect.poll(() => ripplesRunning(title)).toBe(0);
       await expect(top(page).locator('.home')).toBeVisible();
       refuse = false;
     }
@@ -262,15 +286,15 @@ for (const start of ['on a slow link', 'after a failed load'] as const) {
     const tapped = await page.evaluate(() => document.timeline.currentTime as number);
     // Well past the ripple's own 450 ms it is still there, spread over the title at full strength.
     await page.waitForFunction((t) => (document.timeline.currentTime as number) > t + 800, tapped);
-    await expect(ripple).toHaveCount(1);
+    expect(await ripplesRunning(title)).toBe(1);
     expect(await look()).toEqual({ spread: 1, opacity: 1 });
     await top(page).locator('.menu-row').first().screenshot({ path: info.outputPath('held-ripple.png') });
 
     await held[0]!();
     await expect(top(page).getByRole('heading', { name: 'Zindora Macerası' })).toBeVisible();
-    await expect(page.locator(`${ENTRY}:has(.home) .ripple`)).toHaveCount(0);
+    await expect.poll(() => ripplesRunning(page.locator(`${ENTRY}:has(.home)`))).toBe(0);
     await browserBack(page);
     await expect(top(page).locator('.home')).toBeVisible();
-    expect(await page.locator(`${ENTRY}:has(.home) .ripple`).count()).toBe(0);
+    expect(await ripplesRunning(page.locator(`${ENTRY}:has(.home)`))).toBe(0);
   });
 }
