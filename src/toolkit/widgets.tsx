@@ -13,6 +13,11 @@ const RIPPLE_MS = 450;
  */
 const running = new WeakMap<Element, { animations: Animation[]; full: string }>();
 
+/** A control's ripple circle, inside its host. */
+function circleOf(control: Element): Element | null {
+  return control.querySelector(':scope > .ripple-host > .ripple');
+}
+
 function stop(dot: Element): void {
   for (const a of running.get(dot)?.animations ?? []) a.cancel();
   running.delete(dot);
@@ -28,7 +33,7 @@ function stop(dot: Element): void {
 export function ripple(event: PointerEvent<HTMLElement>): void {
   const control = event.currentTarget;
   if (control.matches(':disabled, [aria-disabled="true"]') || control.closest('.nav-unpainted')) return;
-  const dot = control.querySelector(':scope > .ripple-host > .ripple');
+  const dot = circleOf(control);
   if (!dot?.parentElement || typeof dot.animate !== 'function') return;
   const box = dot.parentElement.getBoundingClientRect();
   const at = `translate(${event.clientX - box.left}px, ${event.clientY - box.top}px)`;
@@ -47,7 +52,7 @@ export function ripple(event: PointerEvent<HTMLElement>): void {
  * over `fadeMs`, and go. With no ripple running there is nothing to hold, and no function.
  */
 export function holdRipple(control: Element, spreadMs: number, fadeMs: number): (() => void) | undefined {
-  const dot = control.querySelector(':scope > .ripple-host > .ripple');
+  const dot = circleOf(control);
   const tap = dot && running.get(dot);
   if (!dot || !tap || tap.animations.every((a) => a.playState !== 'running')) return undefined;
   // Taken up where the tap's ripple is (a scale as a scale: a matrix of scale 0 would not blend).
