@@ -73,11 +73,13 @@ function startupHints(platformSource: string): Plugin {
         const pages = chunkOf('src/sayfalar/index.ts');
         if (!pages) throw new Error('index.html hints: no chunk for the unit pages');
         const pageFiles = [...withImports('src/sayfalar/index.ts'), ...(pages.viteMetadata?.importedCss ?? [])];
-        const fontLinks = fonts.map((f) => `    <link fetchpriority="low" rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>\n`).join('');
-        const links = [
+        /** Hint lines of index.html, each link at low priority. */
+        const hints = (tags: string[]) => tags.map((t) => `    ${t.replace(/^<link /, '<link fetchpriority="low" ')}\n`).join('');
+        const fontLinks = hints(fonts.map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`));
+        const headLinks = hints([
           ...platformModule.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`),
           `<meta name="${UNIT_PAGES_META}" content="${pageFiles.map((f) => `./${f}`).join(' ')}">`,
-        ];
+        ]);
         // Only the launch screen's small style sheet holds back the first paint. The app's own
         // comes after the launch screen in the body, where it holds back only what follows it
         // (and the script, which waits for every style sheet); the rest is fetched at low
@@ -89,9 +91,9 @@ function startupHints(platformSource: string): Plugin {
         if (!appStyle) throw new Error("index.html hints: no link to the app's style sheet");
         return html
           .replace(appStyle, '')
-          .replace('    <div id="root"></div>', `${appStyle}    <div id="root"></div>\n${fontLinks}`)
+          .replace('    <div id="root"></div>\n', `${appStyle}    <div id="root"></div>\n${fontLinks}`)
           .replace('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin')
-          .replace('  </head>', `${links.map((l) => `    ${l.replace(/^<link /, '<link fetchpriority="low" ')}\n`).join('')}  </head>`);
+          .replace('  </head>', `${headLinks}  </head>`);
       },
     },
   };
