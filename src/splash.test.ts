@@ -113,4 +113,3 @@ describe('splash screen', () => {
     }
   });
 });
-

@@ -44,7 +44,6 @@ async function openHunt(page: Page, which: 1 | 2 = 1, params = ''): Promise<void
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
 }
 
-/** Taps, for each letter, the first key that carries it. */
 /**
  * Taps the keys of `word` one after the other. Each tap waits until its letter has reached the
  * answer: the tapped key leaves the keyboard only when the screen redraws, and a tap before
