@@ -1,5 +1,5 @@
 import { mdiHome, mdiPartyPopper, mdiRefresh } from '@mdi/js';
-import { memo, useLayoutEffect, useRef, type CSSProperties, type FocusEvent, type MouseEvent, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
 import { basiliTutunOku, OKUNUR, tikZatenIslendi, type Okuyan } from '../ortak/basili_tut';
 import { bitisDialogu, type BitisDialogState, type BitisSecimleri } from '../ortak/bitis_dialogu';
 import { usePortraitOnly } from '../ortak/ekran';
@@ -11,7 +11,7 @@ import { nextPhase, Phase, type PhaseTable } from '../toolkit/phases';
 import { pushScreen, replaceScreen, type Screen } from '../toolkit/screen';
 import type { ScreenHost } from '../toolkit/screen_state';
 import { freshRandom, shuffleInPlace } from '../toolkit/shuffle';
-import { BackButton, ripple, RippleHost } from '../toolkit/widgets';
+import { BackButton, keepFocus, ripple, RippleHost } from '../toolkit/widgets';
 import type { TestVeri1 } from './test_veri';
 import './eslestirme_tahtasi.css';
 
@@ -384,7 +384,7 @@ export function _buildButton(
             : ripple
       }
       onContextMenu={okuma?.onContextMenu}
-      onMouseDown={keepFocusWhereItIs}
+      onMouseDown={keepFocus}
     >
       <span className="es-fill" aria-hidden="true" />
       <span className="es-piece es-middle" aria-hidden="true" />
@@ -396,15 +396,6 @@ export function _buildButton(
       </span>
     </button>
   );
-}
-
-/**
- * A tap or a click leaves the focus where it is; Tab brings it to a tile. A tile goes soon after
- * its tap, and a focused element taken out of the page makes the browser work the page's
- * styles and layout out at once, in the middle of the slide-outs.
- */
-function keepFocusWhereItIs(event: MouseEvent): void {
-  event.preventDefault();
 }
 
 function Icon({ path, className }: { path: string; className: string }): ReactNode {

@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../toolkit/motion';
+import { keepFocus } from '../toolkit/widgets';
 import { FLIP_MS, type FlipAnimation } from './cevirme';
-
-/** A pointer tap leaves the focus where it was, so Enter keeps meaning "Ok" after a tapped key. */
-export function keepFocus(event: { preventDefault(): void }): void {
-  event.preventDefault();
-}
 
 /**
  * The turn at v: (1 − v) × 3.14 rad about the key's horizontal centre line, 1000 px of

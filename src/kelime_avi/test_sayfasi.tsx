@@ -12,9 +12,9 @@ import { Phase, type PhaseTable } from '../toolkit/phases';
 import type { Screen } from '../toolkit/screen';
 import type { ScreenHost } from '../toolkit/screen_state';
 import { shuffleInPlace } from '../toolkit/shuffle';
-import { BackButton, ripple, RippleHost } from '../toolkit/widgets';
+import { BackButton, keepFocus, ripple, RippleHost } from '../toolkit/widgets';
 import { FlipAnimation } from './cevirme';
-import { keepFocus, Klavye } from './klavye';
+import { Klavye } from './klavye';
 import { TestVeri2 } from './test_veri';
 import './test_sayfasi.css';
 

@@ -83,6 +83,16 @@ export function clearRipples(root: Element): void {
   for (const dot of root.querySelectorAll('.ripple-host > .ripple')) stop(dot);
 }
 
+/**
+ * For a control's mousedown: a tap or a click leaves the focus where it was; Tab still brings it
+ * to the control. The word hunt's keys use it so that Enter keeps meaning "Ok" after a tapped
+ * key; the matching board's tiles, because a focused tile taken out of the page after its
+ * slide-out makes the browser work the page's styles and layout out at once, mid-slide.
+ */
+export function keepFocus(event: { preventDefault(): void }): void {
+  event.preventDefault();
+}
+
 /** The layer that clips a control's ripple, with the ripple's circle in it (unseen between taps). */
 export function RippleHost(): ReactNode {
   return (
