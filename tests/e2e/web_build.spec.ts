@@ -41,6 +41,27 @@ async function controlled(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 15_000 });
 }
 
+/**
+ * Waits until the worker that was waiting has taken over. Closing the old build's last page only
+ * lets it start: a page opened at once, on a busy machine, could still be answered by the old one.
+ * Watched from a blank page, which is no client of the worker and so holds nothing back.
+ */
+async function waitingWorkerActivated(context: BrowserContext): Promise<void> {
+  const blank = await context.newPage();
+  const cdp = await context.newCDPSession(blank);
+  const states = new Map<string, string>();
+  const activated = new Promise<void>((done) => {
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const v of versions) states.set(v.versionId, v.status);
+      const now = [...states.values()];
+      if (now.includes('activated') && !now.some((s) => s === 'installed' || s === 'activating')) done();
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await activated;
+  await blank.close();
+}
+
 /** Every cached request, by cache, as paths below the site root. */
 function cachedPaths(page: Page): Promise<Record<string, string[]>> {
   return page.evaluate(async () => {
@@ -258,6 +279,7 @@ test('a new build waits while the old one is open, then takes over on the next s
 
     // The next start gets the new build, and only its files are kept.
     await page.close();
+    await waitingWorkerActivated(context);
     page = await phone(context);
     await page.goto(server.url);
     await reachHome(page);
